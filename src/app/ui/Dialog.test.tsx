@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Dialog } from './Dialog';
+
+function Harness({ onDismiss }: { onDismiss?: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>Open</button>
+      {open ? (
+        <Dialog
+          title="Erase codes?"
+          onDismiss={onDismiss ? () => (onDismiss(), setOpen(false)) : undefined}
+          actions={
+            <>
+              <button onClick={() => setOpen(false)}>Cancel</button>
+              <button data-autofocus>Erase</button>
+            </>
+          }
+        >
+          <p>Body</p>
+        </Dialog>
+      ) : null}
+    </>
+  );
+}
+
+describe('Dialog', () => {
+  it('is a modal dialog named by its title that takes focus and keeps Tab inside', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    const dialog = screen.getByRole('dialog', { name: 'Erase codes?' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByRole('button', { name: 'Erase' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Erase' })).toHaveFocus();
+  });
+
+  it('returns focus to the opener when it closes; Escape closes only a dismissible dialog', async () => {
+    const user = userEvent.setup();
+    const dismissed = vi.fn();
+    const { unmount } = render(<Harness onDismiss={dismissed} />);
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    await user.keyboard('{Escape}');
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+    unmount();
+
+    render(<Harness />);
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,5 @@
+// The simulated native shell (?shell=simulated). Each stand-in installs itself
+// here, and only where the window has no real bridge of that name.
+export function installSimulatedShell(win: Window & typeof globalThis): void {
+  (win as unknown as { __quenraSimulatedShell?: boolean }).__quenraSimulatedShell = true;
+}
