@@ -1,0 +1,131 @@
+// The three views of the update feed: the banner on the garage, the dialog
+// over any screen, and the page that stops a build the service marks as too old.
+import { useEffect, useId, useRef, useState } from 'react';
+import { APP_VERSION_NAME } from './appVersion';
+import { readKv, writeKv } from './kvStorage';
+import { KV_UPDATE_DISMISSED, KV_UPDATE_MODAL_SEEN } from './kvKeys';
+import { Dialog } from './ui/Dialog';
+import { openDownload, safeDownloadUrl, type UpdateFeed } from './updateFeed';
+import './shell.css';
+
+export interface UpdateViewProps {
+  feed: UpdateFeed;
+}
+
+function Notes({ feed }: UpdateViewProps) {
+  if (!feed.notes) return null;
+  return <p className="update-notes pre-line">{feed.notes}</p>;
+}
+
+export function UpdateBanner({ feed }: UpdateViewProps) {
+  const code = String(feed.versionCode);
+  const [hidden, setHidden] = useState(() => readKv('persistent', KV_UPDATE_DISMISSED) === code);
+  if (hidden) return null;
+  const url = safeDownloadUrl(feed);
+  return (
+    <section className="update-banner" aria-label="Update available">
+      <span className="update-arrow" aria-hidden="true">
+        ↑
+      </span>
+      <div className="update-banner-body">
+        <p className="update-banner-title">Update available — Quenra {feed.versionName}</p>
+        <Notes feed={feed} />
+        <div className="row">
+          {url ? (
+            <button type="button" className="btn btn-primary btn-small" onClick={() => openDownload(url)}>
+              Download
+            </button>
+          ) : null}
+          <button
+            type="button"
+            className="btn btn-ghost btn-small"
+            onClick={() => {
+              writeKv('persistent', KV_UPDATE_DISMISSED, code);
+              setHidden(true);
+            }}
+          >
+            Later
+          </button>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+export function UpdateModal({ feed }: UpdateViewProps) {
+  const code = String(feed.versionCode);
+  const [open, setOpen] = useState(() => readKv('session', KV_UPDATE_MODAL_SEEN) !== code);
+  if (!open) return null;
+  const url = safeDownloadUrl(feed);
+  return (
+    <Dialog
+      title="Update available"
+      actions={
+        <>
+          {url ? (
+            <button type="button" className="btn btn-primary btn-block" onClick={() => openDownload(url)} data-autofocus>
+              Update now
+            </button>
+          ) : null}
+          <button
+            type="button"
+            className="btn btn-ghost btn-block"
+            onClick={() => {
+              writeKv('session', KV_UPDATE_MODAL_SEEN, code);
+              setOpen(false);
+            }}
+            data-autofocus={url ? undefined : true}
+          >
+            Not now
+          </button>
+        </>
+      }
+    >
+      <div className="update-arrow update-arrow-large" aria-hidden="true">
+        ↑
+      </div>
+      <p>
+        You are running an outdated version of Quenra ({APP_VERSION_NAME}). Version {feed.versionName} is available.
+      </p>
+      <Notes feed={feed} />
+    </Dialog>
+  );
+}
+
+export function UpdateRequiredScreen({ feed }: UpdateViewProps) {
+  const titleId = useId();
+  const ref = useRef<HTMLElement>(null);
+  useEffect(() => {
+    ref.current?.focus();
+  }, []);
+  const url = safeDownloadUrl(feed);
+  return (
+    <main className="notice-page">
+      <section
+        ref={ref}
+        className="card notice-card update-required"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+      >
+        <div className="update-arrow update-arrow-large" aria-hidden="true">
+          ↑
+        </div>
+        <h1 id={titleId} className="update-required-title">
+          Update required
+        </h1>
+        <p>
+          This version of Quenra ({APP_VERSION_NAME}) contains an issue that has been fixed in {feed.versionName}.
+        </p>
+        <p>Please download the latest version to continue.</p>
+        {url ? (
+          <button type="button" className="btn btn-primary btn-block" onClick={() => openDownload(url)}>
+            Download Quenra {feed.versionName}
+          </button>
+        ) : null}
+        {feed.sha256 ? <p className="small muted update-digest">SHA-256: {feed.sha256}</p> : null}
+      </section>
+    </main>
+  );
+}

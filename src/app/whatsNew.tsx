@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useState } from 'react';
+import { APP_VERSION_NAME, CHANGELOG } from './appVersion';
+import { tryReadKv, writeKv } from './kvStorage';
+import { KV_SEEN_VERSION } from './kvKeys';
+import { Dialog } from './ui/Dialog';
+
+export interface WhatsNewState {
+  shown: boolean;
+  dismiss: () => void;
+}
+
+/**
+ * Whether the what's-new note of this version is still to be shown. Decided
+ * once, when the root is first shown: it shows when the stored seen version
+ * differs from this version (an absent entry differs). When the entry cannot
+ * be read at all the note stays hidden, so a broken storage never shows it on
+ * every start.
+ */
+export function useWhatsNew(): WhatsNewState {
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    const seen = tryReadKv('persistent', KV_SEEN_VERSION);
+    if (seen.ok && seen.value !== APP_VERSION_NAME && CHANGELOG.length > 0) setShown(true);
+  }, []);
+
+  const dismiss = useCallback(() => {
+    writeKv('persistent', KV_SEEN_VERSION, APP_VERSION_NAME);
+    setShown(false);
+  }, []);
+
+  return { shown, dismiss };
+}
+
+export interface WhatsNewModalProps {
+  onDismiss: () => void;
+}
+
+export function WhatsNewModal({ onDismiss }: WhatsNewModalProps) {
+  return (
+    <Dialog
+      title={`What’s new in v${APP_VERSION_NAME}`}
+      actions={
+        <button type="button" className="btn btn-primary btn-block" onClick={onDismiss} data-autofocus>
+          Got it
+        </button>
+      }
+    >
+      <ul className="whats-new-list">
+        {CHANGELOG.map((line) => (
+          <li key={line}>{line}</li>
+        ))}
+      </ul>
+    </Dialog>
+  );
+}
