@@ -600,7 +600,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     commonCauses: ['Thermostat heater element burnt out', 'Connector at the thermostat housing corroded', 'Open wire to the heater', 'Thermostat housing replaced without the heater plugged in'],
     analysis: 'Measure the heater resistance at the thermostat connector: an open element confirms the thermostat insert or housing needs replacing. If the element reads a few ohms, check the wiring back to the DME and the supply at the plug with ignition on. Watch coolant temperature under load; it should fall somewhat when the heater is commanded.',
     relatedCodes: ['P0598', 'P0599', 'P0128'],
-    panameraNotes: 'The 970 petrol engines use a map-controlled thermostat: the DME heats it to open earlier and run cooler under high load, and lets the engine run warmer at part load. With this code the engine still cools on its wax element alone, so normal driving is safe, but temperatures run higher under sustained load. The heater element is part of the thermostat, so once the wiring checks out the usual repair is a new thermostat.',
+    panameraNotes: 'The 970 petrol engines use a map-controlled thermostat: the DME heats it to open earlier and run cooler under high load, and lets the engine run warmer at part load. With this code the engine still cools on its wax element alone, so it runs warmer under sustained load. The heater element is part of the thermostat, so once the wiring checks out the usual repair is a new thermostat.',
   },
   {
     code: 'P0598',
