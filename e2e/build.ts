@@ -10,7 +10,9 @@ export const PROJECT_ROOT = resolve(import.meta.dirname, '..');
 export async function buildApp(env: Record<string, string> = {}, outDir?: string): Promise<string> {
   const target = outDir ?? mkdtempSync(join(tmpdir(), 'quenra-build-'));
   const saved: Record<string, string | undefined> = {};
-  for (const [k, v] of Object.entries(env)) {
+  // Vitest runs with NODE_ENV=test, which would make Vite bundle React's
+  // development build; the tests are about the production bundle.
+  for (const [k, v] of Object.entries({ NODE_ENV: 'production', ...env })) {
     saved[k] = process.env[k];
     process.env[k] = v;
   }

@@ -60,6 +60,11 @@ export function UpdateModal({ feed }: UpdateViewProps) {
   return (
     <Dialog
       title="Update available"
+      icon={
+        <span className="update-arrow update-arrow-large" aria-hidden="true">
+          ↑
+        </span>
+      }
       actions={
         <>
           {url ? (
@@ -81,9 +86,6 @@ export function UpdateModal({ feed }: UpdateViewProps) {
         </>
       }
     >
-      <div className="update-arrow update-arrow-large" aria-hidden="true">
-        ↑
-      </div>
       <p>
         You are running an outdated version of Quenra ({APP_VERSION_NAME}). Version {feed.versionName} is available.
       </p>

@@ -81,6 +81,7 @@ describe('hasNativeBleBridge', () => {
     ['a null bridge', { QuenraBLE: null }, false],
     ['a text where the bridge should be', { QuenraBLE: 'yes' }, false],
     ['a bridge object', { QuenraBLE: {} }, true],
+    ['the simulated shell’s stand-in', { QuenraBLE: { simulated: true } }, false],
   ])('%s → %s', (_label, win, expected) => {
     expect(hasNativeBleBridge(win)).toBe(expected);
   });

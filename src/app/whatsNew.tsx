@@ -3,6 +3,7 @@ import { APP_VERSION_NAME, CHANGELOG } from './appVersion';
 import { tryReadKv, writeKv } from './kvStorage';
 import { KV_SEEN_VERSION } from './kvKeys';
 import { Dialog } from './ui/Dialog';
+import './shell.css';
 
 export interface WhatsNewState {
   shown: boolean;
@@ -47,9 +48,21 @@ export function WhatsNewModal({ onDismiss }: WhatsNewModalProps) {
       }
     >
       <ul className="whats-new-list">
-        {CHANGELOG.map((line) => (
-          <li key={line}>{line}</li>
-        ))}
+        {CHANGELOG.map((line) => {
+          const colon = line.indexOf(':');
+          return (
+            <li key={line}>
+              {colon > 0 ? (
+                <>
+                  <strong className="whats-new-area">{line.slice(0, colon + 1)}</strong>
+                  {line.slice(colon + 1)}
+                </>
+              ) : (
+                line
+              )}
+            </li>
+          );
+        })}
       </ul>
     </Dialog>
   );

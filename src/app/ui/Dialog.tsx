@@ -2,6 +2,8 @@ import { useEffect, useId, useRef, type ReactNode } from 'react';
 
 export interface DialogProps {
   title: string;
+  /** Optional picture shown centred above the title. */
+  icon?: ReactNode;
   children: ReactNode;
   /** Buttons or other actions shown at the foot of the dialog. */
   actions?: ReactNode;
@@ -13,7 +15,7 @@ export interface DialogProps {
  * A modal dialog: labelled by its title, takes focus when it opens, keeps Tab
  * inside itself and gives focus back to what had it before.
  */
-export function Dialog({ title, children, actions, onDismiss }: DialogProps) {
+export function Dialog({ title, icon, children, actions, onDismiss }: DialogProps) {
   const titleId = useId();
   const ref = useRef<HTMLDivElement>(null);
 
@@ -70,7 +72,10 @@ export function Dialog({ title, children, actions, onDismiss }: DialogProps) {
         tabIndex={-1}
         onKeyDown={onKeyDown}
       >
-        <h2 id={titleId}>{title}</h2>
+        {icon ? <div className="dialog-icon">{icon}</div> : null}
+        <h2 id={titleId} className={icon ? 'dialog-title-centred' : undefined}>
+          {title}
+        </h2>
         <div className="stack">{children}</div>
         {actions ? <div className="dialog-actions">{actions}</div> : null}
       </div>
