@@ -60,7 +60,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The engine cannot hold its target idle speed with the adjustments the control unit is allowed to make. On these engines idle is set through the electronic throttle and ignition, or through fuelling on the diesel.',
     commonCauses: ['Carbon build-up in the throttle body', 'Unmetered air from an intake leak', 'Throttle body not adapted after cleaning or battery disconnection', 'Failed throttle actuator', 'Crankcase ventilation fault'],
-    analysis: 'Watch idle rpm, throttle angle and fuel trims warm. A throttle opening well above normal with lean trims means extra air is needed to make up for nothing: look for an intake leak with a smoke test. A high opening with normal trims points to a dirty throttle. After cleaning, run the throttle adaptation with a scan tool; an unstable angle with correct rpm suggests the actuator.',
+    analysis: 'Watch idle rpm, throttle angle and fuel trims warm. A throttle opening below normal with lean trims means air is entering past the throttle: look for an intake leak with a smoke test. A high opening with normal trims points to a dirty throttle. After cleaning, run the throttle adaptation with a scan tool; an unstable angle with correct rpm suggests the actuator.',
     relatedCodes: ['P0506', 'P0507', 'P2101'],
   },
   {
