@@ -628,4 +628,955 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Measure the heater resistance and compare it with the bank 1 downstream sensor. Inspect the plug under the car for corrosion. Swapping the two downstream sensors is a clean test: if the fault moves to P0141, the sensor is bad; if it stays, the wiring on the bank 2 side needs tracing.',
     relatedCodes: ['P0056', 'P0057', 'P0058'],
   },
+  {
+    code: 'P0400',
+    title: 'Exhaust Gas Recirculation Flow',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'Exhaust gas recirculation flow differs from what the engine control module commands. On the Panamera this concerns mainly the 3.0 diesel, which returns exhaust to the intake through an electric valve and a cooler.',
+    commonCauses: [
+      'Soot-clogged EGR valve or passages',
+      'EGR valve actuator or position sensor fault',
+      'EGR cooler or cooler bypass flap fault',
+      'Air-mass measurement error upsetting the flow check',
+    ],
+    analysis:
+      'On the diesel, compare commanded and actual EGR valve position and watch the air-mass reading: as the valve opens, measured fresh air should fall. No fall means little recirculation (blocked valve or passage), a large fall means too much. The petrol engines have no external EGR valve, so on them have a workshop confirm the code with the manufacturer tester before acting.',
+    relatedCodes: ['P0401', 'P0402'],
+  },
+  {
+    code: 'P0401',
+    title: 'Exhaust Gas Recirculation Flow Insufficient Detected',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'Less exhaust gas is recirculated than commanded: the module sees too small a drop in measured air mass or too little change in intake pressure when the EGR valve opens.',
+    commonCauses: [
+      'Carbon build-up in the EGR valve',
+      'Clogged EGR cooler',
+      'Valve sticking closed',
+      'Air-mass meter reading high',
+      'Boost leak distorting the measurement',
+    ],
+    analysis:
+      'Diesel EGR valves coke up fastest on cars used for short trips. At warm idle the commanded EGR position should rise and the air-mass value drop. If the valve position follows the command but air mass barely changes, the passages or the cooler are blocked; if the position lags the command, the valve is sticking. A workshop can run the actuator test and inspect the valve off the engine.',
+    relatedCodes: ['P0400', 'P0403'],
+  },
+  {
+    code: 'P0402',
+    title: 'Exhaust Gas Recirculation Flow Excessive Detected',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'More exhaust gas is recirculated than commanded, usually because the EGR valve does not close fully; the engine may smoke, hesitate or idle roughly.',
+    commonCauses: [
+      'EGR valve stuck partly open',
+      'Soot holding the valve off its seat',
+      'Position sensor reporting wrongly',
+      'Air-mass meter reading low',
+    ],
+    analysis:
+      'Read the EGR position with the valve commanded shut: a value above zero, or an idle air mass well below the expected figure, points to a valve held open. Black smoke and a rough idle that clear when a workshop disables the valve confirm it. If the valve seals properly, compare the air-mass reading with a known-good value for the engine.',
+  },
+  {
+    code: 'P0403',
+    title: 'Exhaust Gas Recirculation Control Circuit',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The engine control module has found an electrical fault in the drive circuit of the EGR valve actuator: open, shorted, or drawing an implausible current.',
+    commonCauses: [
+      'EGR valve motor failed',
+      'Connector corroded or loose',
+      'Wiring open or shorted',
+      'Engine control module output fault',
+    ],
+    analysis:
+      'This is an electrical code, so start at the valve connector: look for corrosion and bent pins, then measure the actuator winding against the workshop value. An open or shorted winding condemns the valve. With a good winding, the two drive wires back to the control module are checked for continuity and for shorts with the module unplugged.',
+  },
+  {
+    code: 'P0404',
+    title: 'Exhaust Gas Recirculation Control Circuit Range/Performance',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The EGR valve does not reach or hold the position the engine control module commands, as judged from its own position feedback.',
+    commonCauses: [
+      'Valve sticking with soot',
+      'Worn actuator gear or motor',
+      'Position sensor drift',
+      'Low supply voltage to the actuator',
+    ],
+    analysis:
+      'Compare commanded and actual position over a drive: a constant offset suggests a drifting position sensor, while a position that trails and then jumps suggests a sticking valve. Soot-caked diesel valves often free up for a while after an actuator test and then stick again, so cleaning is a stopgap and replacement the lasting fix. Have the actuator supply voltage checked under load too.',
+  },
+  {
+    code: 'P0405',
+    title: 'Exhaust Gas Recirculation Sensor A Circuit Low',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The signal from EGR sensor A, normally the valve position sensor, is below its valid range, as if the sensor were unplugged or its signal shorted to ground.',
+    commonCauses: [
+      'Signal wire shorted to ground',
+      'Open 5 V reference to the sensor',
+      'Position sensor failed inside the valve',
+      'Connector damage',
+    ],
+    analysis:
+      'With the key on and the valve plugged in, a workshop checks the 5 V reference and the signal at the connector. No reference points to the wiring or to another sensor on the same reference dragging it down (look for other low-voltage codes). Reference present but signal near zero means the sensor, which on most valves is not sold separately from the valve.',
+  },
+  {
+    code: 'P0406',
+    title: 'Exhaust Gas Recirculation Sensor A Circuit High',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'EGR sensor A reads above its valid range, which the module takes as an open ground, a signal shorted to the reference, or a failed sensor.',
+    commonCauses: [
+      'Open sensor ground',
+      'Signal shorted to 5 V or battery voltage',
+      'Failed position sensor',
+      'Water in the connector',
+    ],
+    analysis:
+      'A high reading with the valve shut points to a lost ground or a signal shorted to a feed. Measure the ground wire to chassis and look inside the connector for water, since condensation collects around the diesel EGR valve. If ground and wiring are sound, the position sensor in the valve has failed.',
+  },
+  {
+    code: 'P0407',
+    title: 'Exhaust Gas Recirculation Sensor B Circuit Low',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The signal of EGR sensor B is below range; sensor B is the second feedback sensor of the EGR system, and its exact role depends on the engine calibration.',
+    commonCauses: [
+      'Signal shorted to ground',
+      'Reference voltage lost',
+      'Sensor failed',
+      'Harness heat damage near the turbocharger',
+    ],
+    analysis:
+      'Ask a workshop to identify which component the module calls EGR sensor B on this engine, as it varies (a second valve, a cooler bypass feedback or a pressure sensor). The checks then match any three-wire sensor: reference voltage, ground, and a signal that is not pinned at zero. Inspect harness runs near the turbocharger for heat damage.',
+  },
+  {
+    code: 'P0408',
+    title: 'Exhaust Gas Recirculation Sensor B Circuit High',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'EGR sensor B reads above its valid range, so the module cannot trust that part of the EGR feedback and may limit recirculation.',
+    commonCauses: [
+      'Open ground at the sensor',
+      'Signal shorted to a voltage',
+      'Failed sensor',
+      'Corroded connector',
+    ],
+    analysis:
+      'Confirm first which part is sensor B on this engine. A reading stuck at the top of the range usually means a broken ground or a signal touching the reference wire; flex the harness with the live value on screen to catch an intermittent. A sensor that still reads high with proven wiring is faulty.',
+  },
+  {
+    code: 'P0410',
+    title: 'Secondary Air Injection System',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The secondary air system, which blows fresh air into the exhaust for a short time after a cold start so the catalysts heat up quickly, is not working as the engine control module expects.',
+    commonCauses: [
+      'Secondary air pump failed, often after water ingress',
+      'Combination valve stuck or leaking',
+      'Air hose cracked or disconnected',
+      'Pump relay or fuse fault',
+      'Air passages in the cylinder heads coked up',
+    ],
+    analysis:
+      'Listen at a true cold start after the car has stood overnight: the pump should run with a clear whirr for the first minute or so. No sound points to the pump, its relay or its fuse. If it runs, a workshop checks whether the upstream sensors read lean while it runs; no lean swing means the air is not getting through (stuck valve, split hose or coked passages).',
+  },
+  {
+    code: 'P0411',
+    title: 'Secondary Air Injection System Incorrect Flow Detected',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'During the cold-start test the upstream oxygen sensors did not see the lean swing that secondary air should cause, or saw air when the pump should be off.',
+    commonCauses: [
+      'Pump weak or seized',
+      'Combination valve stuck shut',
+      'Combination valve stuck open, letting exhaust back to the pump',
+      'Carbon-blocked air ports',
+      'Split or detached air hose',
+    ],
+    analysis:
+      'A code that sets once after a freezing night and never again may be ice in the valve. Otherwise confirm the pump runs at cold start, then have hoses and combination valves inspected: a valve stuck open leaves soot or moisture in the pump hose, and that exhaust eventually destroys the pump. A running pump, sound hoses and still too little flow point to blocked ports.',
+    relatedCodes: ['P0410', 'P0418'],
+  },
+  {
+    code: 'P0412',
+    title: 'Secondary Air Injection System Switching Valve A Circuit',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The engine control module has found an electrical fault in the control circuit of secondary air switching valve A, which opens the air path to the exhaust.',
+    commonCauses: [
+      'Switching valve coil failed',
+      'Connector corroded',
+      'Wiring open or shorted',
+      'Module output fault',
+    ],
+    analysis:
+      'Measure the switching valve coil resistance at its plug and check for battery voltage on the feed with the key on. A coil outside specification condemns the valve. If the coil is good, a workshop tests the control wire to the module; a valve that clicks in the actuator test yet keeps setting the code points to an intermittent wire.',
+  },
+  {
+    code: 'P0413',
+    title: 'Secondary Air Injection System Switching Valve A Circuit Open',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The control circuit of secondary air switching valve A is open: no current flows when the module switches the valve.',
+    commonCauses: [
+      'Broken wire or unplugged connector',
+      'Open valve coil',
+      'Blown feed fuse',
+      'Terminal backed out of the plug',
+    ],
+    analysis:
+      'Open circuits are usually mechanical: check that the valve plug is seated and latched, then measure across the coil. An infinite reading condemns the valve. With the coil intact, confirm battery voltage on the feed pin and continuity of the control wire; the fault is wherever the circuit breaks.',
+  },
+  {
+    code: 'P0414',
+    title: 'Secondary Air Injection System Switching Valve A Circuit Shorted',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The control circuit of secondary air switching valve A is shorted to ground or to a feed, so the module cannot switch the valve properly.',
+    commonCauses: [
+      'Shorted valve coil',
+      'Control wire shorted to ground',
+      'Control wire shorted to battery voltage',
+      'Chafed harness',
+    ],
+    analysis:
+      'Measure the coil: a value well below specification is a shorted coil, which can also overload the module output. If the coil reads right, unplug it and test the control wire for continuity to ground and for voltage with the key on. Chafing where the harness crosses brackets is the usual place to find it.',
+  },
+  {
+    code: 'P0415',
+    title: 'Secondary Air Injection System Switching Valve B Circuit',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'An electrical fault is present in the circuit of secondary air switching valve B, the second valve on engines that use one per bank or a separate control valve.',
+    commonCauses: [
+      'Valve B coil failed',
+      'Connector fault',
+      'Wiring open or shorted',
+      'Module output fault',
+    ],
+    analysis:
+      'See whether valve A codes are stored as well: both together suggest a shared feed or fuse rather than two failed valves. For valve B alone, check its coil resistance and feed, and compare it with valve A where both are the same part. A workshop actuator test that clicks valve A but not B narrows it to the B valve or its wire.',
+  },
+  {
+    code: 'P0416',
+    title: 'Secondary Air Injection System Switching Valve B Circuit Open',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The circuit of secondary air switching valve B is open, so the valve never receives current when the module commands it.',
+    commonCauses: [
+      'Connector off or broken',
+      'Coil open',
+      'Broken control wire',
+      'Feed lost',
+    ],
+    analysis:
+      'Confirm the B valve plug is on; it is easily left off after work around the engine. Measure across the coil: open means replace the valve. A good coil with no feed voltage points to the supply side, while a present feed and a good coil leave the control wire to the module as the break.',
+  },
+  {
+    code: 'P0417',
+    title: 'Secondary Air Injection System Switching Valve B Circuit Shorted',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The control circuit of secondary air switching valve B is shorted to ground or to a voltage source.',
+    commonCauses: [
+      'Valve B coil shorted',
+      'Wire shorted to ground',
+      'Wire shorted to a feed',
+      'Water in the connector',
+    ],
+    analysis:
+      'A very low coil resistance identifies a shorted valve. If the coil is fine, the short is in the wiring: with the valve and the module unplugged, test the control wire to ground and to neighbouring feeds. Dry and inspect the connector if the code appears after heavy rain or a pressure wash.',
+  },
+  {
+    code: 'P0418',
+    title: 'Secondary Air Injection System Control "A" Circuit',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The module has found a fault in control circuit A of the secondary air system, usually the relay circuit that switches the air pump.',
+    commonCauses: [
+      'Pump relay failed',
+      'Relay control wire open or shorted',
+      'Relay contacts burnt by a stalled pump',
+      'Fuse fault',
+    ],
+    analysis:
+      'A workshop listens for the relay during the actuator test and measures the relay coil circuit from the module. Relays often fail after a seized pump has drawn excess current through their contacts, so check that the pump turns freely and draws normal current before fitting a new relay, or the new one will fail as well.',
+  },
+  {
+    code: 'P0419',
+    title: 'Secondary Air Injection System Control "B" Circuit',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The second control circuit of the secondary air system, B, has an electrical fault; on engines with a second relay or valve driver it covers that circuit.',
+    commonCauses: [
+      'Relay or driver B failed',
+      'Control wire open or shorted',
+      'Connector corrosion',
+      'Module output fault',
+    ],
+    analysis:
+      'Find in the workshop wiring data which component circuit B drives on this engine, then test it like any relay or solenoid circuit: coil resistance, feed with the key on, and the control wire to the module. If P0418 is stored as well, the shared feed or fuse is the first suspect.',
+  },
+  {
+    code: 'P0420',
+    title: 'Catalyst System Efficiency Below Threshold (Bank 1)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The bank 1 catalytic converter no longer stores enough oxygen: its downstream sensor copies the upstream signal too closely, so the converter cleans the exhaust less than required.',
+    commonCauses: [
+      'Worn or poisoned catalytic converter',
+      'Earlier misfires that overheated the converter',
+      'Exhaust leak near the downstream sensor',
+      'Aged downstream oxygen sensor',
+      'Oil or coolant consumption coating the converter',
+    ],
+    analysis:
+      'Fix any misfire or mixture code first: they cause or mimic this one. Then compare the bank 1 downstream and upstream signals warm at a steady 2,500 rpm. A steady downstream near 0.6-0.7 V means the converter works and a sensor or leak is suspect; a downstream switching like the upstream confirms a tired converter. On the diesel the code concerns the oxidation catalyst, judged by exhaust temperature rise.',
+    relatedCodes: ['P0430', 'P0136', 'P0300', 'P0171'],
+  },
+  {
+    code: 'P0421',
+    title: 'Warm Up Catalyst Efficiency Below Threshold (Bank 1)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The warm-up (close-coupled) catalytic converter of bank 1, the one that lights off first after a cold start, does not reach the oxygen storage the module expects.',
+    commonCauses: [
+      'Close-coupled converter aged or damaged',
+      'Misfire damage',
+      'Exhaust leak before the downstream sensor',
+      'Downstream sensor response fault',
+    ],
+    analysis:
+      'This converter sits closest to the engine and takes the brunt of any misfire, so check the misfire counters and freeze-frame for bank 1 cylinders first. Rule out leaks and sensor codes. A rattle when the cold exhaust is tapped means its substrate has broken up. A workshop compares the sensor signals across the converter before replacement.',
+  },
+  {
+    code: 'P0422',
+    title: 'Main Catalyst Efficiency Below Threshold (Bank 1)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The main catalytic converter of bank 1, downstream of the warm-up converter, shows too little oxygen storage during the efficiency test.',
+    commonCauses: [
+      'Main converter worn',
+      'Oil ash or coolant contamination',
+      'Exhaust leak',
+      'Downstream sensor fault',
+    ],
+    analysis:
+      'Check the car for oil or coolant consumption, which coats the converter from inside, and look at any misfire history. Inspect the pipe and joints near the downstream sensor for leaks. With those ruled out and the downstream signal switching like the upstream one, the main converter has lost its storage capacity.',
+  },
+  {
+    code: 'P0423',
+    title: 'Heated Catalyst Efficiency Below Threshold (Bank 1)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The efficiency test for the heated catalyst of bank 1 has failed. The 970 engines are not known to use electrically heated converters, so the exact meaning should be confirmed with a workshop tester.',
+    commonCauses: [
+      'Bank 1 converter efficiency low',
+      'Cold-start catalyst heating not completed',
+      'Downstream sensor fault',
+      'Exhaust leak',
+    ],
+    analysis:
+      'Have a workshop read the code with the manufacturer tester, which shows the monitor that set it and its test values. In practice the checks follow those for P0420: misfires, mixture faults, leaks near the downstream sensor and the sensor itself. Do not replace a converter on this code alone.',
+  },
+  {
+    code: 'P0424',
+    title: 'Heated Catalyst Temperature Below Threshold (Bank 1)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'info',
+    description:
+      'The bank 1 catalyst did not reach the temperature the module models for it within the expected time; these cars report it as information.',
+    commonCauses: [
+      'Very short trips in cold weather',
+      'Engine running cool (thermostat stuck open)',
+      'Catalyst heating interrupted by an early stop',
+      'Exhaust temperature model fault',
+    ],
+    analysis:
+      'Check coolant temperature in live data: an engine that never reaches its normal temperature of about 90 degrees C or more on a drive suggests a thermostat stuck open, which also keeps the catalyst cool. If the car mostly does short cold runs, a longer drive usually lets the monitor pass. A repeated code on a fully warm engine deserves a workshop check of the catalyst heating function.',
+  },
+  {
+    code: 'P0430',
+    title: 'Catalyst System Efficiency Below Threshold (Bank 2)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The bank 2 catalytic converter stores too little oxygen: its downstream sensor follows the upstream signal, so the converter of the left-hand bank no longer cleans the exhaust enough.',
+    commonCauses: [
+      'Worn or poisoned bank 2 converter',
+      'Misfire on a bank 2 cylinder',
+      'Exhaust leak near the bank 2 downstream sensor',
+      'Slow bank 2 downstream sensor',
+      'Oil consumption on bank 2',
+    ],
+    analysis:
+      'If P0420 is present too, look for a cause common to both converters: long-standing misfires, oil consumption or a mixture fault. Bank 2 alone points to the left side, such as one misfiring bank 2 cylinder or a leak at the left pipe. Compare the downstream traces: a steady bank 1 trace next to a switching bank 2 trace shows which converter has worn.',
+    relatedCodes: ['P0420', 'P0156', 'P0300', 'P0174'],
+  },
+  {
+    code: 'P0431',
+    title: 'Warm Up Catalyst Efficiency Below Threshold (Bank 2)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The close-coupled warm-up converter of bank 2 does not show the oxygen storage expected once it has lit off.',
+    commonCauses: [
+      'Bank 2 warm-up converter aged',
+      'Overheating from misfires on bank 2',
+      'Exhaust leak before the sensor',
+      'Sensor fault',
+    ],
+    analysis:
+      'Look through the misfire counters for cylinders 5-8 (V8) or 4-6 (V6), as an untreated misfire there overheats this converter first. A rattle on a cold tap means broken substrate. Where bank 1 shows no equivalent code, compare both downstream traces to confirm which side is weak before anything is replaced.',
+  },
+  {
+    code: 'P0432',
+    title: 'Main Catalyst Efficiency Below Threshold (Bank 2)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The main catalytic converter in the bank 2 exhaust path fails its efficiency test, storing less oxygen than required.',
+    commonCauses: [
+      'Main converter worn',
+      'Oil ash or coolant contamination',
+      'Exhaust leak on the left pipe',
+      'Downstream sensor slow',
+    ],
+    analysis:
+      'Rule out exhaust leaks by inspecting the left pipe joints with the engine cold, and check that the bank 2 downstream sensor responds on overrun. Coolant loss with no visible leak alongside this code raises the question of coolant entering bank 2 combustion, which a cooling-system pressure test and a workshop leak-down test answer.',
+  },
+  {
+    code: 'P0433',
+    title: 'Heated Catalyst Efficiency Below Threshold (Bank 2)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The heated-catalyst efficiency test for bank 2 has failed; as no 970 engine is known to use an electrically heated converter, its meaning should be confirmed with the manufacturer tester.',
+    commonCauses: [
+      'Bank 2 converter efficiency low',
+      'Cold-start catalyst heating not completed',
+      'Sensor fault on bank 2',
+      'Exhaust leak',
+    ],
+    analysis:
+      'Ask a workshop to identify the monitor behind the code before any part is ordered. If it relates to converter efficiency, work through it as for P0430; if it relates to catalyst heating after a cold start, check the secondary air system and the cold-start behaviour of bank 2.',
+  },
+  {
+    code: 'P0434',
+    title: 'Heated Catalyst Temperature Below Threshold (Bank 2)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'info',
+    description:
+      'The bank 2 catalyst stayed below its modelled temperature for too long after start; the code is shown as information.',
+    commonCauses: [
+      'Short journeys in the cold',
+      'Thermostat stuck open',
+      'Catalyst heating cut short',
+      'Secondary air not reaching bank 2',
+    ],
+    analysis:
+      'Compare with bank 1: if P0424 appears as well, the cause is common to both banks, such as short cold trips or a cool-running engine. Bank 2 alone after cold starts suggests that side heats up weakly, for example because secondary air reaches only one bank, which a workshop can test with the pump running.',
+  },
+  {
+    code: 'P0440',
+    title: 'Evaporative Emission System',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'A fault exists in the evaporative emission system, which stores fuel vapour from the tank in a carbon canister and burns it in the engine. It applies to the petrol and hybrid models; the diesel has no such system.',
+    commonCauses: [
+      'Fuel cap not sealing',
+      'Leak in a vapour hose or the canister',
+      'Purge valve fault',
+      'Leak-diagnosis pump or vent valve fault',
+      'Filler neck seal cracked',
+    ],
+    analysis:
+      'Begin with the fuel cap: check its seal for cracks and that it clicks when tightened. Then look for other evaporative codes, which narrow the fault to purge, vent or leak. A workshop smoke test of the whole system, from the filler neck to the purge valve, finds leaks reliably and should be done with the system sealed, as the leak test does it.',
+  },
+  {
+    code: 'P0441',
+    title: 'Evaporative Emission System Incorrect Purge Flow',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The module sees no change, or the wrong change, in mixture or intake pressure when it opens the purge valve, so vapour flow from the canister is not as commanded.',
+    commonCauses: [
+      'Purge valve stuck closed or open',
+      'Purge hose blocked, kinked or split',
+      'Canister saturated or blocked',
+      'Vent path blocked',
+    ],
+    analysis:
+      'Watch the fuel trims at warm idle: when purge opens, they normally move as vapour arrives. No movement with a loaded canister suggests a blocked purge path or a valve stuck shut. A valve that lets air through with no power (blow through it with the engine off) is stuck open. Check the hoses between the valve and the intake for splits.',
+    relatedCodes: ['P0496', 'P0443'],
+  },
+  {
+    code: 'P0442',
+    title: 'Evaporative Emission System Leak Detected (Small Leak)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The leak test of the evaporative system has found a small leak, roughly the size of a 1 mm hole, somewhere between the fuel tank and the purge valve.',
+    commonCauses: [
+      'Fuel cap seal worn or cap not clicked shut',
+      'Cracked vapour hose or loose clamp',
+      'Leaking canister or canister seal',
+      'Purge valve leaking',
+      'Filler neck seal leaking',
+    ],
+    analysis:
+      'Check the fuel cap and its seal first, retighten it, and let the monitor run again over a few days of driving. If the code returns, a workshop smoke test finds small leaks far faster than searching by eye: the smoke shows at cracked hoses, perished seals or the canister itself.',
+    relatedCodes: ['P0455', 'P0456', 'P0457'],
+  },
+  {
+    code: 'P0443',
+    title: 'Evaporative Emission System Purge Control Valve Circuit',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'An electrical fault exists in the circuit of the canister purge valve, which the engine control module pulses to draw fuel vapour into the intake.',
+    commonCauses: [
+      'Purge valve coil failed',
+      'Connector loose or corroded',
+      'Wiring open or shorted',
+      'Module driver fault',
+    ],
+    analysis:
+      'Measure the purge valve coil resistance and check for battery voltage on its feed with the key on. A failed coil means a new valve. If both are fine, listen at warm idle for a soft ticking from the valve, the sign that the module is pulsing it; silence with a good coil and feed points to the control wire or the module driver.',
+    relatedCodes: ['P0444', 'P0445', 'P0458', 'P0459'],
+  },
+  {
+    code: 'P0444',
+    title: 'Evaporative Emission System Purge Control Valve Circuit Open',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The purge valve control circuit is open, so no current flows through the valve when the engine control module pulses it.',
+    commonCauses: [
+      'Valve unplugged or connector broken',
+      'Coil open',
+      'Broken control wire',
+      'Blown feed fuse',
+    ],
+    analysis:
+      'Check that the purge valve plug is seated; it is often disturbed during air-filter or intake work. An infinite resistance across the coil condemns the valve. A good coil without feed voltage points to the fuse or feed wire; with the feed present, trace the control wire back towards the module for a break.',
+  },
+  {
+    code: 'P0445',
+    title: 'Evaporative Emission System Purge Control Valve Circuit Shorted',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The purge valve control circuit is shorted, so the module cannot switch the valve correctly and it may stay open or shut.',
+    commonCauses: [
+      'Shorted valve coil',
+      'Control wire shorted to ground',
+      'Control wire shorted to a feed',
+      'Moisture in the plug',
+    ],
+    analysis:
+      'A coil resistance well below specification confirms an internal short. If the coil is normal, unplug the valve and test the control wire to ground: a wire grounded along the engine holds the valve open permanently, which also causes rough idle and hard starting after refuelling. Inspect the harness where it passes hot or sharp edges.',
+  },
+  {
+    code: 'P0446',
+    title: 'Evaporative Emission System Vent Control Circuit',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The vent side of the evaporative system, which opens the canister to fresh air and closes it for the leak test, is not working as commanded.',
+    commonCauses: [
+      'Vent valve stuck or faulty',
+      'Vent filter or line blocked with dirt',
+      'Leak-diagnosis pump module fault',
+      'Wiring fault to the vent valve',
+    ],
+    analysis:
+      'A blocked vent makes refuelling slow, with the nozzle clicking off early, and can pull a vacuum in the tank; ask whether that happens. Check the vent filter and line at the canister for mud and insects. A workshop actuator test then shows whether the vent valve switches; where the valve is built into the leak-diagnosis module, the module is replaced as a unit.',
+  },
+  {
+    code: 'P0447',
+    title: 'Evaporative Emission System Vent Control Circuit Open',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The electrical circuit of the evaporative vent valve is open, so the valve cannot be closed for the leak test.',
+    commonCauses: [
+      'Connector unplugged or corroded',
+      'Valve coil open',
+      'Broken wire near the canister',
+      'Feed lost',
+    ],
+    analysis:
+      'The vent valve plug sits by the carbon canister, where road spray can reach it, so inspect it for corrosion first. Measure across the valve coil: open means a new valve or module. With a good coil, check for a feed with the key on and for continuity of the control wire to the engine control module.',
+  },
+  {
+    code: 'P0448',
+    title: 'Evaporative Emission System Vent Control Circuit Shorted',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The vent valve circuit is shorted to ground or to a voltage, which can leave the vent closed and the tank sealed when it should breathe.',
+    commonCauses: [
+      'Shorted vent valve coil',
+      'Wire shorted to ground',
+      'Wire shorted to a feed',
+      'Water in the connector',
+    ],
+    analysis:
+      'A vent held shut can make refuelling difficult and leave the tank under vacuum, so note any hiss when the fuel cap is opened. Measure the coil resistance; a low value means replace the valve. If it is correct, test the control wire to ground and to feeds with the valve and the module unplugged.',
+  },
+  {
+    code: 'P0449',
+    title: 'Evaporative Emission System Vent Valve/Solenoid Circuit',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The module has detected an electrical fault in the vent valve solenoid circuit without narrowing it down to an open or a short.',
+    commonCauses: [
+      'Vent solenoid failed',
+      'Connector fault',
+      'Wiring damage',
+      'Module output fault',
+    ],
+    analysis:
+      'Read the freeze-frame conditions and see whether the fault is intermittent: a code that sets in rain or after washing points to water at the connector. Then measure coil resistance and feed voltage, and wiggle-test the harness while a workshop tester commands the valve. A steady fault with proven wiring means the solenoid.',
+  },
+  {
+    code: 'P0450',
+    title: 'Evaporative Emission System Pressure Sensor/Switch',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The signal of the evaporative system pressure sensor or switch is faulty. Whether a tank pressure sensor is fitted depends on the leak-test method used for the market.',
+    commonCauses: [
+      'Pressure sensor failed',
+      'Wiring or connector fault',
+      'Reference voltage problem',
+      'Blocked sensor port',
+    ],
+    analysis:
+      'Have a workshop confirm how this car tests for leaks. Where a tank pressure sensor is fitted, the checks are its 5 V reference, its ground and its signal: with the fuel cap off the reading must settle at zero relative pressure, and any offset then points to the sensor rather than the system.',
+    relatedCodes: ['P0451', 'P0452', 'P0453'],
+  },
+  {
+    code: 'P0451',
+    title: 'Evaporative Emission System Pressure Sensor/Switch Range/Performance',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The evaporative pressure reading is within its electrical range but does not fit the conditions: not zero with the system open, or unchanged while the leak test seals the system.',
+    commonCauses: [
+      'Sensor drift',
+      'Blocked or kinked sensor hose',
+      'Vent valve not opening',
+      'Fuel cap fault upsetting the test',
+    ],
+    analysis:
+      'Remove the fuel cap and read the pressure value: it should settle at zero. An offset with the system open is a drifting sensor. If it reads zero open but does not move when the leak test seals the system, check the sensor port and hose for blockage and the vent valve for sticking.',
+  },
+  {
+    code: 'P0452',
+    title: 'Evaporative Emission System Pressure Sensor/Switch Low',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The evaporative pressure sensor signal is below its valid range, as if the signal line were shorted to ground.',
+    commonCauses: [
+      'Signal wire grounded',
+      'Reference voltage missing',
+      'Sensor failed',
+      'Connector damage',
+    ],
+    analysis:
+      'Check the 5 V reference at the sensor plug with the key on. A missing reference, especially alongside other sensor-low codes, points to a shared reference being pulled down elsewhere. Reference present and signal near zero means a grounded signal wire or a dead sensor; unplug the sensor and see whether the reading changes.',
+  },
+  {
+    code: 'P0453',
+    title: 'Evaporative Emission System Pressure Sensor/Switch High',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The evaporative pressure sensor signal is above its valid range, which usually means an open ground or a signal shorted to voltage.',
+    commonCauses: [
+      'Open sensor ground',
+      'Signal shorted to the reference or battery voltage',
+      'Sensor failed',
+      'Water in the connector',
+    ],
+    analysis:
+      'A reading pinned high whether the cap is on or off points to the wiring. Measure the ground pin to chassis with the key off, then inspect the connector for corrosion. A sensor that still reads high with a sound ground and signal wire is faulty.',
+  },
+  {
+    code: 'P0454',
+    title: 'Evaporative Emission System Pressure Sensor/Switch Intermittent',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The evaporative pressure sensor signal drops out or jumps erratically, so the module cannot trust its leak-test results.',
+    commonCauses: [
+      'Loose connector',
+      'Chafed wire making intermittent contact',
+      'Sensor failing',
+      'Corroded terminals',
+    ],
+    analysis:
+      'Intermittent faults show best in live data: watch the pressure value while flexing the harness from the sensor towards the module, and a spike or dropout on movement finds the bad spot. If the signal stays clean, note whether the code follows rain or rough roads, which points to water ingress or a loose pin.',
+  },
+  {
+    code: 'P0455',
+    title: 'Evaporative Emission System Leak Detected (Large Leak)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The leak test has found a large leak, or no seal at all, in the evaporative system, so fuel vapour can escape to the air.',
+    commonCauses: [
+      'Fuel cap missing or not closed',
+      'Vapour hose detached or split',
+      'Purge valve stuck open',
+      'Canister cracked',
+      'Filler neck seal leaking',
+    ],
+    analysis:
+      'Most often the cap was left loose after refuelling: tighten it until it clicks and let the monitor rerun. If the code returns, look for a detached hose at the canister or the purge valve. A purge valve stuck open also reads as a large leak because the test cannot seal the system; it usually shows as rough idle straight after refuelling. A smoke test confirms.',
+    relatedCodes: ['P0442', 'P0457', 'P0441'],
+  },
+  {
+    code: 'P0456',
+    title: 'Evaporative Emission System Leak Detected (Very Small Leak)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'info',
+    description:
+      'The leak test has found a very small leak, around 0.5 mm, in the evaporative system: no risk to the engine, but fuel vapour escapes.',
+    commonCauses: [
+      'Ageing fuel cap seal',
+      'Hairline crack in a vapour hose',
+      'Slightly loose hose clamp',
+      'Canister or valve seal seeping',
+    ],
+    analysis:
+      'Very small leaks are the hardest to find. Replace a visibly aged cap seal first, as it is cheap and a frequent cause. If the code persists, a workshop smoke test with the system sealed shows the escaping smoke; the seals at the canister, the filler neck and the leak-diagnosis module deserve the closest look.',
+  },
+  {
+    code: 'P0457',
+    title: 'Evaporative Emission System Leak Detected (Fuel Cap Loose/Off)',
+    system: 'Auxiliary Emission Controls',
+    severity: 'info',
+    description:
+      'The engine control module has detected a large evaporative leak shortly after refuelling and attributes it to a fuel cap that is loose or missing.',
+    commonCauses: [
+      'Fuel cap not tightened until it clicks',
+      'Cap left off after refuelling',
+      'Cap seal damaged',
+      'Wrong or non-original cap',
+    ],
+    analysis:
+      'Check the cap at once: fit it and turn until it clicks. Inspect its seal for cracks or grit and the filler neck lip for damage. The code goes out on its own once the monitor passes on later drives. If it keeps returning with a good cap, treat it as P0455 and have the system smoke-tested.',
+    relatedCodes: ['P0455', 'P0456'],
+  },
+  {
+    code: 'P0458',
+    title: 'Evaporative Emission System Purge Control Valve Circuit Low',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The purge valve control circuit reads low voltage, which typically means the feed to the valve is missing, the coil is open, or the control wire is grounded.',
+    commonCauses: [
+      'Feed to the valve open (fuse or wire)',
+      'Valve coil open',
+      'Control wire shorted to ground',
+      'Connector fault',
+    ],
+    analysis:
+      'With the valve plugged in and the key on, a workshop measures the control pin: it should show battery voltage until the module pulls it low. Zero volts means the feed is missing (check the fuse and feed wire) or the coil is open. A control wire grounded along the way holds the valve open constantly and shows up as rich running after refuelling.',
+  },
+  {
+    code: 'P0459',
+    title: 'Evaporative Emission System Purge Control Valve Circuit High',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The purge valve control circuit reads high when the module switches the valve on, so the valve does not open as commanded.',
+    commonCauses: [
+      'Control wire shorted to battery voltage',
+      'Valve coil shorted internally',
+      'Harness damage bridging to a feed',
+      'Module driver fault',
+    ],
+    analysis:
+      'A circuit-high code means the module output still sees voltage when it switches on, so it cannot sink current. Measure the coil: near zero ohms is a shorted coil, which also overloads the driver. With a good coil, unplug the valve and check the control wire for voltage with the key on; any voltage points to a short to a feed in the harness.',
+  },
+  {
+    code: 'P0460',
+    title: 'Fuel Level Sensor A Circuit',
+    system: 'Auxiliary Emission Controls',
+    severity: 'info',
+    description:
+      'The fuel level sender signal is faulty. The engine control module uses it because the leak and misfire monitors are held off at very low or very high fuel levels.',
+    commonCauses: [
+      'Level sender worn or faulty',
+      'Wiring or connector fault at the tank',
+      'Instrument cluster input fault',
+      'Fuel level message missing on the vehicle network',
+    ],
+    analysis:
+      'Compare the gauge with reality: brim the tank and see whether the gauge reads full, then compare the reading with the litres added at the next fill. A gauge that jumps or sticks points to the sender. A gauge that works while the code still sets suggests the level is not reaching the engine control module properly, for which a workshop checks the reading module and its network messages.',
+    relatedCodes: ['P0461', 'P0462', 'P0463'],
+  },
+  {
+    code: 'P0461',
+    title: 'Fuel Level Sensor A Circuit Range/Performance',
+    system: 'Auxiliary Emission Controls',
+    severity: 'info',
+    description:
+      'The fuel level reading does not match the fuel used: it fails to fall as the engine consumes fuel, or it changes when it should not.',
+    commonCauses: [
+      'Sender float sticking or wiper track worn',
+      'Float arm bent or binding',
+      'Wiring resistance distorting the signal',
+      'Refuelling on a steep slope',
+    ],
+    analysis:
+      'Watch the gauge on a long drive: a level frozen for a hundred kilometres that then drops suddenly is a sticking float or worn track. Refuelling on a steep slope can upset the plausibility check once, so note where the car was filled. A repeating code needs the sender replaced, which means opening the tank access and is workshop work because of fuel vapour.',
+  },
+  {
+    code: 'P0462',
+    title: 'Fuel Level Sensor A Circuit Low',
+    system: 'Auxiliary Emission Controls',
+    severity: 'info',
+    description:
+      'The fuel level sender circuit reads below its valid range, as if the sender or its signal wire were shorted to ground.',
+    commonCauses: [
+      'Signal wire shorted to ground',
+      'Sender track shorted',
+      'Water damage in the connector',
+      'Cluster input fault',
+    ],
+    analysis:
+      'A gauge stuck at empty with fuel in the tank, together with this code, points to a signal grounded on its way from the tank. A workshop reads the raw sender value: a figure far outside the sender range rules out a genuinely low level. Keep a note of mileage since the last fill meanwhile, because the low-fuel warning cannot be trusted.',
+  },
+  {
+    code: 'P0463',
+    title: 'Fuel Level Sensor A Circuit High',
+    system: 'Auxiliary Emission Controls',
+    severity: 'info',
+    description:
+      'The fuel level sender circuit reads above its valid range, which usually indicates an open circuit: a broken wire, a loose plug or a worn-through sender track.',
+    commonCauses: [
+      'Open circuit in the sender wiring',
+      'Connector at the tank unit loose or corroded',
+      'Sender track worn through',
+      'Sender ground lost',
+    ],
+    analysis:
+      'An open sender circuit usually pins the reading at one extreme of the scale. Check the connector on the tank unit for corrosion and a sound latch, and check the sender ground. If the value changes when the harness is moved, the fault is in the wiring rather than in the sender.',
+  },
+  {
+    code: 'P0464',
+    title: 'Fuel Level Sensor A Circuit Intermittent',
+    system: 'Auxiliary Emission Controls',
+    severity: 'info',
+    description:
+      'The fuel level signal drops out or jumps for short moments, typically from a loose contact or a worn spot on the sender track.',
+    commonCauses: [
+      'Worn spot on the sender track',
+      'Loose connector terminal',
+      'Chafed wire',
+      'Corroded ground',
+    ],
+    analysis:
+      'Watch the fuel level value in live data over bumpy roads: sudden drops that recover within seconds point to a loose contact. Dropouts at the same level every time mean the sender track is worn at that point. The code is informational and can wait for a service visit, but do not rely on the gauge near empty until it is fixed.',
+  },
+  {
+    code: 'P0480',
+    title: 'Fan 1 Control Circuit',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The control circuit of radiator fan 1 is faulty, so the engine control module may not be able to run the fan when the cooling system needs it.',
+    commonCauses: [
+      'Fan motor or fan controller failed',
+      'Control or feed wire fault',
+      'Blown fan fuse',
+      'Blades jammed by leaves or debris',
+      'Connector corrosion behind the front bumper',
+    ],
+    analysis:
+      'Watch coolant temperature on the next drive and in traffic; if it climbs above normal or a warning shows, stop and let the engine cool. A workshop runs the fan in an actuator test: a fan that does not move with a good feed and command points to its motor or controller. Check the fuse and the heavy feed connector, which carries high current and can burn, and clear debris from the blades.',
+    relatedCodes: ['P0481', 'P0217'],
+  },
+  {
+    code: 'P0481',
+    title: 'Fan 2 Control Circuit',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The control circuit of radiator fan 2 has a fault; with one fan out, the cooling margin shrinks in traffic and with the air-conditioning on.',
+    commonCauses: [
+      'Fan 2 motor or controller failed',
+      'Fuse or relay fault',
+      'Wiring damage',
+      'Fan blades obstructed',
+    ],
+    analysis:
+      'With the engine warm and the air-conditioning on, both fans should run; an actuator test that drives each fan in turn confirms it. If fan 1 runs and fan 2 does not, check the fan 2 fuse and feed first, then its motor. An overheating warning means stopping the car; a missing fan alone does not, but have it repaired before hot weather or long traffic queues.',
+  },
+  {
+    code: 'P0482',
+    title: 'Fan 3 Control Circuit',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'The engine control module reports a fault in the circuit it calls fan 3; which fan or fan stage this is depends on the variant, so a workshop identifies it from the wiring data.',
+    commonCauses: [
+      'Extra fan or fan stage failed',
+      'Control wire fault',
+      'Fuse or feed fault',
+      'Fan control unit fault',
+    ],
+    analysis:
+      'Confirm with a workshop tester which component the module drives as fan 3 on this car, then run it in the actuator test. A fan that does not move despite a good command points to the fan or its control unit; no command signal at the fan connector points to the wiring back to the engine control module.',
+  },
+  {
+    code: 'P0496',
+    title: 'Evaporative Emission System High Purge Flow',
+    system: 'Auxiliary Emission Controls',
+    severity: 'warning',
+    description:
+      'Fuel vapour flows into the intake when the purge valve should be closed, usually because the valve is stuck open; the mixture changes unexpectedly, especially after refuelling.',
+    commonCauses: [
+      'Purge valve stuck open',
+      'Purge valve leaking internally',
+      'Control wire grounded, holding the valve open',
+      'Canister flooded with liquid fuel',
+    ],
+    analysis:
+      'Rough idle, stalling or a long crank right after refuelling are the classic signs. With the engine off, the purge valve should not pass air when blown through from the canister side; if it does, it is stuck open. Also ask whether the tank is regularly topped up past the first click of the nozzle, which floods the canister with liquid fuel.',
+    relatedCodes: ['P0441', 'P0455', 'P0172'],
+  },
 ];
