@@ -629,6 +629,795 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
     relatedCodes: ['P0056', 'P0057', 'P0058'],
   },
   {
+    code: 'P0300',
+    title: 'Random/Multiple Cylinder Misfire Detected',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'Misfires are occurring on more than one cylinder, or wander from cylinder to cylinder, so the engine control module cannot pin them on one. A flashing check-engine light means the rate is high enough to damage the catalytic converters.',
+    commonCauses: [
+      'Worn spark plugs past their interval',
+      'Several ignition coils weakening',
+      'Lean mixture from an intake leak or failed crankcase breather',
+      'Low or unstable fuel pressure',
+      'Contaminated or wrong-grade fuel',
+      'Carbon on the intake valves (direct-injection petrol engines)',
+      'Crankshaft signal or timing fault upsetting misfire detection',
+    ],
+    analysis:
+      'If the light flashes, stop driving under load: slow down, stop when safe and have the car towed or driven gently to a workshop. Otherwise read the per-cylinder misfire counters and the fuel trims of both banks. Lean trims on both banks point to a shared air leak (on the V8 the crankcase breather is a known suspect), fuel pressure or air metering; misfires clustered on one bank point to that bank; old plugs are the commonest cause.',
+    relatedCodes: ['P0171', 'P0174', 'P0316', 'P0335', 'P0420', 'P0430'],
+  },
+  {
+    code: 'P0301',
+    title: 'Cylinder 1 Misfire Detected',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The engine control module has counted misfires on cylinder 1, seen as a short drop in crankshaft speed at that cylinder\'s firing stroke.',
+    commonCauses: [
+      'Ignition coil A failing',
+      'Worn or fouled spark plug on cylinder 1',
+      'Cylinder 1 injector clogged or leaking',
+      'Intake air leak near cylinder 1',
+      'Low compression on cylinder 1',
+    ],
+    analysis:
+      'If the warning light flashes, the misfire can overheat the catalytic converter: lift off, stop when safe and have the car towed or driven gently to a workshop. With a steady light, note the cylinder 1 misfire counter. A workshop swaps coil A with cylinder 2 and checks whether the misfire moves to P0302; if not, the plug, the injector (compare P0201) and the compression of cylinder 1 come next.',
+    relatedCodes: ['P0300', 'P0351', 'P0201'],
+    panameraNotes:
+      'Cylinder 1 is the front cylinder of bank 1, the right-hand bank seen from the driver\'s seat, on every 970 engine: the 4.8 V8s, the 3.6 and 3.0 petrol V6s, the hybrid V6 and the diesel. On the direct-injection petrol engines a cold-start misfire here that fades once warm often comes from carbon on the intake valves rather than from the coil.',
+  },
+  {
+    code: 'P0302',
+    title: 'Cylinder 2 Misfire Detected',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'Cylinder 2 is misfiring often enough for the engine control module to log it; unburnt fuel from that cylinder reaches the bank 1 catalytic converter.',
+    commonCauses: [
+      'Worn spark plug on cylinder 2',
+      'Ignition coil B cracked or weak',
+      'Coil plug not latched',
+      'Cylinder 2 injector fault',
+      'Valve or compression fault on cylinder 2',
+    ],
+    analysis:
+      'A flashing warning light means no more driving under load, because unburnt fuel is heating the catalyst: have the car recovered or driven gently to a workshop. With the light steady, look for P0352 (coil B) or P0202 alongside, which point straight at the coil or the injector. Without them, the workshop moves the coil to cylinder 1 or 3; a misfire that stays on cylinder 2 points to the plug or the mechanical condition of the cylinder.',
+    relatedCodes: ['P0300', 'P0352', 'P0202'],
+    panameraNotes:
+      'Cylinder 2 sits second from the front on bank 1, the right-hand side, on both the V6 and the V8 engines. On the V8 models the right-bank coils are reached once the engine cover is off; their plug latches grow brittle with heat and age, and a plug that is only half latched produces exactly this kind of intermittent misfire.',
+  },
+  {
+    code: 'P0303',
+    title: 'Cylinder 3 Misfire Detected',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'Misfires have been detected on cylinder 3: combustion there fails or is weak, which the engine control module sees in the crankshaft speed.',
+    commonCauses: [
+      'Spark plug worn or gap too wide',
+      'Ignition coil C failing, often with heat',
+      'Injector of cylinder 3 dripping or clogged',
+      'Carbon on the cylinder 3 intake valve',
+      'Compression loss on cylinder 3',
+    ],
+    analysis:
+      'Treat a flashing light as a stop signal: reduce load at once and get the car to a workshop on a tow or at gentle speed. For a steady light, compare cylinder 3 misfire counts cold and hot: cold-only misfire on a direct-injection engine hints at intake-valve carbon or a dripping injector, misfire under load points to the plug or coil C. A compression or leak-down test settles a misfire that survives a coil and plug swap.',
+    relatedCodes: ['P0300', 'P0353', 'P0203'],
+    panameraNotes:
+      'On the six-cylinder engines (3.6 V6, 3.0 twin-turbo V6, hybrid and diesel) cylinder 3 is the rearmost cylinder of bank 1, next to the bulkhead, where heat builds up and access to coil and plug is tightest. On the V8 it is the third cylinder of the right bank. A misfire here under boost on the twin-turbo V6 points first to plug wear, as those plugs work harder.',
+  },
+  {
+    code: 'P0304',
+    title: 'Cylinder 4 Misfire Detected',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The engine control module reports misfires on cylinder 4. Which bank that is depends on the engine, so the companion fuel-trim codes must be read for the right bank.',
+    commonCauses: [
+      'Ignition coil D failing',
+      'Spark plug worn',
+      'Cylinder 4 injector fault',
+      'Intake leak at the cylinder 4 port',
+      'Mechanical fault on cylinder 4',
+    ],
+    analysis:
+      'With a flashing light, ease off, stop and arrange transport to a workshop; continued driving melts catalysts. Otherwise find which bank cylinder 4 is on for this engine and read that bank\'s fuel trims: a lean trim on the same bank as the misfire points to an intake leak near cylinder 4. Coil D and the cylinder 4 injector (P0204) are checked next, the coil by a workshop swap to a neighbouring cylinder.',
+    relatedCodes: ['P0300', 'P0354', 'P0204'],
+    panameraNotes:
+      'Cylinder 4 means different places on different 970 engines: on the V8 it is the rearmost cylinder of bank 1, by the bulkhead; on every V6 (petrol, hybrid and diesel) it is the front cylinder of bank 2, the left-hand bank. A misfire on cylinder 4 with a lean-trim code therefore pairs with P0171 on the V8 but with P0174 on the V6 engines.',
+  },
+  {
+    code: 'P0305',
+    title: 'Cylinder 5 Misfire Detected',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'Cylinder 5 is misfiring: the crankshaft slows slightly at its firing stroke, and the engine control module has counted enough events to set the code.',
+    commonCauses: [
+      'Spark plug gap worn wide',
+      'Ignition coil E weak under load',
+      'Cylinder 5 injector fault',
+      'Air leak on the bank 2 intake',
+      'Low compression on cylinder 5',
+    ],
+    analysis:
+      'A flashing warning light means severe misfire: stop driving under load and have the car taken to a workshop. When steady, note whether cylinder 5 misfires at idle, under load or only on boost. Idle-only misfire with a lean bank 2 trim suggests an air leak; misfire under load suggests the plug or coil E. A workshop swap of coil E to cylinder 6 shows whether the fault follows the coil.',
+    relatedCodes: ['P0300', 'P0355', 'P0205'],
+    panameraNotes:
+      'On the V8 cylinder 5 is the front cylinder of bank 2, the left-hand bank; on the V6 engines it is the middle cylinder of bank 2. Bank 2 trim codes (P0174 lean, P0175 rich) belong with it on both. On the V8 Turbo and Turbo S, a misfire here that appears only at full boost usually points to plug gap wear before the coil.',
+  },
+  {
+    code: 'P0306',
+    title: 'Cylinder 6 Misfire Detected',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'Misfires on cylinder 6 have been logged: that cylinder is not burning its charge completely, and the unburnt fuel heats the catalytic converter of its bank.',
+    commonCauses: [
+      'Ignition coil F failing',
+      'Spark plug worn or oil-fouled',
+      'Cylinder 6 injector fault',
+      'Compression loss on cylinder 6',
+    ],
+    analysis:
+      'Flashing warning light: do not keep driving; reduce load, stop and have the car recovered or driven gently to the nearest workshop. Otherwise the checks run from simple to involved: coil F and plug condition (workshop work), then injector 6 (compare P0206), then compression. On the diesel, where there is no spark, a cylinder 6 misfire points to the injector, a glow plug on cold starts, or compression.',
+    relatedCodes: ['P0300', 'P0356', 'P0206'],
+    panameraNotes:
+      'Cylinder 6 is the rearmost cylinder of bank 2 on the six-cylinder engines, closest to the bulkhead and the hottest to work around; on the V8 it is the second cylinder of the left bank. On the S Hybrid and S E-Hybrid the engine stops and restarts often while driving, so a misfire that appears only at restart should be noted with its freeze-frame for the workshop.',
+  },
+  {
+    code: 'P0307',
+    title: 'Cylinder 7 Misfire Detected',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The engine control module has counted misfires on cylinder 7, which only the eight-cylinder engines have.',
+    commonCauses: [
+      'Ignition coil G failing',
+      'Spark plug worn',
+      'Cylinder 7 injector fault',
+      'Coil plug disturbed or half latched',
+      'Compression fault on cylinder 7',
+    ],
+    analysis:
+      'If the light flashes, stop loading the engine and arrange a tow or a slow drive to a workshop to protect the bank 2 catalysts. On a V8 with a steady light, look for P0357 (coil G) and P0207 first. A workshop swaps coil G with cylinder 8 and rereads the counters; a misfire that stays on cylinder 7 with a new plug calls for a compression test of that cylinder.',
+    relatedCodes: ['P0300', 'P0357', 'P0207'],
+    panameraNotes:
+      'Cylinder 7 exists only on the 4.8 V8 (S, 4S and GTS with the naturally aspirated engine, Turbo and Turbo S with twin turbos): it is the third cylinder of bank 2, on the left. A six-cylinder car reporting P0307 has most likely been read with the wrong engine selected in the tester, or has an engine control module fault.',
+  },
+  {
+    code: 'P0308',
+    title: 'Cylinder 8 Misfire Detected',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'Cylinder 8 is misfiring, the rearmost cylinder on the left bank of the V8; the module has logged enough misfires to judge emissions or the catalyst at risk.',
+    commonCauses: [
+      'Coil H connector not latched',
+      'Ignition coil H failing',
+      'Spark plug worn',
+      'Cylinder 8 injector fault',
+      'Mechanical fault on cylinder 8',
+    ],
+    analysis:
+      'Flashing light: reduce load at once and have the car transported or driven gently to a workshop. With a steady light, have the workshop check first that the coil plug on cylinder 8 is latched, then look for P0358 or P0208. They move coil H to cylinder 7 to see whether the misfire follows; if it stays, the plug, the injector and the compression of cylinder 8 are next.',
+    relatedCodes: ['P0300', 'P0358', 'P0208'],
+    panameraNotes:
+      'Cylinder 8 is the rearmost cylinder of bank 2 on the 4.8 V8, closest to the bulkhead on the left; no six-cylinder 970 has it. Its coil is the least accessible on the V8 and the one most easily disturbed, or left partly unplugged, after work at the rear of the engine, so check the plug latch before anything else.',
+  },
+  {
+    code: 'P0316',
+    title: 'Engine Misfire Detected on Startup (First 1000 Revolutions)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'Misfires were counted during the first 1,000 crankshaft revolutions after starting, while the engine is cold and the catalysts are not yet working.',
+    commonCauses: [
+      'Carbon deposits on the intake valves',
+      'Injector dripping after shut-off',
+      'Worn spark plugs struggling when cold',
+      'Fuel pressure not held overnight',
+      'Coolant entering a cylinder while parked',
+    ],
+    analysis:
+      'Note whether it happens only after standing overnight. A cold-start stumble that clears within a minute on a direct-injection petrol engine often comes from intake-valve carbon or a leaking injector; a workshop checks how well fuel pressure holds after shut-off. White, sweet-smelling smoke at start with coolant loss points to coolant in a cylinder: have the car checked before driving it further.',
+    relatedCodes: ['P0300', 'P0335'],
+  },
+  {
+    code: 'P0320',
+    title: 'Ignition/Distributor Engine Speed Input Circuit',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The engine speed input that the module uses to time ignition and injection is faulty; on these engines that signal comes from the crankshaft position sensor, and losing it can stop the engine.',
+    commonCauses: [
+      'Crankshaft position sensor failing',
+      'Sensor connector or wiring damaged',
+      'Trigger wheel damaged or dirty',
+      'Interference from a faulty ignition component',
+    ],
+    analysis:
+      'Because this signal failing can stall the engine or prevent a start, treat the code as urgent and avoid long trips. Note whether the rev counter drops out when the fault occurs. A workshop views the crankshaft sensor signal on an oscilloscope while cranking and running: a clean pattern that breaks when the harness moves points to wiring, a weak or ragged pattern to the sensor or trigger wheel.',
+  },
+  {
+    code: 'P0321',
+    title: 'Ignition/Distributor Engine Speed Input Circuit Range/Performance',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The engine speed signal is present but implausible: teeth seem to be missing or extra, or the speed jumps in a way real rotation cannot.',
+    commonCauses: [
+      'Sensor loose or its air gap wrong',
+      'Metal swarf on the sensor tip',
+      'Damaged trigger wheel teeth',
+      'Electrical noise on the signal line',
+    ],
+    analysis:
+      'Intermittent misfire codes or a twitching rev counter at the same time support this fault. A workshop inspects the sensor tip for metal swarf, which collects on magnetic sensors, checks that the sensor sits fully home, and views the signal: irregular teeth around a correct reference gap suggest trigger wheel damage, random spikes suggest noise from a chafed screen or a faulty ignition part.',
+  },
+  {
+    code: 'P0322',
+    title: 'Ignition/Distributor Engine Speed Input Circuit No Signal',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The engine control module receives no engine speed pulses at all while the engine cranks or runs; without them it cannot time injection or ignition.',
+    commonCauses: [
+      'Crankshaft position sensor failed',
+      'Open circuit in the sensor wiring',
+      'Connector unplugged or corroded',
+      'Sensor damaged during engine or gearbox work',
+    ],
+    analysis:
+      'A car with this code usually cranks but will not start, or stalls and will not restart. Do not keep cranking for long, as unburnt fuel washes the cylinder walls; have the car recovered. The workshop confirms that no engine speed shows while cranking, then tests the sensor supply and signal wires. Recent work near the sensor is a strong hint at an unplugged connector.',
+    relatedCodes: ['P0320', 'P0335'],
+  },
+  {
+    code: 'P0323',
+    title: 'Ignition/Distributor Engine Speed Input Circuit Intermittent',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The engine speed signal drops out briefly and comes back, which can cause short stumbles, a flickering rev counter or stalling.',
+    commonCauses: [
+      'Loose connector at the sensor',
+      'Wire breaking internally near the plug',
+      'Sensor failing when hot',
+      'Poor ground connection',
+    ],
+    analysis:
+      'Note when it happens: faults only when hot point to a sensor breaking down with heat, faults over bumps to a loose plug or a cracked wire. A workshop can log the engine speed signal on a road test and wiggle the harness at idle; a dropout on movement locates it. Get it fixed promptly, since a total dropout stalls the engine.',
+  },
+  {
+    code: 'P0325',
+    title: 'Knock Sensor 1 Circuit (Bank 1 or Single Sensor)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The signal from knock sensor 1, which listens for detonation on bank 1, is missing or implausible, so the module retards the ignition on that bank as a precaution.',
+    commonCauses: [
+      'Knock sensor faulty',
+      'Connector or wiring damaged',
+      'Sensor loose or wrongly tightened',
+      'Corrosion at the sensor mounting face',
+    ],
+    analysis:
+      'Expect reduced power rather than a breakdown: the module pulls ignition timing back for safety. A workshop checks the sensor signal and its wiring, and confirms the sensor is tightened to its specified torque, since the mounting affects the signal. Sensor access is deep on these engines, so the wiring is proven before the sensor is condemned.',
+  },
+  {
+    code: 'P0326',
+    title: 'Knock Sensor 1 Circuit Range/Performance (Bank 1 or Single Sensor)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'Knock sensor 1 on bank 1 gives a signal outside the band the module expects for the engine speed and load: too quiet or too noisy.',
+    commonCauses: [
+      'Sensor loose on its mounting',
+      'Sensor aged',
+      'Mechanical noise such as a loose heat shield',
+      'Low-octane fuel causing genuine knock',
+    ],
+    analysis:
+      'A signal that is too quiet points to a loose or failed sensor; a noisy one to genuine knock or mechanical noise. Check the fuel first: these petrol engines need the premium high-octane fuel named in the owner\'s manual, and a tank of lower-octane fuel can set knock codes. Listen for rattling heat shields or loose accessories near bank 1, then have the sensor seating checked.',
+  },
+  {
+    code: 'P0327',
+    title: 'Knock Sensor 1 Circuit Low (Bank 1 or Single Sensor)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The knock sensor 1 signal on bank 1 is below its valid range, as if the sensor were disconnected or its signal shorted to ground.',
+    commonCauses: [
+      'Open circuit or unplugged sensor',
+      'Signal shorted to ground',
+      'Sensor failed',
+      'Damaged screen in the sensor lead',
+    ],
+    analysis:
+      'A workshop measures the sensor and its wiring to the module: an open circuit or a short to ground shows up at once. The connector is checked for oil or coolant contamination, which weakens the signal. With wiring and connector sound, the sensor has failed and the module keeps bank 1 timing retarded until it is replaced.',
+  },
+  {
+    code: 'P0328',
+    title: 'Knock Sensor 1 Circuit High (Bank 1 or Single Sensor)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'Knock sensor 1 on bank 1 produces a signal above its valid range, pointing to a shorted sensor, a signal wire touching a feed, or electrical interference.',
+    commonCauses: [
+      'Signal wire shorted to a voltage',
+      'Sensor internally shorted',
+      'Interference from a failing ignition coil',
+      'Screen of the sensor lead damaged',
+    ],
+    analysis:
+      'Look for ignition coil codes stored at the same time: a coil arcing near the knock sensor lead can inject noise into it. A workshop then checks the signal wire for a short to feeds and the screen for continuity. A high reading with a healthy harness means the sensor itself.',
+  },
+  {
+    code: 'P0330',
+    title: 'Knock Sensor 2 Circuit (Bank 2)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The signal from knock sensor 2, which monitors bank 2, is missing or implausible, so the engine control module retards ignition on the left-hand bank for protection.',
+    commonCauses: [
+      'Knock sensor 2 faulty',
+      'Wiring or connector damage',
+      'Sensor not seated correctly',
+      'Connector contaminated with oil',
+    ],
+    analysis:
+      'If P0325 is stored too, both banks are affected: look for a shared cause such as a harness branch or a module ground rather than two sensors. For bank 2 alone, a workshop compares its signal with bank 1 at the same revs; a much weaker bank 2 signal points to the sensor or its mounting, an absent one to the wiring. Power stays down until it is fixed.',
+  },
+  {
+    code: 'P0331',
+    title: 'Knock Sensor 2 Circuit Range/Performance (Bank 2)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The bank 2 knock sensor signal is outside the expected band for the current speed and load, either flat or unusually loud.',
+    commonCauses: [
+      'Sensor loose or aged',
+      'Genuine knock on a bank 2 cylinder',
+      'Mechanical noise on the left side of the engine',
+      'Poor fuel quality',
+    ],
+    analysis:
+      'Compare knock activity of both banks in the workshop tester: genuine knock on bank 2 only may come from carbon deposits or a hot-running cylinder on that side, while a flat signal points to the sensor. Rule out mechanical noise on the left-hand side, such as loose shields or the accessory drive, before replacing anything.',
+  },
+  {
+    code: 'P0332',
+    title: 'Knock Sensor 2 Circuit Low (Bank 2)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The bank 2 knock sensor circuit reads below its valid range, typically because the sensor is disconnected, its lead is open, or the signal is grounded.',
+    commonCauses: [
+      'Bank 2 sensor plug off or broken',
+      'Open or grounded signal wire',
+      'Sensor failed',
+      'Oil in the connector',
+    ],
+    analysis:
+      'Where a low code appears on bank 2 only after work on the left side of the engine, an unplugged or damaged sensor connector is the first suspect. A workshop measures the sensor and the lead to the module for continuity and for a short to ground. If bank 1 reads normally and the bank 2 wiring checks out, the bank 2 sensor is faulty.',
+  },
+  {
+    code: 'P0333',
+    title: 'Knock Sensor 2 Circuit High (Bank 2)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The bank 2 knock sensor signal is above its valid range, which usually means a shorted sensor, a short to voltage, or interference picked up by its lead.',
+    commonCauses: [
+      'Signal wire shorted to a feed',
+      'Sensor shorted internally',
+      'Noise from a bank 2 ignition coil',
+      'Sensor lead screen broken',
+    ],
+    analysis:
+      'Check for coil or misfire codes on cylinders of bank 2, since a failing coil there can couple noise into the sensor lead. A workshop then checks the signal wire for a short to voltage and the screen for continuity. With clean wiring, the sensor is at fault.',
+  },
+  {
+    code: 'P0335',
+    title: 'Crankshaft Position Sensor A Circuit',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The crankshaft position sensor signal, the engine control module\'s reference for engine speed and piston position, is missing or faulty; the engine may not start or may stall.',
+    commonCauses: [
+      'Crankshaft position sensor failed',
+      'Wiring or connector fault',
+      'Sensor damaged or dislodged',
+      'Trigger wheel damaged',
+      'Engine control module input fault',
+    ],
+    analysis:
+      'The engine often cranks without starting or cuts out while driving, so arrange recovery rather than repeated start attempts. A workshop checks whether any engine speed appears while cranking, then tests the sensor, its wiring and the signal pattern. After a recent sensor replacement, a wrong part or poor seating is possible; a crank-cam correlation code (P0016) alongside points to timing.',
+    relatedCodes: ['P0016', 'P0336', 'P0340'],
+  },
+  {
+    code: 'P0336',
+    title: 'Crankshaft Position Sensor A Circuit Range/Performance',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The crankshaft sensor signal is present but its pattern is implausible: missing or extra pulses, or a reference gap in the wrong place.',
+    commonCauses: [
+      'Metal swarf on the sensor tip',
+      'Trigger wheel teeth damaged',
+      'Sensor not seated, gap too large',
+      'Electrical interference on the signal',
+    ],
+    analysis:
+      'Stalling, misfire codes on several cylinders or a jumping rev counter usually come with this code, so limit driving until it is checked. A workshop views the signal: extra spikes suggest electrical noise (check coil codes and the lead screen), missing teeth suggest trigger wheel damage or swarf on the sensor. After flywheel or drive-plate work the trigger wheel should be inspected.',
+  },
+  {
+    code: 'P0337',
+    title: 'Crankshaft Position Sensor A Circuit Low',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The crankshaft position sensor circuit reads low, typically from a short to ground or a missing supply, so the module loses its engine speed reference.',
+    commonCauses: [
+      'Signal wire shorted to ground',
+      'Sensor supply voltage missing',
+      'Sensor failed',
+      'Harness chafed on the engine or gearbox',
+    ],
+    analysis:
+      'Where the sensor is a powered three-wire type, a workshop checks supply and ground at its plug, then the signal wire for a short to ground. A missing supply together with other sensor codes points to a shared feed. Chafing where the harness runs along the crankcase is a typical place for the wire to ground out. Have the car recovered if it will not start.',
+  },
+  {
+    code: 'P0338',
+    title: 'Crankshaft Position Sensor A Circuit High',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The crankshaft position sensor circuit reads high, usually an open ground, a signal shorted to voltage, or a failed sensor output.',
+    commonCauses: [
+      'Sensor ground open',
+      'Signal shorted to supply or battery voltage',
+      'Sensor output failed',
+      'Corroded connector',
+    ],
+    analysis:
+      'A workshop measures the ground wire from the sensor plug to the module ground and checks the signal wire for voltage with the sensor unplugged. Oil wicking into the connector from a nearby leaking seal is worth looking for, as it degrades the contacts. A sensor that still reads high on proven wiring must be replaced.',
+  },
+  {
+    code: 'P0339',
+    title: 'Crankshaft Position Sensor A Circuit Intermittent',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The crankshaft position signal drops out briefly, which can cut the engine for a moment or stall it without warning.',
+    commonCauses: [
+      'Loose or corroded connector',
+      'Wire broken inside its insulation',
+      'Sensor failing when hot',
+      'Intermittent ground',
+    ],
+    analysis:
+      'The next dropout may stall the car in traffic, so have it repaired before relying on the car. Note whether stalls happen when hot, which points to the sensor, or over bumps, which points to the connector or wiring. A workshop can record the signal during a road test to catch the dropout, then wiggle-test the harness to find it.',
+  },
+  {
+    code: 'P0340',
+    title: 'Camshaft Position Sensor A Circuit (Bank 1 or Single Sensor)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The signal of camshaft position sensor A on bank 1, normally on the intake camshaft, is missing or faulty; the module uses it to identify the firing stroke and to check cam timing.',
+    commonCauses: [
+      'Camshaft sensor failed',
+      'Wiring or connector fault',
+      'Oil in the sensor connector',
+      'Cam timing out of position',
+    ],
+    analysis:
+      'Expect longer cranking and possibly less power, because the module runs without cam phase information and may switch off cam adjustment. A workshop checks the sensor supply, ground and signal, and looks for oil wicking into the plug from the sensor seal. If the signal is good but P0016 is also stored, the cam-to-crank relation is wrong and the timing drive needs checking.',
+    relatedCodes: ['P0016', 'P0341', 'P0335'],
+  },
+  {
+    code: 'P0341',
+    title: 'Camshaft Position Sensor A Circuit Range/Performance (Bank 1 or Single Sensor)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'Camshaft sensor A on bank 1 delivers pulses, but at the wrong time or in the wrong pattern compared with the crankshaft signal.',
+    commonCauses: [
+      'Timing chain stretched or jumped',
+      'Cam adjuster sticking',
+      'Low or degraded engine oil affecting the adjuster',
+      'Sensor or trigger wheel damaged',
+      'Electrical noise on the signal',
+    ],
+    analysis:
+      'Check the oil level and condition first, as the cam adjusters need clean oil at pressure. Cam timing codes such as P0011 or P0016 stored alongside point to a mechanical timing issue rather than a sensor. A workshop reads actual against target cam angle: a fixed offset suggests chain stretch, a wandering value the adjuster or its oil supply. A rattle at cold start supports a worn chain drive.',
+  },
+  {
+    code: 'P0342',
+    title: 'Camshaft Position Sensor A Circuit Low (Bank 1 or Single Sensor)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'Camshaft position sensor A on bank 1 reads low: its signal is missing or pulled to ground, so the module loses cam phase information on that bank.',
+    commonCauses: [
+      'Signal shorted to ground',
+      'Sensor supply open',
+      'Sensor failed',
+      'Connector full of oil',
+    ],
+    analysis:
+      'A workshop checks the supply voltage at the plug with the key on; a missing supply points to the feed or a shared sensor reference. With supply present, a signal stuck low while cranking means a grounded wire or a dead sensor. Oil inside the connector comes past the sensor seal, and then both the sensor and often the harness plug need renewing.',
+  },
+  {
+    code: 'P0343',
+    title: 'Camshaft Position Sensor A Circuit High (Bank 1 or Single Sensor)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'Camshaft position sensor A on bank 1 reads high, which usually means an open ground, a signal shorted to voltage, or a failed sensor.',
+    commonCauses: [
+      'Sensor ground open',
+      'Signal shorted to the supply',
+      'Sensor failed',
+      'Corroded terminals',
+    ],
+    analysis:
+      'Measure ground continuity from the plug to the module ground and look for voltage on the signal wire with the sensor unplugged. If the wiring is clean, the sensor is faulty. Should the bank 2 cam sensor also report high, look for a shared ground or feed before replacing two sensors.',
+  },
+  {
+    code: 'P0344',
+    title: 'Camshaft Position Sensor A Circuit Intermittent (Bank 1 or Single Sensor)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The signal from camshaft sensor A on bank 1 drops out from time to time, causing a stumble, hard starting or a temporary loss of cam adjustment.',
+    commonCauses: [
+      'Loose connector',
+      'Chafed wire',
+      'Sensor failing with heat',
+      'Oil contamination in the plug',
+    ],
+    analysis:
+      'Record whether it occurs hot, cold or over bumps. A workshop logs the cam signal on a drive and wiggle-tests the harness at idle; a dropout on movement finds the poor contact. A sensor that fails only when hot often recovers once cool, so the engine temperature in the freeze-frame is a useful clue.',
+  },
+  {
+    code: 'P0345',
+    title: 'Camshaft Position Sensor A Circuit (Bank 2)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The signal of camshaft position sensor A on bank 2, the left-hand bank, is missing or faulty, so cam phase information for that bank is lost.',
+    commonCauses: [
+      'Bank 2 cam sensor failed',
+      'Wiring or connector fault',
+      'Oil in the connector',
+      'Cam timing fault on bank 2',
+    ],
+    analysis:
+      'Compare with bank 1: a healthy bank 1 signal and nothing from bank 2 places the fault in the bank 2 sensor or its wiring. Check the bank 2 plug for oil. If the signal is present but the code persists with P0018 stored, bank 2 cam timing is out relative to the crankshaft and the timing drive needs a workshop check.',
+    relatedCodes: ['P0018', 'P0346', 'P0335'],
+  },
+  {
+    code: 'P0346',
+    title: 'Camshaft Position Sensor A Circuit Range/Performance (Bank 2)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'Camshaft sensor A on bank 2 produces a signal whose timing or pattern does not agree with the crankshaft position.',
+    commonCauses: [
+      'Bank 2 timing chain stretched',
+      'Bank 2 cam adjuster sticking',
+      'Trigger wheel or sensor damaged',
+      'Low or dirty engine oil',
+    ],
+    analysis:
+      'On a high-mileage V8 or V6, a range/performance code on one bank only can be the first sign of chain or guide wear on that side, particularly with a rattle at cold start. A workshop compares the actual bank 2 cam angle with bank 1 at the same speed: a fixed offset suggests mechanical timing, a wandering one the adjuster. Check the oil level and condition first.',
+  },
+  {
+    code: 'P0347',
+    title: 'Camshaft Position Sensor A Circuit Low (Bank 2)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The bank 2 camshaft sensor A circuit reads low; the signal is absent or grounded, so the module has no cam phase reading for the left bank.',
+    commonCauses: [
+      'Bank 2 signal wire grounded',
+      'Sensor supply lost',
+      'Sensor failed',
+      'Oil-soaked connector',
+    ],
+    analysis:
+      'Should P0342 be stored as well, both cam sensors have lost their common supply or ground, and that circuit is checked first. For bank 2 alone, a workshop measures supply and signal at the bank 2 plug; supply present with the signal stuck low while cranking means a grounded wire or a failed sensor.',
+  },
+  {
+    code: 'P0348',
+    title: 'Camshaft Position Sensor A Circuit High (Bank 2)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The bank 2 camshaft sensor A signal sits high, typically because the sensor ground is open, the signal touches a voltage, or the sensor has failed.',
+    commonCauses: [
+      'Open ground at the bank 2 sensor',
+      'Signal shorted to voltage',
+      'Sensor failed',
+      'Terminal corrosion',
+    ],
+    analysis:
+      'With the bank 2 sensor unplugged and the key on, any voltage on the signal wire from the harness side points to a short. Check the ground wire back to the module ground. Swapping the two cam sensors, where they are the same part, shows quickly whether the fault follows the sensor to bank 1 (P0343).',
+  },
+  {
+    code: 'P0349',
+    title: 'Camshaft Position Sensor A Circuit Intermittent (Bank 2)',
+    system: 'Ignition System / Misfire',
+    severity: 'warning',
+    description:
+      'The bank 2 camshaft sensor A signal drops out now and then; the engine may hesitate, start slowly or lose cam adjustment on the left bank for a while.',
+    commonCauses: [
+      'Loose bank 2 sensor plug',
+      'Wire cracked near the connector',
+      'Sensor failing when hot',
+      'Oil in the connector',
+    ],
+    analysis:
+      'Look at the freeze-frame for engine temperature and speed when it set. Intermittent dropouts over bumps point to the plug or the wire near it, hot-only faults to the sensor. A workshop wiggle test with the bank 2 cam signal on screen usually finds the weak spot; cleaning an oily plug without curing the leak only delays the next fault.',
+  },
+  {
+    code: 'P0350',
+    title: 'Ignition Coil Primary/Secondary Circuit',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The engine control module has detected an electrical fault in an ignition coil circuit without naming the coil; misfires and rough running usually follow.',
+    commonCauses: [
+      'Ignition coil failed',
+      'Coil feed fuse or relay fault',
+      'Coil connector loose or damaged',
+      'Wiring fault in the coil harness',
+      'Engine control module output fault',
+    ],
+    analysis:
+      'Ignition coils carry very high voltage when the engine runs, so leave all coil testing to a workshop and never touch coils or their plugs with the engine running. Misfire codes stored alongside point to the cylinder concerned. The workshop checks the shared coil feed, then each coil control signal: several coils failing at once point to feed or ground, a single coil to that coil or its wire.',
+    relatedCodes: ['P0300', 'P0316'],
+  },
+  {
+    code: 'P0351',
+    title: 'Ignition Coil A Primary/Secondary Circuit',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'A fault has been detected in the circuit of ignition coil A, which fires cylinder 1 at the front of bank 1; that cylinder may misfire or be shut off.',
+    commonCauses: [
+      'Coil A failed (cracked body or internal short)',
+      'Coil A connector loose or broken',
+      'Wire open or shorted between coil and module',
+      'Moisture or oil in the plug well',
+    ],
+    analysis:
+      'The module may cut fuel to cylinder 1 to protect the catalyst, so the engine runs rough on the rest. Coil work is high-voltage ignition work for a workshop: they check the plug latch and the control signal, then swap coil A to another cylinder to see whether the fault moves. Oil in the plug well points to a leaking cam cover seal that would ruin a new coil too. Drive gently, and only to the workshop.',
+    relatedCodes: ['P0301', 'P0300'],
+  },
+  {
+    code: 'P0352',
+    title: 'Ignition Coil B Primary/Secondary Circuit',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The circuit of ignition coil B, serving cylinder 2 on bank 1, has an electrical fault; expect a misfire on that cylinder and a rough idle.',
+    commonCauses: [
+      'Coil B internal fault',
+      'Connector latch broken, plug loose',
+      'Control wire open or shorted',
+      'Coil feed fault',
+    ],
+    analysis:
+      'If P0302 is stored with it, the coil circuit is almost certainly the cause of the misfire. Have a workshop handle the high-voltage side: they compare the coil B control signal with a neighbouring coil, check the plug latch and, if the signal is good, fit a known-good coil. A flashing warning light means the car should be towed or driven gently straight to them.',
+    relatedCodes: ['P0302', 'P0300'],
+  },
+  {
+    code: 'P0353',
+    title: 'Ignition Coil C Primary/Secondary Circuit',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The engine control module reports a fault in the circuit of ignition coil C, which fires cylinder 3, the rear cylinder of bank 1 on the six-cylinder engines.',
+    commonCauses: [
+      'Coil C failed from heat',
+      'Connector or wire fault near the bulkhead',
+      'Coil feed fault',
+      'Water or oil in the plug well',
+    ],
+    analysis:
+      'On the six-cylinder engines this coil sits at the hot rear end of bank 1, where heat shortens coil life and the connector is hard to reach. A workshop checks the control signal and feed at the coil, then tries a known-good coil. Keep driving to a minimum: with a misfiring cylinder, and especially with a flashing light, the catalyst is at risk.',
+    relatedCodes: ['P0303', 'P0300'],
+  },
+  {
+    code: 'P0354',
+    title: 'Ignition Coil D Primary/Secondary Circuit',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'Ignition coil D, firing cylinder 4, has a circuit fault; on the V8 that is the rear cylinder of bank 1, on the V6 engines the front cylinder of bank 2.',
+    commonCauses: [
+      'Coil D failed',
+      'Connector loose or corroded',
+      'Control wire damaged',
+      'Shared coil feed fault',
+    ],
+    analysis:
+      'Locate coil D for this engine before anything else, since its position differs between the V8 and the V6 engines. Testing and replacing a coil is high-voltage work for a workshop: they read the control signal, check the connector and fit a known-good coil if the circuit is sound. With a flashing warning light, stop and have the car recovered or driven gently to them.',
+    relatedCodes: ['P0304', 'P0300'],
+  },
+  {
+    code: 'P0355',
+    title: 'Ignition Coil E Primary/Secondary Circuit',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The circuit of ignition coil E, which fires cylinder 5 on bank 2, is faulty; that cylinder will misfire or be switched off by the module.',
+    commonCauses: [
+      'Coil E internal failure',
+      'Plug not latched after work',
+      'Wire chafed in the bank 2 coil harness',
+      'Feed or ground fault',
+    ],
+    analysis:
+      'If coil codes appear on several bank 2 cylinders at once, the bank 2 coil feed or ground is more likely than several failed coils. For coil E alone, a workshop checks its plug and control signal and swaps in a known-good coil; on the turbo V8 a coil failing under boost may test fine at idle, so they road-test under load. Limit driving to the trip to the workshop.',
+    relatedCodes: ['P0305', 'P0300'],
+  },
+  {
+    code: 'P0356',
+    title: 'Ignition Coil F Primary/Secondary Circuit',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'Ignition coil F, serving cylinder 6, has a fault in its circuit; on the six-cylinder engines this is the rear cylinder of bank 2, on the V8 the second of that bank.',
+    commonCauses: [
+      'Coil F failed',
+      'Connector damaged by heat',
+      'Control wire open or shorted',
+      'Oil in the plug well from a cam cover leak',
+    ],
+    analysis:
+      'Ask a workshop to inspect and test coil F: it is high-voltage ignition work. On the six-cylinder engines the plug sits close to the bulkhead, where heat makes connectors brittle, so the latch and pins are checked first, then the control signal, then the coil with a known-good part. A cam cover leak filling the plug well must be fixed at the same time.',
+    relatedCodes: ['P0306', 'P0300'],
+  },
+  {
+    code: 'P0357',
+    title: 'Ignition Coil G Primary/Secondary Circuit',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'A circuit fault has been found on ignition coil G, which fires cylinder 7; only the 4.8 V8 engines have this coil.',
+    commonCauses: [
+      'Coil G failed',
+      'Connector loose or broken',
+      'Wiring fault between coil and module',
+      'Moisture in the plug well',
+    ],
+    analysis:
+      'On a six-cylinder car this code should not appear; have the tester engine selection and the module checked. On a V8, a workshop compares the coil G control signal with coil H and swaps coils to confirm. Water in the plug well after washing the engine bay is a known way to make a coil arc. Keep driving to the trip to the workshop, and stop if the warning light flashes.',
+    relatedCodes: ['P0307', 'P0300'],
+  },
+  {
+    code: 'P0358',
+    title: 'Ignition Coil H Primary/Secondary Circuit',
+    system: 'Ignition System / Misfire',
+    severity: 'critical',
+    description:
+      'The ignition coil H circuit, firing cylinder 8 at the rear of bank 2 on the V8, is faulty; the cylinder misfires or is shut off.',
+    commonCauses: [
+      'Coil H plug not latched',
+      'Coil H failed',
+      'Control wire damaged at the rear of the engine',
+      'Feed or ground fault',
+    ],
+    analysis:
+      'This rear coil is the hardest to reach on the V8 and the one most often disturbed during other work, so a workshop checks first that its plug is fully latched. The high-voltage testing, the control signal check and a known-good coil swap are all workshop jobs. If the warning light flashes, stop and have the car recovered or driven gently to the workshop.',
+    relatedCodes: ['P0308', 'P0300'],
+  },
+  {
     code: 'P0400',
     title: 'Exhaust Gas Recirculation Flow',
     system: 'Auxiliary Emission Controls',
