@@ -871,7 +871,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Sensor damaged during engine or gearbox work',
     ],
     analysis:
-      'A car with this code usually cranks but will not start, or stalls and will not restart. Do not keep cranking for long, as unburnt fuel washes the cylinder walls; have the car recovered. The workshop confirms that no engine speed shows while cranking, then tests the sensor supply and signal wires. Recent work near the sensor is a strong hint at an unplugged connector.',
+      'A car with this code usually cranks but will not start, or stalls and will not restart. Do not keep cranking, which only drains the battery and heats the starter; have the car recovered. The workshop confirms that no engine speed shows while cranking, then tests the sensor supply and signal wires. Recent work near the sensor is a strong hint at an unplugged connector.',
     relatedCodes: ['P0320', 'P0335'],
   },
   {
@@ -1685,7 +1685,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
     system: 'Auxiliary Emission Controls',
     severity: 'warning',
     description:
-      'The control circuit of secondary air switching valve B is shorted to ground or to a voltage source.',
+      'Valve B of the secondary air system has a shorted control circuit; while it cannot be switched, air may reach only one exhaust path, or none, during the cold-start phase.',
     commonCauses: [
       'Valve B coil shorted',
       'Wire shorted to ground',
@@ -2367,5 +2367,306 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
     analysis:
       'Rough idle, stalling or a long crank right after refuelling are the classic signs. With the engine off, the purge valve should not pass air when blown through from the canister side; if it does, it is stuck open. Also ask whether the tank is regularly topped up past the first click of the nozzle, which floods the canister with liquid fuel.',
     relatedCodes: ['P0441', 'P0455', 'P0172'],
+  },
+  {
+    code: 'P0600',
+    title: 'Serial Communication Link',
+    system: 'Network / Communication',
+    severity: 'warning',
+    description:
+      'The engine control module has detected a fault in one of its serial data links, the communication it keeps up internally and with the other control modules.',
+    commonCauses: [
+      'Bus wiring fault at the engine control module',
+      'Low or unstable supply voltage',
+      'Another module disturbing the bus',
+      'Water or corrosion in the module connector',
+      'Engine control module internal fault',
+    ],
+    analysis:
+      'Read all modules, not just the engine: communication codes in several modules at once point to the bus wiring or the power supply, while a code in the engine control module alone points to its own connector or the module. Check the battery voltage and condition first, since dips while cranking set many network codes. A workshop then checks the bus wiring at the engine control module connector.',
+    relatedCodes: ['U0001', 'U0073'],
+  },
+  {
+    code: 'P1324',
+    title: 'Engine Timing Incorrect, Bank 2',
+    system: 'Porsche-specific',
+    severity: 'critical',
+    description:
+      'The engine control module finds the camshaft timing of bank 2 outside its permitted window relative to the crankshaft, beyond what the cam adjustment can correct.',
+    commonCauses: [
+      'Timing chain stretched or guides worn on bank 2',
+      'Bank 2 cam adjuster or its control valve faulty',
+      'Low oil level or wrong oil grade',
+      'Chain jumped a tooth',
+      'Camshaft sensor or trigger wheel fault',
+    ],
+    analysis:
+      'Stop using the car hard: a jumped or slack chain can let valves and pistons touch. Check the oil level and the service record for grade and intervals. A workshop compares bank 2 actual cam position with bank 1 and the target, and listens for chain rattle at cold start; a fixed deviation with a working adjuster points to the chain drive. Misfire codes alongside suggest a large error: have the car transported.',
+    relatedCodes: ['P1340', 'P0300'],
+    manufacturerSpecific: true,
+  },
+  {
+    code: 'P1340',
+    title: 'Camshaft/Crankshaft Signal Correlation Fault',
+    system: 'Porsche-specific',
+    severity: 'critical',
+    description:
+      'The crankshaft and camshaft signals do not arrive in the sequence the engine control module expects, so it cannot be sure of valve timing; the engine may run roughly, start badly or not at all.',
+    commonCauses: [
+      'Timing chain stretched, jumped or fitted out of time',
+      'Camshaft or crankshaft sensor fault',
+      'Trigger wheel damaged or loose',
+      'Cam adjuster stuck out of position',
+      'Interference between the sensor signal leads',
+    ],
+    analysis:
+      'If the engine rattles, runs badly or will not start, stop cranking and driving and have it recovered, as a timing fault can damage valves. A workshop views crank and cam signals together on an oscilloscope: correct patterns with the wrong phase point to mechanical timing (chain, adjuster, or fitting after a repair), a disturbed pattern to a sensor or trigger wheel. Recent timing or sensor work is checked first.',
+    relatedCodes: ['P1324', 'P0335', 'P0340'],
+    manufacturerSpecific: true,
+  },
+  {
+    code: 'P1530',
+    title: 'Powertrain Data Bus Communication Fault (Engine Control Module)',
+    system: 'Network / Communication',
+    severity: 'warning',
+    description:
+      'A manufacturer-specific communication fault: the engine control module has missed or rejected messages on the powertrain data bus that it exchanges with other control modules.',
+    commonCauses: [
+      'Weak battery or voltage dips at start',
+      'Connector or wiring fault on the powertrain bus',
+      'Gateway fault',
+      'Another module on the bus faulty',
+      'Software mismatch after a module change',
+    ],
+    analysis:
+      'Because the exact meaning of manufacturer codes can vary with software, have it read with the manufacturer tester, which shows the module and message concerned. Meanwhile check the battery: a weak 12 V battery is the commonest reason for a cluster of communication codes. If the code appeared after a module was replaced or programmed, a coding or software mismatch is the first suspect.',
+    relatedCodes: ['U0001', 'U0100'],
+    panameraNotes:
+      'On the 970 the engine, gearbox, chassis and body systems talk over separate data buses joined by a gateway function, and the diagnostic socket reaches them through it. Communication codes of this kind often appear together after the 12 V battery has run low, for example after weeks of standing; a battery maintainer during long lay-ups prevents many of them.',
+    manufacturerSpecific: true,
+  },
+  {
+    code: 'U0001',
+    title: 'High Speed CAN Communication Bus',
+    system: 'Network / Communication',
+    severity: 'warning',
+    description:
+      'A module has detected a fault on the high-speed CAN bus, the data network that carries engine, gearbox and chassis messages between control modules.',
+    commonCauses: [
+      'Low battery voltage or poor battery connection',
+      'Damaged bus wiring or connector',
+      'Bus termination fault',
+      'A module pulling the bus down',
+      'Water ingress at a connector',
+    ],
+    analysis:
+      'Start with the battery: measure it at rest and while cranking, and check the terminals and main grounds. Then read every module: those that report lost communication, and the one that does not answer, show which part of the bus is at fault. A workshop measures the resistance between the two bus lines at a module connector with the battery disconnected; about 60 ohms is normal with both terminations present.',
+    relatedCodes: ['U0002', 'U0073', 'U0100'],
+    panameraNotes:
+      'The 970 splits its electronics across several buses joined by a gateway, so the diagnostic socket shows network faults second-hand. Cars that stand for long periods often log U0001 and similar codes from low battery voltage; codes that return with a healthy, fully charged battery deserve a workshop check of the bus wiring and connectors.',
+  },
+  {
+    code: 'U0002',
+    title: 'High Speed CAN Communication Bus (Performance)',
+    system: 'Network / Communication',
+    severity: 'warning',
+    description:
+      'The high-speed CAN bus works but with errors: messages are corrupted, repeated or late often enough for a module to record a performance fault.',
+    commonCauses: [
+      'Intermittent wiring or connector contact',
+      'Electrical noise from a faulty component',
+      'Low supply voltage',
+      'A module sending faulty messages',
+    ],
+    analysis:
+      'A performance code is usually intermittent, so note when it appears: at start, on rough roads or in rain. Check the battery and main grounds first. A workshop can watch the bus with an oscilloscope: distortion that coincides with a component switching on (fans, pumps) points to that component or its suppression, dropouts on movement to a connector.',
+    relatedCodes: ['U0001'],
+  },
+  {
+    code: 'U0073',
+    title: 'Control Module Communication Bus Off',
+    system: 'Network / Communication',
+    severity: 'critical',
+    description:
+      'A control module has withdrawn from the bus after too many transmission errors, a state called bus off; the messages it should send or receive are lost until it recovers.',
+    commonCauses: [
+      'Bus lines shorted together, to ground or to battery voltage',
+      'Low battery voltage or a poor ground',
+      'A module with an internal fault jamming the bus',
+      'Water in a connector or module',
+      'Faulty adapter or aftermarket device on the bus',
+    ],
+    analysis:
+      'Unplug any adapter or aftermarket device on the diagnostic socket or spliced into the wiring, then check the battery and main grounds. Read all modules: the one that logged bus off and those that lost it narrow the area. A workshop checks the bus lines for shorts and disconnects modules one at a time until the bus recovers. With red brake or gearbox warnings, do not drive; have the car recovered.',
+    relatedCodes: ['U0001', 'U0100', 'U0101', 'U0121', 'U0140'],
+    panameraNotes:
+      'On the 970 a bus-off code in one module usually brings lost-communication codes in others, and the instrument cluster may show several warnings at once (gearbox, chassis, brakes). Cheap diagnostic adapters left plugged in, and aftermarket alarm or tracker installations spliced into the wiring, are worth ruling out before deeper work on the car\'s own modules.',
+  },
+  {
+    code: 'U0100',
+    title: 'Lost Communication With ECM/PCM "A"',
+    system: 'Network / Communication',
+    severity: 'critical',
+    description:
+      'Another module, often the gearbox or the instrument cluster, has stopped receiving messages from the engine control module; the engine may not start, or warnings and limp mode may follow.',
+    commonCauses: [
+      'Engine control module without power or ground',
+      'Fuse or main relay fault',
+      'Bus wiring fault at the engine control module',
+      'Low battery voltage',
+      'Engine control module failed',
+    ],
+    analysis:
+      'If the engine will not start or stalls, have the car recovered. See whether the engine control module itself answers a scan: no reply points to its supply (fuses, main relay, grounds) or its connector, a reply with stored bus codes to the wiring between modules. A workshop checks supply and grounds before considering a new module, which would also need programming and immobiliser matching.',
+    relatedCodes: ['U0001', 'U0073', 'U0101'],
+    panameraNotes:
+      'On the 970 the PDK or Tiptronic gearbox relies on engine messages for every shift, so a silent engine control module usually brings a gearbox warning and limp mode with it. The hybrids also need these messages for the hybrid manager, so on them have the hybrid system codes read as well. A replacement module must be coded and matched by a workshop with the manufacturer tester.',
+  },
+  {
+    code: 'U0101',
+    title: 'Lost Communication With TCM',
+    system: 'Network / Communication',
+    severity: 'critical',
+    description:
+      'The engine control module or another module no longer receives messages from the transmission control module, so gear selection and shifting may be limited or unavailable.',
+    commonCauses: [
+      'Transmission control module without power or ground',
+      'Bus wiring fault at the gearbox',
+      'Connector corrosion or oil ingress at the gearbox electronics',
+      'Low battery voltage',
+      'Transmission control module failed',
+    ],
+    analysis:
+      'If the car will not select or hold a gear, do not drive: have it recovered. If it drives, keep to a gentle trip to a workshop. They check whether the transmission control module answers a scan, then its fuses, grounds and connector; oil in the connector or water near the module are the usual finds before the module itself is condemned.',
+    relatedCodes: ['U0100', 'U0073'],
+    panameraNotes:
+      'Most petrol 970s use the 7-speed PDK dual-clutch gearbox, while the diesel and the hybrids use the 8-speed Tiptronic automatic. Either gearbox depends on the network for engine torque and selector messages, so U0101 often arrives with a gearbox fault message and only some gears available.',
+  },
+  {
+    code: 'U0121',
+    title: 'Lost Communication With Anti-Lock Brake System (ABS) Control Module',
+    system: 'Network / Communication',
+    severity: 'critical',
+    description:
+      'A module has stopped receiving messages from the ABS and stability control module; anti-lock braking, stability control and functions that depend on wheel speed may be out of action.',
+    commonCauses: [
+      'ABS module power or ground fault',
+      'Blown ABS fuse',
+      'Bus wiring or connector fault',
+      'Low battery voltage',
+      'ABS control module failed',
+    ],
+    analysis:
+      'Treat the car as having no ABS or stability control: the basic brakes still work, but drive gently and straight to a workshop, or have it recovered if a red brake warning shows. If the ABS module does not answer a scan, the workshop checks its high-current fuses, grounds and connector, which can take in water. Speed-based functions such as cruise control may also be missing until it is fixed.',
+    relatedCodes: ['U0073', 'U0001'],
+  },
+  {
+    code: 'U0140',
+    title: 'Lost Communication With Body Control Module',
+    system: 'Network / Communication',
+    severity: 'warning',
+    description:
+      'Modules no longer hear the body control module, which handles lights, locks, wipers and other body functions; some of those may stop working or behave oddly.',
+    commonCauses: [
+      'Body module fuse or supply fault',
+      'Water ingress at the module or its connectors',
+      'Bus wiring fault',
+      'Low battery voltage',
+      'Body control module failed',
+    ],
+    analysis:
+      'Note which body functions fail, as they show which module is silent. Check the battery and the body module fuses, then look for damp carpets or water in the luggage compartment, since water reaching body electronics is a common source of these codes. A workshop then checks module supply, grounds and connectors before the module itself.',
+    relatedCodes: ['U0142', 'U0073'],
+    panameraNotes:
+      'The 970 spreads its body electronics over more than one module (front and rear electrical systems, doors, comfort functions), so the set of lost functions tells the workshop which one is silent. Water from blocked drains reaching the floor or the luggage compartment is a classic cause of such faults, so lift the carpets and check for damp before replacing any module.',
+  },
+  {
+    code: 'U0142',
+    title: 'Lost Communication With Body Control Module "B"',
+    system: 'Network / Communication',
+    severity: 'critical',
+    description:
+      'The second body control module, B, no longer sends messages; the body and comfort functions it handles, which can include lighting and locking, may fail.',
+    commonCauses: [
+      'Module B fuse or supply lost',
+      'Water damage at the module',
+      'Bus connector fault',
+      'Low battery voltage',
+      'Module B failed',
+    ],
+    analysis:
+      'Check the exterior lights, indicators, brake lights and locks at once: if any lighting is out, do not drive in the dark or in poor visibility until it is repaired. Then check the battery, the fuses of module B and for water near it. A workshop identifies the module with the manufacturer tester and checks its supply, grounds and bus connection.',
+    relatedCodes: ['U0140'],
+    panameraNotes:
+      'Which physical unit the generic B label means on a 970 depends on its module layout, so the manufacturer tester is needed to name it. Because that module can control lighting or locking, a U0142 with warnings for lights deserves a workshop visit before a night drive; check the boot floor and footwells for water, a frequent cause of body module failures.',
+  },
+  {
+    code: 'U0155',
+    title: 'Lost Communication With Instrument Panel Cluster (IPC) Control Module',
+    system: 'Network / Communication',
+    severity: 'warning',
+    description:
+      'Other modules no longer receive messages from the instrument cluster, which displays warnings, speed and fuel level and passes some data between modules.',
+    commonCauses: [
+      'Cluster supply or ground fault',
+      'Cluster connector loose after dashboard work',
+      'Bus wiring fault',
+      'Low battery voltage',
+      'Instrument cluster failed',
+    ],
+    analysis:
+      'A dark or frozen cluster means no speedometer and no warnings, so do not drive until it works. Check the battery first, then the cluster fuses. If the cluster works but other modules report losing it, a workshop checks the cluster connector and the bus wiring behind the dashboard, especially after audio or dashboard work.',
+    relatedCodes: ['U0073'],
+  },
+  {
+    code: 'U0164',
+    title: 'Lost Communication With HVAC Control Module',
+    system: 'Network / Communication',
+    severity: 'info',
+    description:
+      'The climate control module is not heard on the bus; heating, ventilation, air-conditioning or demisting may not respond to the controls.',
+    commonCauses: [
+      'Climate module fuse or supply fault',
+      'Connector at the module loose',
+      'Bus wiring fault',
+      'Climate control module failed',
+    ],
+    analysis:
+      'The car can be driven, but make sure the windscreen can be demisted before setting off in cold or wet weather. Check the climate control fuses and whether the panel lights up. A workshop checks whether the module answers a scan, then its supply and bus connection; water from a blocked air-conditioning drain reaching the module is worth ruling out.',
+  },
+  {
+    code: 'U0184',
+    title: 'Lost Communication With Radio',
+    system: 'Network / Communication',
+    severity: 'info',
+    description:
+      'The audio and infotainment head unit (the Porsche Communication Management unit on these cars) is not communicating with the other modules; audio, navigation or phone may be unavailable.',
+    commonCauses: [
+      'Head unit shut down by battery protection',
+      'Head unit fuse blown',
+      'Optical or bus connector fault',
+      'Head unit software or hardware fault',
+    ],
+    analysis:
+      'Infotainment units shut down to save the battery when voltage is low, so charge or test the battery first and see whether the unit returns after the car has been locked and left to sleep. Check its fuse. If it stays dark, a workshop checks its supply and, where the infotainment parts are joined in an optical ring, the ring itself, since one failed unit in the ring can silence the others.',
+    relatedCodes: [],
+  },
+  {
+    code: 'U0195',
+    title: 'Lost Communication with Vehicle Immobilizer Control Module',
+    system: 'Network / Communication',
+    severity: 'warning',
+    description:
+      'Modules no longer receive messages from the immobiliser function that authorises the engine to start; the engine may refuse to start or cut out just after starting.',
+    commonCauses: [
+      'Low battery voltage',
+      'Weak key battery or key not recognised',
+      'Immobiliser module supply or connector fault',
+      'Bus wiring fault',
+      'Immobiliser module failed or not matched after repair',
+    ],
+    analysis:
+      'Try the second key, and fit a new key battery if the car is slow to recognise the key. Then charge or test the 12 V battery, as low voltage disrupts immobiliser communication. If the engine still will not start, a workshop reads the immobiliser data with the manufacturer tester; after any module replacement, keys and modules must be matched by an authorised workshop as a security procedure.',
+    relatedCodes: ['U0073'],
   },
 ];
