@@ -1,0 +1,194 @@
+// The ELM327 command language and the SAE J1979 requests the app needs, over
+// one connected AdapterTransport. Every command of the app goes through the
+// one queue of a client: one at a time, in call order.
+import { LIVE_PIDS, type PidRecord } from './livePids';
+import {
+  dtcsByAddress,
+  engineReplyBytes,
+  decodeLivePidReply,
+  framesByAddress,
+  isNegativeReply,
+  moduleNameForAddress,
+  NO_HEADER_KEY,
+  parseVinReply,
+  reassembleIsoTp,
+} from './replyParsers';
+import type { AdapterTransport } from './transport';
+
+/** "broadcast": functional requests to all modules (header 7DF); "pdk": requests to the transmission (header 7E1). */
+export type ElmTarget = 'broadcast' | 'pdk';
+
+/** What initialize() found: the protocol text and the replies as received. */
+export interface ElmInitResult {
+  /** The trimmed reply to "ATDP", or "unknown" when that is empty. */
+  protocol: string;
+  raw: { reset: string; echoOff: string; prime: string; protocol: string };
+}
+
+/** The codes of one responding module, each list in reply order. */
+export interface ModuleDtcs {
+  addr: string;
+  name: string;
+  stored: string[];
+  pending: string[];
+  permanent: string[];
+}
+
+/** Trouble codes of all responding modules: modes 03, 07 and 0A. */
+export interface DtcReadResult {
+  stored: string[];
+  pending: string[];
+  permanent: string[];
+  /** Sorted by address text, ascending. */
+  byModule: ModuleDtcs[];
+}
+
+/** Pause between tries of one supported-PID range. */
+export const SUPPORTED_PID_RETRY_MS = 300;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const DTC_MODES = [
+  ['03', 'stored'],
+  ['07', 'pending'],
+  ['0A', 'permanent'],
+] as const;
+
+/** ELM327 client over one connected transport. */
+export class Elm327Client {
+  private queue: Promise<unknown> = Promise.resolve();
+  private target: ElmTarget = 'broadcast';
+
+  constructor(readonly transport: AdapterTransport) {}
+
+  /** Queues one command (without terminator) and yields its reply; a failed command never blocks the next. */
+  cmd(command: string): Promise<string> {
+    const run = this.queue.then(() => this.transport.send(command));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * Resets and sets up the adapter: ATZ, ATE0, ATL0, ATS0, ATH1, ATSP0, 0100,
+   * ATDP. Replies are not inspected. When a command fails the transport is
+   * disconnected before the failure is passed on, so the adapter is free for
+   * the next connect.
+   */
+  async initialize(): Promise<ElmInitResult> {
+    try {
+      const reset = await this.cmd('ATZ');
+      this.target = 'broadcast';
+      const echoOff = await this.cmd('ATE0');
+      await this.cmd('ATL0');
+      await this.cmd('ATS0');
+      await this.cmd('ATH1');
+      await this.cmd('ATSP0');
+      const prime = await this.cmd('0100');
+      const protocol = await this.cmd('ATDP');
+      return { protocol: protocol.trim() || 'unknown', raw: { reset, echoOff, prime, protocol } };
+    } catch (err) {
+      await this.transport.disconnect();
+      throw err;
+    }
+  }
+
+  /** Addresses later requests to all modules or to the transmission; sends nothing when already set. */
+  async setTarget(t: ElmTarget): Promise<void> {
+    if (t === this.target) return;
+    await this.cmd(t === 'pdk' ? 'ATSH7E1' : 'ATSH7DF');
+    this.target = t;
+  }
+
+  /** The VIN (mode 09 PID 02), or null. */
+  async readVin(): Promise<string | null> {
+    const reply = await this.cmd('0902');
+    if (isNegativeReply(reply)) return null;
+    return parseVinReply(reply);
+  }
+
+  /** Stored, pending and permanent codes of all responding modules. */
+  async readDtcs(): Promise<DtcReadResult> {
+    await this.setTarget('broadcast');
+    const overall = { stored: [] as string[], pending: [] as string[], permanent: [] as string[] };
+    const modules = new Map<string, ModuleDtcs>();
+    for (const [mode, field] of DTC_MODES) {
+      const reply = await this.cmd(mode);
+      if (isNegativeReply(reply)) continue;
+      for (const [addr, codes] of dtcsByAddress(reply)) {
+        let entry = modules.get(addr);
+        if (!entry) {
+          entry = { addr, name: '', stored: [], pending: [], permanent: [] };
+          modules.set(addr, entry);
+        }
+        entry[field].push(...codes);
+        overall[field].push(...codes);
+      }
+      overall[field] = [...new Set(overall[field])];
+    }
+    const byModule = [...modules.values()]
+      .sort((a, b) => (a.addr < b.addr ? -1 : a.addr > b.addr ? 1 : 0))
+      .map((m) => ({ addr: m.addr, name: moduleNameForAddress(m.addr), stored: m.stored, pending: m.pending, permanent: m.permanent }));
+    return { ...overall, byModule };
+  }
+
+  /** One live value of LIVE_PIDS (PID as two hex digits, any case), or null. */
+  async readLivePid(pid: string): Promise<number | null> {
+    const reply = await this.cmd(`01${pid.toUpperCase()}`);
+    if (isNegativeReply(reply)) return null;
+    return decodeLivePidReply(pid, reply);
+  }
+
+  /** The rows of LIVE_PIDS the engine reports as supported, in table order. */
+  async supportedLivePids(): Promise<PidRecord[]> {
+    const supported = new Set<number>();
+    for (const base of [0x00, 0x20, 0x40, 0x60]) {
+      let bitmap: number | null = null;
+      for (let attempt = 0; attempt < 3 && bitmap === null; attempt++) {
+        if (attempt > 0) await sleep(SUPPORTED_PID_RETRY_MS);
+        const reply = await this.cmd(`01${base.toString(16).toUpperCase().padStart(2, '0')}`);
+        if (!isNegativeReply(reply)) bitmap = supportBitmap(engineReplyBytes(reply), base);
+      }
+      if (bitmap === null) break;
+      for (let n = 0; n < 32; n++) {
+        if ((bitmap >>> (31 - n)) & 1) supported.add(base + n + 1);
+      }
+      if ((bitmap & 1) === 0) break;
+    }
+    return LIVE_PIDS.filter((r) => supported.has(parseInt(r.pid, 16)));
+  }
+
+  /**
+   * Erases the trouble codes (mode 04) when `options.confirm` is true. Yields
+   * true only when a module answered with the positive response 44 and none
+   * refused the erase (7F 04 xx).
+   */
+  async clearDtcs(options?: { confirm?: boolean }): Promise<boolean> {
+    if (options?.confirm !== true) throw new Error('clearDtcs requires explicit confirmation.');
+    const reply = await this.cmd('04');
+    if (isNegativeReply(reply)) return false;
+    return eraseAccepted(reply);
+  }
+}
+
+function supportBitmap(bytes: readonly number[], base: number): number | null {
+  for (let i = 0; i + 5 < bytes.length; i++) {
+    if (bytes[i] === 0x41 && bytes[i + 1] === base) {
+      return ((bytes[i + 2]! << 24) | (bytes[i + 3]! << 16) | (bytes[i + 4]! << 8) | bytes[i + 5]!) >>> 0;
+    }
+  }
+  return null;
+}
+
+/** True when some module answered 44 and none refused with 7F 04 (a "response pending" 7F 04 78 is no refusal). */
+function eraseAccepted(reply: string): boolean {
+  let positive = false;
+  for (const [addr, frames] of framesByAddress(reply)) {
+    for (const frame of frames) {
+      // Each answer to 04 fits one frame; under a header it carries its CAN length byte.
+      const msg = addr === NO_HEADER_KEY ? frame : reassembleIsoTp([frame]);
+      if (msg[0] === 0x7f && msg[1] === 0x04 && msg[2] !== 0x78) return false;
+      if (msg[0] === 0x44) positive = true;
+    }
+  }
+  return positive;
+}
