@@ -586,6 +586,7 @@ export class SimWebBluetooth {
 /** Plainly simulated names, used by the simulated shell. */
 export const SIMULATED_SPP_ADAPTER_NAME = 'Simulated ELM327 adapter (not a real car)';
 export const SIMULATED_BLE_ADAPTER_NAME = 'Simulated OBD adapter (BLE, not a real car)';
+export const SIMULATED_WEB_BLE_ADAPTER_NAME = 'Simulated OBD adapter (Web Bluetooth, not a real car)';
 
 interface SimWindow {
   QuenraBLE?: unknown;
@@ -624,5 +625,5 @@ export function installSimulatedObdBridges(win: SimWindow): void {
       ],
     );
   }
-  installSimulatedWebBluetooth(win, new SimWebBluetooth([new SimBleAdapter({ id: 'SIM-WEB-0001', name: SIMULATED_BLE_ADAPTER_NAME, elm: elmOptions })]));
+  installSimulatedWebBluetooth(win, new SimWebBluetooth([new SimBleAdapter({ id: 'SIM-WEB-0001', name: SIMULATED_WEB_BLE_ADAPTER_NAME, elm: elmOptions })]));
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SIMULATED_BLE_ADAPTER_NAME, SIMULATED_SPP_ADAPTER_NAME, installSimulatedObdBridges } from './simBridges';
 import { SimCar, defaultDriveProfile, dtcBytes } from './simCar';
 import { SimElm327, type SimElmOptions } from './simElm327';
+import { installSimulatedShell } from './simulatedShell';
 
 /** Sends commands one after another and collects the raw printed text of each. */
 async function talk(elm: SimElm327, commands: string[]): Promise<string[]> {
@@ -134,10 +135,11 @@ describe('simulated shell', () => {
 
   it('installs the Bluetooth stand-ins with plainly simulated adapters, as the native platform', async () => {
     const win = fakeWindow();
-    installSimulatedObdBridges(win as never);
+    installSimulatedShell(win);
     const w = win as unknown as Record<string, { [k: string]: unknown }>;
     expect((w.QuenraShell as { isNativePlatform(): boolean }).isNativePlatform()).toBe(true);
     expect(w.QuenraBLE!.BleClient).toBeDefined();
+    expect(w.QuenraBLE!.simulated).toBe(true);
     const spp = w.QuenraSPP as unknown as { listBonded(): Promise<{ devices: { name?: string }[] }> };
     const names = (await spp.listBonded()).devices.map((d) => d.name);
     expect(names).toEqual([SIMULATED_SPP_ADAPTER_NAME]);
