@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SIMULATED_BLE_ADAPTER_NAME, SIMULATED_SPP_ADAPTER_NAME, installSimulatedObdBridges } from './simBridges';
+import { SIMULATED_BLE_ADAPTER_NAME, SIMULATED_SPP_ADAPTER_NAME, SimBleAdapter, installSimulatedObdBridges } from './simBridges';
 import { SimCar, defaultDriveProfile, dtcBytes } from './simCar';
 import { SimElm327, type SimElmOptions } from './simElm327';
 import { installSimulatedShell } from './simulatedShell';
@@ -87,6 +87,19 @@ describe('simulated ELM327', () => {
     const [, failed, next] = await talk(elm, ['ATE0', '010D', '010D']);
     expect(failed).toBe(`${text}\r\r>`);
     expect(next).toMatch(/^41 0D/);
+  });
+});
+
+describe('simulated Bluetooth LE delivery', () => {
+  it('cuts output into notifications of at most 20 bytes, across the prompt and with two replies in one notification', async () => {
+    vi.useFakeTimers();
+    const adapter = new SimBleAdapter({ coalesceMs: 10 });
+    adapter.connect();
+    const got: string[] = [];
+    adapter.subscribe((bytes) => got.push(new TextDecoder().decode(bytes)));
+    adapter.writeBytes(new TextEncoder().encode('ATI\rATI\r'));
+    await vi.advanceTimersByTimeAsync(20);
+    expect(got).toEqual(['ATI\rELM327 v1.5\r\r>AT', 'I\rELM327 v1.5\r\r>']);
   });
 });
 
