@@ -1,4 +1,2 @@
-// Key-value storage keys of the app shell.
-export const KV_SEEN_VERSION = 'quenra_seen_version';
-export const KV_UPDATE_DISMISSED = 'quenra_update_dismissed';
-export const KV_UPDATE_MODAL_SEEN = 'quenra_update_modal_seen';
+// Key-value storage keys of the app shell (defined with the other storage names).
+export { KV_SEEN_VERSION, KV_UPDATE_DISMISSED, KV_UPDATE_MODAL_SEEN } from './storageNames';

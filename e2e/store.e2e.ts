@@ -1,0 +1,44 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { AppProfile } from './harness';
+
+type Rows = Array<Record<string, unknown>>;
+const NOTES = "O'Reilly's \"pads\"\nline two 🔧 Ölwechsel";
+
+describe('embedded SQL store in chromium', () => {
+  const profile = new AppProfile();
+  afterAll(() => profile.dispose());
+
+  it('keeps rows written through window.nembrel across a browser restart', async () => {
+    const page = await profile.start();
+    await page.evaluate(async (notes) => {
+      const sql = (window as unknown as { nembrel: { sqlExec(s: string): Promise<void> } }).nembrel;
+      await sql.sqlExec('CREATE TABLE IF NOT EXISTS e2e_rows (id INTEGER PRIMARY KEY AUTOINCREMENT, notes TEXT, km INTEGER)');
+      const literal = `'${notes.replace(/'/g, "''")}'`;
+      // Not awaited one by one: concurrent writes are coalesced and still all stored.
+      await Promise.all([1, 2, 3].map((km) => sql.sqlExec(`INSERT INTO e2e_rows (notes, km) VALUES (${literal}, ${km})`)));
+    }, NOTES);
+
+    const again = await profile.restart();
+    const rows = await again.evaluate(async () => {
+      const sql = (window as unknown as { nembrel: { sqlQuery(s: string): Promise<unknown> } }).nembrel;
+      return sql.sqlQuery('SELECT id, notes, km FROM e2e_rows ORDER BY id');
+    });
+    expect(rows as Rows).toEqual([1, 2, 3].map((km) => ({ id: km, notes: NOTES, km })));
+    expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('leaves a bridge the shell provides in place, and installs none when the switch says absent', async () => {
+    const page = await profile.restart({
+      initScripts: ['window.nembrel = { shell: true, sqlExec: async () => {}, sqlQuery: async () => [{ from: "shell" }] };'],
+    });
+    await expect(
+      page.evaluate(async () => {
+        const bridge = (window as unknown as { nembrel: { shell?: boolean; sqlQuery(s: string): Promise<unknown> } }).nembrel;
+        return [bridge.shell, await bridge.sqlQuery('SELECT 1')];
+      }),
+    ).resolves.toEqual([true, [{ from: 'shell' }]]);
+
+    const bare = await profile.restart({ initScripts: ['window.__quenraSqlFaults = { absent: true };'] });
+    await expect(bare.evaluate(() => 'nembrel' in window)).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,239 @@
+import { describe, expect, it } from 'vitest';
+import {
+  createBrowserSql,
+  indexedDbImageStore,
+  INJECTED_FAILURE_MESSAGE,
+  installBrowserSql,
+  SQL_FAULTS_GLOBAL,
+  type SqlImageStore,
+} from './browserSql';
+import { freshStore, loadNodeSqlEngine, testBridge } from '../test/sqlTestBridge';
+
+/** A store whose saves wait until the test lets them through. */
+function gatedStore(inner: SqlImageStore) {
+  const waiting: Array<() => void> = [];
+  let failNext: Error | null = null;
+  const store: SqlImageStore = {
+    load: () => inner.load(),
+    save: async (image) => {
+      await new Promise<void>((go) => waiting.push(go));
+      if (failNext) {
+        const error = failNext;
+        failNext = null;
+        throw error;
+      }
+      await inner.save(image);
+    },
+  };
+  return {
+    store,
+    pending: () => waiting.length,
+    releaseAll: () => waiting.splice(0).forEach((go) => go()),
+    failNextSave: (error: Error) => (failNext = error),
+  };
+}
+
+const settled = (p: Promise<unknown>) => {
+  let state = 'pending';
+  p.then(
+    () => (state = 'resolved'),
+    () => (state = 'rejected'),
+  );
+  return () => state;
+};
+const tick = () => new Promise((r) => setTimeout(r, 20));
+
+describe('browser SQL bridge: statement contract', () => {
+  it('returns rows keyed by column name, with NULL as null and numbers and texts as such', async () => {
+    const sql = testBridge();
+    await sql.sqlExec('CREATE TABLE t (id INTEGER PRIMARY KEY AUTOINCREMENT, n INTEGER, s TEXT)');
+    await sql.sqlExec("INSERT INTO t (n, s) VALUES (NULL, 'it''s'), (42, NULL)");
+    await expect(sql.sqlQuery('SELECT id, n, s AS label FROM t ORDER BY id')).resolves.toEqual([
+      { id: 1, n: null, label: "it's" },
+      { id: 2, n: 42, label: null },
+    ]);
+    const info = await sql.sqlQuery('PRAGMA table_info(t)');
+    expect(info.map((r) => r.name)).toEqual(['id', 'n', 's']);
+  });
+
+  it.each([
+    ['a syntax error', 'SELEC 1', /syntax error/],
+    ['a missing table', 'SELECT * FROM nowhere', /no such table: nowhere/],
+    ['a constraint', "INSERT INTO t (id, n) VALUES (1, 'x')", /UNIQUE constraint failed/],
+    ['more than one statement', "INSERT INTO t (n) VALUES (7); DELETE FROM t", /Only one SQL statement/],
+    ['no statement at all', '  ;  ', /No SQL statement/],
+  ])('rejects %s with the reason and leaves the data as it was', async (_name, statement, message) => {
+    const sql = testBridge();
+    await sql.sqlExec('CREATE TABLE t (id INTEGER PRIMARY KEY, n INTEGER)');
+    await sql.sqlExec('INSERT INTO t (id, n) VALUES (1, 1)');
+    await expect(sql.sqlExec(statement)).rejects.toThrow(message);
+    await expect(sql.sqlQuery('SELECT id, n FROM t')).resolves.toEqual([{ id: 1, n: 1 }]);
+  });
+
+  it('runs concurrent statements strictly in the order received', async () => {
+    const sql = testBridge();
+    await sql.sqlExec('CREATE TABLE t (n INTEGER)');
+    const counts = [];
+    for (let i = 0; i < 5; i++) {
+      void sql.sqlExec(`INSERT INTO t (n) VALUES (${i})`);
+      counts.push(sql.sqlQuery('SELECT count(*) AS c, max(n) AS last FROM t'));
+    }
+    const results = await Promise.all(counts);
+    expect(results.map((r) => r[0])).toEqual([0, 1, 2, 3, 4].map((i) => ({ c: i + 1, last: i })));
+  });
+});
+
+describe('browser SQL bridge: durable store', () => {
+  it('keeps tables and rows for the next start over the same IndexedDB', async () => {
+    const { factory, store } = freshStore();
+    const first = testBridge(store);
+    await first.sqlExec('CREATE TABLE t (s TEXT)');
+    await first.sqlExec("INSERT INTO t (s) VALUES ('kept')");
+    const next = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
+    await expect(next.sqlQuery('SELECT s FROM t')).resolves.toEqual([{ s: 'kept' }]);
+  });
+
+  it('settles a write only after its image is stored, and coalesces writes that arrive meanwhile', async () => {
+    const { store: inner, factory } = freshStore();
+    const gate = gatedStore(inner);
+    const sql = testBridge(gate.store);
+    const create = sql.sqlExec('CREATE TABLE t (n INTEGER)');
+    await tick();
+    expect(gate.pending()).toBe(1);
+    const createState = settled(create);
+    await tick();
+    expect(createState()).toBe('pending');
+    // These arrive while the first image is being stored.
+    const inserts = Array.from({ length: 10 }, (_, i) => sql.sqlExec(`INSERT INTO t (n) VALUES (${i})`));
+    const states = inserts.map(settled);
+    gate.releaseAll();
+    await create;
+    await tick();
+    expect(states.every((s) => s() === 'pending')).toBe(true);
+    expect(gate.pending()).toBe(1); // one store write for all ten
+    gate.releaseAll();
+    await Promise.all(inserts);
+    expect(sql.persistCount).toBe(2);
+    const next = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
+    await expect(next.sqlQuery('SELECT count(*) AS c FROM t')).resolves.toEqual([{ c: 10 }]);
+  });
+
+  it('does not store an image for reads or for creating what already exists', async () => {
+    const sql = testBridge();
+    await sql.sqlExec('CREATE TABLE IF NOT EXISTS t (n INTEGER)');
+    const after = sql.persistCount;
+    await sql.sqlExec('CREATE TABLE IF NOT EXISTS t (n INTEGER)');
+    await sql.sqlQuery('SELECT count(*) FROM t');
+    await sql.sqlQuery('PRAGMA table_info(t)');
+    expect(sql.persistCount).toBe(after);
+  });
+
+  it('never exports inside a transaction and stores its changes when it commits', async () => {
+    const { factory, store } = freshStore();
+    const sql = testBridge(store);
+    await sql.sqlExec('CREATE TABLE t (n INTEGER)');
+    const before = sql.persistCount;
+    await sql.sqlExec('BEGIN');
+    await sql.sqlExec('INSERT INTO t (n) VALUES (1)');
+    await sql.sqlExec('INSERT INTO t (n) VALUES (2)');
+    expect(sql.persistCount).toBe(before);
+    await sql.sqlExec('COMMIT');
+    expect(sql.persistCount).toBe(before + 1);
+    const next = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
+    await expect(next.sqlQuery('SELECT count(*) AS c FROM t')).resolves.toEqual([{ c: 2 }]);
+  });
+
+  it('rejects the writes whose image could not be stored, and undoes them', async () => {
+    const { store: inner, factory } = freshStore();
+    const gate = gatedStore(inner);
+    const sql = testBridge(gate.store);
+    const create = sql.sqlExec('CREATE TABLE t (n INTEGER)');
+    await tick();
+    gate.releaseAll();
+    await create;
+    gate.failNextSave(new Error('QuotaExceededError'));
+    const read = sql.sqlQuery('SELECT count(*) AS c FROM t');
+    const insert = sql.sqlExec('INSERT INTO t (n) VALUES (1)');
+    const readAfter = sql.sqlQuery('SELECT count(*) AS c FROM t');
+    await tick();
+    gate.releaseAll();
+    await expect(read).resolves.toEqual([{ c: 0 }]);
+    await expect(insert).rejects.toThrow('Could not store the database: QuotaExceededError');
+    await expect(readAfter).rejects.toThrow('QuotaExceededError');
+    const check = sql.sqlQuery('SELECT count(*) AS c FROM t');
+    await tick();
+    await expect(check).resolves.toEqual([{ c: 0 }]);
+    // The store works again afterwards.
+    const retry = sql.sqlExec('INSERT INTO t (n) VALUES (2)');
+    await tick();
+    gate.releaseAll();
+    await retry;
+    const next = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
+    await expect(next.sqlQuery('SELECT n FROM t')).resolves.toEqual([{ n: 2 }]);
+  });
+
+  it('rejects every statement when the store cannot be opened, and tries again on the next one', async () => {
+    let available = false;
+    const inner = freshStore().store;
+    const store: SqlImageStore = {
+      load: () => (available ? inner.load() : Promise.reject(new Error('IndexedDB is not available'))),
+      save: (image) => inner.save(image),
+    };
+    const sql = createBrowserSql({ loadEngine: loadNodeSqlEngine, store });
+    await expect(sql.sqlQuery('SELECT 1 AS one')).rejects.toThrow('IndexedDB is not available');
+    available = true;
+    await expect(sql.sqlQuery('SELECT 1 AS one')).resolves.toEqual([{ one: 1 }]);
+  });
+});
+
+describe('browser SQL bridge: failure switch', () => {
+  it.each([
+    ['a text', 'INSERT INTO t'],
+    ['a pattern', /^insert\b/i],
+  ])('rejects the statements matching %s without running them', async (_name, pattern) => {
+    const sql = testBridge();
+    await sql.sqlExec('CREATE TABLE t (n INTEGER)');
+    sql.faults.reject = [pattern];
+    await expect(sql.sqlExec('INSERT INTO t (n) VALUES (1)')).rejects.toThrow(INJECTED_FAILURE_MESSAGE);
+    await expect(sql.sqlQuery('SELECT count(*) AS c FROM t')).resolves.toEqual([{ c: 0 }]);
+    sql.faults.reject = [];
+    await expect(sql.sqlExec('INSERT INTO t (n) VALUES (1)')).resolves.toBeUndefined();
+  });
+
+  it('fails storing on demand, and the write is undone', async () => {
+    const sql = testBridge();
+    await sql.sqlExec('CREATE TABLE t (n INTEGER)');
+    sql.faults.failPersist = true;
+    await expect(sql.sqlExec('INSERT INTO t (n) VALUES (1)')).rejects.toThrow(/Could not store the database/);
+    sql.faults.failPersist = false;
+    await expect(sql.sqlQuery('SELECT count(*) AS c FROM t')).resolves.toEqual([{ c: 0 }]);
+  });
+});
+
+describe('installing the browser bridge', () => {
+  it('never replaces a bridge the shell provides', () => {
+    const shellBridge = { sqlExec: async () => {}, sqlQuery: async () => [] };
+    const win: Record<string, unknown> = { nembrel: shellBridge };
+    expect(installBrowserSql(win, loadNodeSqlEngine, freshStore().factory)).toBe(false);
+    expect(win.nembrel).toBe(shellBridge);
+  });
+
+  it('installs where none exists, and stays absent when the switch asks for that', async () => {
+    const win: Record<string, unknown> = {};
+    expect(installBrowserSql(win, loadNodeSqlEngine, freshStore().factory)).toBe(true);
+    const bridge = win.nembrel as { sqlQuery(sql: string): Promise<unknown> };
+    await expect(bridge.sqlQuery('SELECT 2 AS two')).resolves.toEqual([{ two: 2 }]);
+    const bare: Record<string, unknown> = { [SQL_FAULTS_GLOBAL]: { absent: true } };
+    expect(installBrowserSql(bare, loadNodeSqlEngine, freshStore().factory)).toBe(false);
+    expect(bare.nembrel).toBeUndefined();
+  });
+
+  it('follows the page switch set after installing', async () => {
+    const win: Record<string, unknown> = {};
+    installBrowserSql(win, loadNodeSqlEngine, freshStore().factory);
+    const bridge = win.nembrel as { sqlQuery(sql: string): Promise<unknown> };
+    win[SQL_FAULTS_GLOBAL] = { reject: ['SELECT 3'] };
+    await expect(bridge.sqlQuery('SELECT 3')).rejects.toThrow(INJECTED_FAILURE_MESSAGE);
+    await expect(bridge.sqlQuery('SELECT 4 AS four')).resolves.toEqual([{ four: 4 }]);
+  });
+});

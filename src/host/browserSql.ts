@@ -1,0 +1,311 @@
+// The browser's stand-in for the native SQL bridge `nembrel`: SQLite (sql.js,
+// compiled to WebAssembly) running in the page, with the database image kept
+// in IndexedDB so the store survives reloads and browser restarts.
+//
+// - Statements run strictly in the order they arrive, one statement per call.
+// - Write-through: a statement that changed the database settles only after
+//   the new image is stored. Statements that arrive while an image is being
+//   stored run next as one batch, and their changes go out in one store write.
+// - The image is never exported while a transaction is open; the changes made
+//   inside one are stored when it ends.
+// - When storing fails, every statement of the batch from the first one that
+//   ran on unstored changes rejects with that failure, and the database falls
+//   back to the last stored image, so a rejected write has no effect.
+// - A failure switch for tests (see SqlFaults) makes chosen statements reject,
+//   storing fail, or the bridge stay absent.
+import type { Database, SqlJsStatic } from 'sql.js';
+import type { SqlBridge, SqlRow } from '../app/sqlBridge';
+
+/** Where the database image is kept between starts. */
+export interface SqlImageStore {
+  load(): Promise<Uint8Array | null>;
+  save(image: Uint8Array): Promise<void>;
+}
+
+/** Failures to inject, read afresh for every statement. */
+export interface SqlFaults {
+  /** Statements containing one of these texts, or matching one of these patterns, reject without running. */
+  reject?: ReadonlyArray<string | RegExp>;
+  /** Storing the image fails. */
+  failPersist?: boolean;
+  /** No bridge is installed at all (read once, when the host installs). */
+  absent?: boolean;
+}
+
+/** The global a test sets (e.g. in an init script) to inject failures in the browser. */
+export const SQL_FAULTS_GLOBAL = '__quenraSqlFaults';
+
+export const INJECTED_FAILURE_MESSAGE = 'Injected SQL failure';
+export const INJECTED_PERSIST_FAILURE_MESSAGE = 'Injected failure while storing the database';
+
+export interface BrowserSqlOptions {
+  /** Loads the SQLite engine (the browser serves its wasm through Vite; node loads it from disk). */
+  loadEngine: () => Promise<SqlJsStatic>;
+  store: SqlImageStore;
+  faults?: () => SqlFaults | undefined;
+}
+
+export interface BrowserSqlBridge extends SqlBridge {
+  sqlExec(sql: string): Promise<void>;
+  /** Resolves once every statement received so far has settled. */
+  idle(): Promise<void>;
+  /** Number of images stored so far (for tests and benchmarks). */
+  readonly persistCount: number;
+}
+
+type Outcome = { ok: true; rows: SqlRow[] } | { ok: false; error: unknown };
+
+interface Job {
+  kind: 'exec' | 'query';
+  sql: string;
+  resolve(rows: SqlRow[]): void;
+  reject(error: unknown): void;
+}
+
+// CREATE ... IF NOT EXISTS of something that exists changes nothing; a CREATE
+// that does change the schema shows in schema_version.
+const CHANGE_SHOWS_IN_COUNTERS = /^\s*(create|select)\b/i;
+
+function toError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  return new Error(String(error));
+}
+
+function matchesFault(sql: string, faults: SqlFaults | undefined): boolean {
+  return (faults?.reject ?? []).some((p) => (typeof p === 'string' ? sql.includes(p) : new RegExp(p).test(sql)));
+}
+
+export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
+  const faults = options.faults ?? (() => undefined);
+  let engine: SqlJsStatic | null = null;
+  let db: Database | null = null;
+  let storedImage: Uint8Array | null = null;
+  let unstored = false;
+  let counters = '';
+  let persistCount = 0;
+  const queue: Job[] = [];
+  let pumping: Promise<void> | null = null;
+
+  function readCounters(database: Database): string {
+    const result = database.exec('SELECT total_changes(), schema_version FROM pragma_schema_version');
+    return JSON.stringify(result[0]?.values[0] ?? []);
+  }
+
+  function openFrom(image: Uint8Array | null): void {
+    if (!engine) throw new Error('SQLite engine not loaded');
+    db?.close();
+    db = image ? new engine.Database(image) : new engine.Database();
+    counters = readCounters(db);
+    unstored = false;
+  }
+
+  async function ensureOpen(): Promise<Database> {
+    if (db) return db;
+    engine ??= await options.loadEngine();
+    storedImage = await options.store.load();
+    openFrom(storedImage);
+    return db!;
+  }
+
+  function runOne(database: Database, job: Job): SqlRow[] {
+    if (matchesFault(job.sql, faults())) throw new Error(`${INJECTED_FAILURE_MESSAGE}: ${job.sql}`);
+    const statements = database.iterateStatements(job.sql);
+    const first = statements.next();
+    if (first.done) throw new Error('No SQL statement given.');
+    const statement = first.value;
+    try {
+      const rest = statements.getRemainingSQL();
+      if (rest.trim() !== '') {
+        const second = database.iterateStatements(rest).next();
+        if (!second.done) {
+          second.value.free();
+          throw new Error('Only one SQL statement can run per call.');
+        }
+      }
+      const rows: SqlRow[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+      return rows;
+    } finally {
+      statement.free();
+    }
+  }
+
+  function inTransaction(database: Database): boolean {
+    try {
+      database.exec('BEGIN');
+    } catch {
+      return true;
+    }
+    database.exec('ROLLBACK');
+    return false;
+  }
+
+  async function persist(database: Database): Promise<void> {
+    if (faults()?.failPersist) throw new Error(INJECTED_PERSIST_FAILURE_MESSAGE);
+    const image = database.export();
+    await options.store.save(image);
+    storedImage = image;
+    persistCount += 1;
+  }
+
+  async function runBatch(): Promise<void> {
+    const batch = queue.splice(0);
+    let database: Database;
+    try {
+      database = await ensureOpen();
+    } catch (error) {
+      for (const job of batch) job.reject(toError(error));
+      return;
+    }
+    const outcomes: Outcome[] = [];
+    // Index of the first statement that ran while changes were unstored.
+    let firstUnstored = unstored ? 0 : -1;
+    for (const [index, job] of batch.entries()) {
+      try {
+        const rows = runOne(database, job);
+        outcomes.push({ ok: true, rows });
+      } catch (error) {
+        outcomes.push({ ok: false, error: toError(error) });
+      }
+      const now = readCounters(database);
+      const changed = now !== counters || (job.kind === 'exec' && outcomes[index]!.ok && !CHANGE_SHOWS_IN_COUNTERS.test(job.sql));
+      counters = now;
+      if (changed) {
+        unstored = true;
+        if (firstUnstored < 0) firstUnstored = index;
+      }
+    }
+    if (unstored && !inTransaction(database)) {
+      try {
+        await persist(database);
+        unstored = false;
+      } catch (error) {
+        const failure = new Error(`Could not store the database: ${toError(error).message}`);
+        openFrom(storedImage);
+        for (let i = Math.max(firstUnstored, 0); i < outcomes.length; i++) outcomes[i] = { ok: false, error: failure };
+      }
+    }
+    for (const [index, job] of batch.entries()) {
+      const outcome = outcomes[index]!;
+      if (outcome.ok) job.resolve(outcome.rows);
+      else job.reject(outcome.error);
+    }
+  }
+
+  function pump(): Promise<void> {
+    pumping ??= (async () => {
+      try {
+        while (queue.length > 0) await runBatch();
+      } finally {
+        pumping = null;
+      }
+    })();
+    return pumping;
+  }
+
+  function enqueue(kind: Job['kind'], sql: string): Promise<SqlRow[]> {
+    return new Promise<SqlRow[]>((resolve, reject) => {
+      if (typeof sql !== 'string') {
+        reject(new TypeError('SQL statement must be a text.'));
+        return;
+      }
+      queue.push({ kind, sql, resolve, reject });
+      void pump();
+    });
+  }
+
+  return {
+    sqlExec: (sql) => enqueue('exec', sql).then(() => undefined),
+    sqlQuery: (sql) => enqueue('query', sql),
+    idle: async () => {
+      while (pumping) await pumping;
+    },
+    get persistCount() {
+      return persistCount;
+    },
+  };
+}
+
+const IMAGE_OBJECT_STORE = 'images';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((ok, fail) => {
+    req.onsuccess = () => ok(req.result);
+    req.onerror = () => fail(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+/** Keeps the database image as one entry of an IndexedDB database. */
+export function indexedDbImageStore(factory: IDBFactory, databaseName = 'quenra-sql', key = 'main'): SqlImageStore {
+  let opening: Promise<IDBDatabase> | null = null;
+  const open = () =>
+    (opening ??= new Promise<IDBDatabase>((ok, fail) => {
+      const req = factory.open(databaseName, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(IMAGE_OBJECT_STORE);
+      req.onsuccess = () => {
+        const idb = req.result;
+        idb.onversionchange = () => {
+          idb.close();
+          opening = null;
+        };
+        ok(idb);
+      };
+      req.onerror = () => {
+        opening = null;
+        fail(req.error ?? new Error('Could not open IndexedDB'));
+      };
+      req.onblocked = () => {
+        opening = null;
+        fail(new Error('IndexedDB is blocked by another open page'));
+      };
+    }));
+  return {
+    async load() {
+      const idb = await open();
+      const value = await request(idb.transaction(IMAGE_OBJECT_STORE, 'readonly').objectStore(IMAGE_OBJECT_STORE).get(key));
+      if (value === undefined) return null;
+      if (value instanceof Uint8Array) return value;
+      if (value instanceof ArrayBuffer) return new Uint8Array(value);
+      throw new Error('The stored database image is not readable.');
+    },
+    async save(image) {
+      const idb = await open();
+      await new Promise<void>((ok, fail) => {
+        const tx = idb.transaction(IMAGE_OBJECT_STORE, 'readwrite', { durability: 'strict' });
+        tx.objectStore(IMAGE_OBJECT_STORE).put(image, key);
+        tx.oncomplete = () => ok();
+        tx.onerror = () => fail(tx.error ?? new Error('Could not store the database image'));
+        tx.onabort = () => fail(tx.error ?? new Error('Storing the database image was aborted'));
+      });
+    },
+  };
+}
+
+/** The faults a page has asked for through the global switch. */
+export function pageFaults(win: object): SqlFaults | undefined {
+  const value = (win as Record<string, unknown>)[SQL_FAULTS_GLOBAL];
+  return typeof value === 'object' && value !== null ? (value as SqlFaults) : undefined;
+}
+
+/**
+ * Installs the browser bridge as win.nembrel, only when the window has none
+ * (a bridge the native shell provides is never replaced) and the fault switch
+ * does not ask for an absent bridge. Returns whether it installed one.
+ */
+export function installBrowserSql(
+  win: object,
+  loadEngine: () => Promise<SqlJsStatic>,
+  factory: IDBFactory | undefined,
+): boolean {
+  const target = win as { nembrel?: unknown };
+  if (target.nembrel !== undefined) return false;
+  if (pageFaults(win)?.absent) return false;
+  const store: SqlImageStore = factory
+    ? indexedDbImageStore(factory)
+    : {
+        load: () => Promise.reject(new Error('IndexedDB is not available in this browser')),
+        save: () => Promise.reject(new Error('IndexedDB is not available in this browser')),
+      };
+  target.nembrel = createBrowserSql({ loadEngine, store, faults: () => pageFaults(win) });
+  return true;
+}

@@ -1,0 +1,37 @@
+// Test helpers: the browser SQL bridge over the real sql.js engine (loaded from
+// disk in node) with its image kept in a fresh fake IndexedDB.
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { IDBFactory } from 'fake-indexeddb';
+import { createBrowserSql, indexedDbImageStore, type BrowserSqlBridge, type SqlFaults, type SqlImageStore } from '../host/browserSql';
+
+let engine: Promise<SqlJsStatic> | null = null;
+export const loadNodeSqlEngine = () => (engine ??= initSqlJs());
+
+export interface TestStore {
+  factory: IDBFactory;
+  store: SqlImageStore;
+}
+
+export function freshStore(): TestStore {
+  const factory = new IDBFactory();
+  return { factory, store: indexedDbImageStore(factory) };
+}
+
+export function testBridge(
+  store: SqlImageStore = freshStore().store,
+  faults: SqlFaults = {},
+): BrowserSqlBridge & { faults: SqlFaults } {
+  const bridge = createBrowserSql({ loadEngine: loadNodeSqlEngine, store, faults: () => faults });
+  return Object.assign(bridge, { faults });
+}
+
+/** Makes `bridge` the global nembrel for the code under test; returns an undo. */
+export function useGlobalBridge(bridge: unknown): () => void {
+  const g = globalThis as { nembrel?: unknown };
+  const before = g.nembrel;
+  g.nembrel = bridge;
+  return () => {
+    if (before === undefined) delete g.nembrel;
+    else g.nembrel = before;
+  };
+}
