@@ -1,0 +1,768 @@
+import type { DtcEntry } from '../dtcTypes';
+
+// Transmission codes. The petrol 970s use the 7-speed PDK dual-clutch gearbox
+// (control unit, valves and most sensors together in the mechatronic unit
+// inside the gearbox); the diesel and the hybrids use the 8-speed Tiptronic S
+// torque-converter automatic. Titles keep the generic SAE wording; the texts
+// say what a code usually means on each of the two gearboxes.
+export const TRANSMISSION_DTCS: DtcEntry[] = [
+  {
+    code: 'P0700',
+    title: 'Transmission Control System (MIL Request)',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission control module has stored a fault of its own and asked the engine module to light the check-engine lamp. P0700 names no fault itself; the detail sits in the transmission module memory.',
+    commonCauses: [
+      'A fault code stored in the transmission module',
+      'Low battery voltage during cranking or charging',
+      'Wiring or connector fault at the gearbox',
+      'Mechatronic (PDK) or valve body (Tiptronic) fault',
+    ],
+    analysis:
+      'Read the transmission module itself, not only the engine: Quenra lists its codes under Transmission (PDK/Tiptronic), and those codes name the actual fault, so work from them. If the transmission module reports nothing, check the battery (a weak one often leaves a batch of stored codes after cranking) and read again after a drive. P0700 without any transmission code usually means a lost or historic record.',
+    relatedCodes: ['P0701', 'P0702', 'P0715', 'P0720', 'P0730'],
+    panameraNotes:
+      'On the 970 the petrol cars carry the 7-speed PDK, whose control electronics form part of the mechatronic unit inside the gearbox; the diesel and the hybrids use the 8-speed Tiptronic S. A generic reader only sees P0700 from the engine module, so the real fault text needs the transmission module read; many adapters reach it at address 7E9.',
+  },
+  {
+    code: 'P0701',
+    title: 'Transmission Control System Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module has found its own control readings implausible: an internal check of its processor, memory or software failed, or values it relies on disagree beyond their limits.',
+    commonCauses: [
+      'Transmission module internal fault',
+      'Software mismatch after a module replacement or update',
+      'Supply voltage dips at the module',
+      'Implausible input from another module over CAN',
+    ],
+    analysis:
+      'Note the freeze frame and any other transmission codes: a sensor or CAN code stored with P0701 is usually the root cause and is fixed first. Check battery and charging voltage (12.4 V or more at rest, about 13.8-14.5 V running; Quenra shows control module voltage). If P0701 returns alone after a clean restart, a workshop checks the software level and runs the module self-test before a mechatronic or control unit is condemned.',
+    relatedCodes: ['P0700', 'P0702', 'P0606'],
+  },
+  {
+    code: 'P0702',
+    title: 'Transmission Control System Electrical',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'An electrical fault inside the transmission control system: the module has seen an out-of-range value on its own supply, ground or an output stage that it cannot pin on one named circuit.',
+    commonCauses: [
+      'Poor ground or power feed to the transmission module',
+      'Corroded or loose gearbox connector',
+      'Oil or water wicking into the connector',
+      'Internal output-stage fault in the module',
+    ],
+    analysis:
+      'Start with what causes most P0702s: battery condition, the main grounds and the fuse feeding the transmission module. Measure supply at the module connector with the ignition on and under load; the drop against battery voltage should stay under 0.5 V. Inspect the gearbox connector for oil wicking along the wires or green corrosion. Sound supply and grounds with a returning code point to the module electronics.',
+    relatedCodes: ['P0700', 'P0880', 'P0882'],
+  },
+  {
+    code: 'P0703',
+    title: 'Brake Switch "B" Circuit',
+    system: 'Transmission',
+    severity: 'info',
+    description:
+      'The transmission module is not getting a plausible signal from the second brake-pedal switch input, which it uses to release the selector lock and for creep, hill-hold and start-stop decisions.',
+    commonCauses: [
+      'Brake light switch worn or out of adjustment',
+      'Loose connector at the pedal switch',
+      'Blown fuse in the brake switch feed',
+      'Brake signal missing on CAN from the engine or stability module',
+    ],
+    analysis:
+      'Check that the brake lights work and that the selector leaves P with the pedal pressed. On a tester the brake switch status should change cleanly the moment the pedal moves. If the engine module also logs P0504 or P0571, the pedal switch itself is the usual fault. A correct switch with the code only in the transmission module points to the CAN signal path.',
+    relatedCodes: ['P0504', 'P0571', 'P0719', 'P0724'],
+  },
+  {
+    code: 'P0704',
+    title: 'Clutch Switch Input Circuit Malfunction',
+    system: 'Transmission',
+    severity: 'info',
+    description:
+      'The clutch-pedal switch input is implausible. It belongs to manual-gearbox cars; on a PDK or Tiptronic car, which has no clutch pedal, it usually means a coding or signal mismatch rather than a failed switch.',
+    commonCauses: [
+      'Clutch pedal switch faulty or misadjusted (manual cars)',
+      'Loose switch connector at the pedal box',
+      'Engine module coded for the wrong gearbox',
+      'Signal fault after a module replacement',
+    ],
+    analysis:
+      'First confirm which gearbox the car has. On a manual car, watch the clutch switch status on a tester while pressing the pedal: it must toggle near the top of the travel, cleanly each time. A two-pedal car has no such switch, so have a workshop check the engine module coding and software level instead of buying parts.',
+  },
+  {
+    code: 'P0705',
+    title: 'Transmission Range Sensor "A" Circuit (PRNDL Input)',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module cannot make sense of the range sensor that reports the selected position (P, R, N, D). The signal may be missing, or show two positions at once.',
+    commonCauses: [
+      'Range (selector position) sensor fault',
+      'Selector cable out of adjustment where fitted',
+      'Connector or harness fault at the gearbox',
+      'Selector lever module fault',
+    ],
+    analysis:
+      'With the brake held, move the lever through P, R, N and D and compare each position with the letter on the instrument display: a lag or a wrong letter points to adjustment or the sensor. Check that the engine cranks in P and N only. If the display is right but the code returns, inspect the gearbox connector; on a PDK the position sensing usually sits in the mechatronic, which makes the repair a workshop job.',
+    relatedCodes: ['P0706', 'P0707', 'P0708', 'P0709', 'P0850'],
+  },
+  {
+    code: 'P0706',
+    title: 'Transmission Range Sensor "A" Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The range sensor signal is present but does not match what the module expects: it reports D while speeds show neutral, or changes without the lever being moved.',
+    commonCauses: [
+      'Selector linkage or cable misadjusted',
+      'Worn range sensor track',
+      'Selector lever module reporting a different position',
+      'Intermittent connector contact',
+    ],
+    analysis:
+      'Range/performance means the circuit works electrically but the reading is implausible. Watch the selected position on a tester while moving the lever slowly: the value should step once per position without flicker. A mismatch between the lever module and the gearbox sensor suggests adjustment; a value that flickers in one position suggests a worn sensor. Adjustment is a workshop task.',
+    relatedCodes: ['P0705', 'P0707', 'P0708'],
+  },
+  {
+    code: 'P0707',
+    title: 'Transmission Range Sensor "A" Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The range sensor circuit reads below its valid range: the module sees a signal held near ground, which usually means a short to ground or a sensor that has failed low.',
+    commonCauses: [
+      'Signal wire chafed and shorted to ground',
+      'Range sensor failed internally',
+      'Water in the gearbox connector',
+      'Sensor reference supply pulled down',
+    ],
+    analysis:
+      'A low reading comes from a short to ground far more often than from the sensor. With the connector unplugged and the ignition off, the signal wire must show no continuity to ground. Where the sensor uses a reference supply, check it at the connector too. A short found in the harness is repaired there; a sound harness with a low signal points to the sensor, on a PDK part of the mechatronic.',
+  },
+  {
+    code: 'P0708',
+    title: 'Transmission Range Sensor "A" Circuit High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The range sensor signal sits above its valid range, as with an open circuit, a lost sensor ground or a short to a supply voltage.',
+    commonCauses: [
+      'Open signal wire or unplugged connector',
+      'Sensor ground lost',
+      'Short to battery or reference voltage',
+      'Range sensor failed high',
+    ],
+    analysis:
+      'High readings most often come from an open circuit: check that the gearbox connector is fully latched, then test the signal and ground wires end to end (well under 1 ohm each). Next test the signal wire for a short to battery voltage with the ignition on. Only when the wiring is sound is the sensor suspect.',
+  },
+  {
+    code: 'P0709',
+    title: 'Transmission Range Sensor "A" Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The range sensor signal drops out or jumps for short moments, often felt as a brief loss of drive, a flashing position letter or a gearbox warning that comes and goes.',
+    commonCauses: [
+      'Loose or corroded connector pins',
+      'Harness chafing where it moves with the engine',
+      'Worn sensor contact in one position',
+      'Heat-related sensor fault',
+    ],
+    analysis:
+      'An intermittent needs the conditions from the freeze frame: temperature, speed, lever position. Wiggle the harness and connector while a tester shows the selected position; a change while parked confirms a wiring fault. If the dropouts only come when the gearbox is hot, the sensor (inside the mechatronic on a PDK) is the likelier cause.',
+  },
+  {
+    code: 'P0710',
+    title: 'Transmission Fluid Temperature Sensor "A" Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module has found a fault in the circuit of its main fluid temperature sensor. Without a trusted temperature it uses substitute values, which can make shifts harsh and may limit power.',
+    commonCauses: [
+      'Fluid temperature sensor fault',
+      'Internal wiring of the mechatronic or valve body',
+      'Supply or ground fault at the module',
+      'Transmission module fault',
+    ],
+    analysis:
+      'A Porsche-capable tester shows fluid temperature: from cold it should start near ambient and rise steadily with driving. A fixed -40 °C or an impossibly high figure points to the circuit rather than real heat; after an overnight cold soak, fluid and coolant temperature should read close together. Check battery voltage and the module supply first, since a supply fault sets several sensor codes at once.',
+    relatedCodes: ['P0711', 'P0712', 'P0713', 'P0714'],
+    panameraNotes:
+      'On the PDK the fluid temperature sensing sits in the mechatronic unit inside the gearbox, next to the control electronics, so a confirmed sensor fault usually means mechatronic repair or replacement by a workshop. On the diesel and the hybrids, the 8-speed Tiptronic carries its sensor on the valve-body side inside the oil pan.',
+  },
+  {
+    code: 'P0711',
+    title: 'Transmission Fluid Temperature Sensor "A" Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The fluid temperature reading works electrically but is implausible: it rises too slowly, stays fixed, or disagrees with engine temperature and running time.',
+    commonCauses: [
+      'Sensor drifting off its curve',
+      'Fluid genuinely running hot from hard use or towing',
+      'Fault in the transmission fluid cooling circuit',
+      'Incorrect fluid level',
+    ],
+    analysis:
+      'Compare transmission fluid temperature with coolant temperature over a 20-minute drive: the fluid lags the coolant when cold, then settles near it. A reading that never moves suggests the sensor. One that climbs far above normal on the road points to cooling or fluid level, which a workshop checks at the specified temperature with a tester; never add fluid on a guess.',
+    relatedCodes: ['P0710', 'P0218'],
+    panameraNotes:
+      'The PDK warms its fluid quickly in slow stop-and-go traffic, on steep car-park ramps and with repeated launch-control starts, because the clutches slip most then. A plausible but high reading after such use is not a sensor fault. Genuine sensor drift on a petrol car is a mechatronic matter; on the Tiptronic cars a workshop checks the sensor curve through the tester.',
+  },
+  {
+    code: 'P0712',
+    title: 'Transmission Fluid Temperature Sensor "A" Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The fluid temperature signal voltage is below range. This kind of sensor drops in voltage as it warms, so a low voltage reads as impossibly hot fluid and typically points to a short to ground.',
+    commonCauses: [
+      'Sensor signal shorted to ground',
+      'Sensor failed with very low resistance',
+      'Damaged internal harness in the gearbox',
+      'Module input fault',
+    ],
+    analysis:
+      'On a tester the fluid shows a maximum temperature even on a cold car. Rule out supply problems first: battery, the module fuse and its grounds. On a PDK the sensor is wired straight to the control unit inside the mechatronic, so a confirmed P0712 is an internal repair. On the Tiptronic a workshop measures sensor resistance at the gearbox connector or module to split sensor from harness.',
+    panameraNotes:
+      'Petrol 970s with PDK have no external fluid temperature sensor to swap; workshops repair or replace the mechatronic unit and then run the tester adaptation routines. When P0712 appears together with pressure or speed sensor codes, a shared internal supply fault is more likely than several sensors failing at once.',
+  },
+  {
+    code: 'P0713',
+    title: 'Transmission Fluid Temperature Sensor "A" Circuit High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The fluid temperature signal voltage is above range, which the module reads as impossibly cold fluid. It typically means an open circuit or a sensor that has gone high-resistance.',
+    commonCauses: [
+      'Open circuit in the sensor wiring',
+      'Sensor failed open',
+      'Loose internal or gearbox connector',
+      'Short to a voltage supply',
+    ],
+    analysis:
+      'A tester usually shows the lowest possible value (around -40 °C) that never rises. Ask whether it appeared right after work on the gearbox or the battery: a connector not fully latched is common. If connections are sound, the sensor is measured at the gearbox connector where the module is external; on the PDK the circuit is internal to the mechatronic, so diagnosis moves to a workshop.',
+    panameraNotes:
+      'A PDK that believes its fluid is icy cold uses its cold-fluid programme and may engage slowly and shift late. In real frost a short delay after starting is normal; a reading stuck at the bottom of the scale after a long drive is not. On petrol cars the repair is done on the mechatronic unit.',
+  },
+  {
+    code: 'P0714',
+    title: 'Transmission Fluid Temperature Sensor "A" Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The fluid temperature signal drops out or jumps now and then, so the transmission module briefly loses a trusted temperature and may switch to substitute values.',
+    commonCauses: [
+      'Loose connector contact',
+      'Internal wiring breaking intermittently with heat',
+      'Sensor with an intermittent internal break',
+      'Supply voltage dips',
+    ],
+    analysis:
+      'Record fluid temperature on a tester during a drive and look for spikes or sudden drops to the minimum: a smooth curve with occasional jumps confirms an intermittent circuit. Jumps over bumps point to wiring, jumps only when hot to the sensor. Check battery voltage as well, because voltage dips make several signals jump at the same moment.',
+    panameraNotes:
+      'Quenra has no transmission channels in its standard live data, but a recorded log of engine speed, road speed and control module voltage still helps: dips in voltage at the time of the fault point to the supply. On PDK cars the sensor circuit itself is internal to the mechatronic unit.',
+  },
+  {
+    code: 'P0715',
+    title: 'Input/Turbine Speed Sensor "A" Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault in the circuit of input speed sensor A. On the Tiptronic this measures the turbine shaft behind the torque converter; on the PDK the mechatronic reads the speed of its input shafts, and A is normally one of them.',
+    commonCauses: [
+      'Input speed sensor fault',
+      'Sensor wiring or internal connector fault',
+      'Metal debris on the sensor tip',
+      'Transmission module input fault',
+    ],
+    analysis:
+      'On a tester, watch input speed: on the Tiptronic it follows engine speed in N and drops to near zero in D with the brake held; on the PDK it follows the engaged clutch. A dead or erratic signal points to the circuit; a good signal with the code returning points to the module. Without this sensor the gearbox usually holds one gear in limp mode, so drive gently to a workshop.',
+    relatedCodes: ['P0716', 'P0717', 'P0718', 'P0720'],
+  },
+  {
+    code: 'P0716',
+    title: 'Input/Turbine Speed Sensor "A" Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Input speed sensor A sends a signal, but its value is implausible against engine and output speed: it jumps, drops out under load, or gives a speed that fits no engaged gear.',
+    commonCauses: [
+      'Sensor mounting or air-gap problem',
+      'Electrical interference from damaged screening',
+      'Real slip in a clutch or the torque converter',
+      'Damaged sensor target wheel',
+    ],
+    analysis:
+      'Decide first whether the reading or the gearbox is wrong. Log engine RPM and speed in Quenra in a steady gear: if RPM flares during shifts or under load, there is real slip and the code is a symptom of it. A steady drive with only the sensor value jumping on a tester points to the sensor, its target wheel or interference.',
+    relatedCodes: ['P0715', 'P0717', 'P0894'],
+  },
+  {
+    code: 'P0717',
+    title: 'Input/Turbine Speed Sensor "A" Circuit No Signal',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'No signal at all arrives from input speed sensor A while the engine runs and a gear is engaged. The module can no longer monitor clutch slip and normally switches to an emergency programme.',
+    commonCauses: [
+      'Sensor failed or without supply',
+      'Broken wire or unplugged connector',
+      'Shared sensor supply pulled down by another sensor',
+      'Transmission module fault',
+    ],
+    analysis:
+      'Expect limp mode: one fixed gear, reverse possibly blocked and a gearbox warning in the cluster. If P0722 or other speed codes are stored too, several sensors dropping together points to their shared supply rather than one sensor. A workshop checks the signal with a scope for a clean square wave; on the PDK the sensor sits in the mechatronic. Have the car taken to a workshop rather than driven far.',
+    relatedCodes: ['P0715', 'P0716', 'P0720', 'P0722'],
+  },
+  {
+    code: 'P0718',
+    title: 'Input/Turbine Speed Sensor "A" Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The input speed signal from sensor A cuts out for short moments. The gearbox may shift harshly, flare or drop briefly into limp mode and recover after a restart.',
+    commonCauses: [
+      'Connector with a poor or corroded contact',
+      'Wire breaking inside its insulation',
+      'Sensor with an internal crack that opens with heat',
+      'Loose sensor mounting',
+    ],
+    analysis:
+      'Note whether the fault shows warm or cold and on rough roads. A tester graph of input speed at steady cruise should be a smooth line; spikes to zero pin down the moment. Wiggle the accessible harness with the engine idling in N and watch for dropouts. If nothing outside the gearbox changes the reading, the fault is internal.',
+  },
+  {
+    code: 'P0719',
+    title: 'Brake Switch "B" Circuit Low',
+    system: 'Transmission',
+    severity: 'info',
+    description:
+      'The second brake switch input to the transmission module reads low: it sees the pedal as released, or the circuit grounded, while the other brake signals say the pedal is pressed.',
+    commonCauses: [
+      'Brake switch contact stuck open',
+      'Signal wire shorted to ground',
+      'Switch misadjusted after pedal work',
+      'Blown fuse feeding the brake switch',
+    ],
+    analysis:
+      'Press and release the brake with the ignition on: the brake lights should follow instantly and the selector should unlock from P. Lights that work with a selector that stays locked in P point to the second switch contact or its signal. A tester shows both brake signals side by side; one stuck at released confirms the switch or its wire.',
+  },
+  {
+    code: 'P0720',
+    title: 'Output Speed Sensor Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module reports a fault in the output speed sensor circuit, which measures the gearbox output shaft and feeds gear selection, the ratio monitors and the road-speed cross-check.',
+    commonCauses: [
+      'Output speed sensor fault',
+      'Sensor wiring or connector fault',
+      'Debris on the sensor tip',
+      'Module input fault',
+    ],
+    analysis:
+      'Compare the gearbox output speed on a tester with road speed from the wheel sensors (Quenra shows the speed the engine module reports): they should rise together in proportion. If road speed is fine and output speed is missing or wrong, the gearbox sensor or its circuit is at fault. Wheel speed sensor codes at the same time point to the stability system or CAN instead.',
+    relatedCodes: ['P0721', 'P0722', 'P0723', 'P0500'],
+  },
+  {
+    code: 'P0721',
+    title: 'Output Speed Sensor Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The output speed signal is present but does not fit road speed from the wheel sensors or engine speed in the engaged gear, or it changes faster than the car physically can.',
+    commonCauses: [
+      'Signal disturbed by damaged screening',
+      'Loose sensor or wrong air gap',
+      'Damaged output target wheel',
+      'Tyres of non-standard rolling circumference',
+    ],
+    analysis:
+      'Check tyre sizes and pressures first: mixed or non-standard sizes shift the wheel-speed reference. Then compare output speed on a tester with wheel speeds at a steady 50 km/h: a constant offset suggests tyres or coding, a jumping value suggests the sensor or its screening. The sensor sits on or in the gearbox, so replacement is a workshop job.',
+  },
+  {
+    code: 'P0722',
+    title: 'Output Speed Sensor Circuit No Signal',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'No signal arrives from the output speed sensor while the car is moving. The module loses its direct measure of output shaft speed and usually falls back to an emergency programme.',
+    commonCauses: [
+      'Sensor failed or lost its supply',
+      'Open wire or unplugged connector',
+      'Connector damaged by heat or road debris',
+      'Transmission module input fault',
+    ],
+    analysis:
+      'A car with this code typically holds one gear and may refuse reverse. Check that road speed in Quenra live data is normal; if speed is missing there too, the fault is wider (stability system or CAN). With road speed normal, a workshop checks sensor supply, ground and signal. Do not keep driving in the emergency programme: get the car to a workshop gently or on a trailer.',
+    relatedCodes: ['P0720', 'P0721', 'P0717'],
+  },
+  {
+    code: 'P0723',
+    title: 'Output Speed Sensor Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The output speed signal drops out from time to time. Symptoms range from a momentary harsh shift or flare to a brief gearbox warning that clears after the next start.',
+    commonCauses: [
+      'Poor contact at the gearbox connector',
+      'Harness chafing near the exhaust or propshaft',
+      'Sensor failing intermittently with heat',
+      'Loose sensor',
+    ],
+    analysis:
+      'Record a drive on a tester with output speed and wheel speed in one graph. A sudden drop to zero in output speed alone, while the wheel-speed line stays smooth, confirms the intermittent. Inspect the harness route near the exhaust and its heat shields, where insulation can cook; heat-related faults repeat after a long motorway run.',
+  },
+  {
+    code: 'P0724',
+    title: 'Brake Switch "B" Circuit High',
+    system: 'Transmission',
+    severity: 'info',
+    description:
+      'The second brake switch input reads high: the transmission module sees the brake as pressed, or a short to voltage, even with the pedal up.',
+    commonCauses: [
+      'Brake switch contact stuck closed',
+      'Switch misadjusted so it never releases',
+      'Signal wire shorted to a supply',
+      'Brake pedal not returning fully',
+    ],
+    analysis:
+      'Look at the brake lights with the pedal up: lights that stay on point straight to the switch or its adjustment, and will drain the battery. If the lights go off but the code returns, a tester showing the second brake signal stuck at pressed narrows it to that contact or a wire shorted to voltage. Check that the pedal returns fully before replacing the switch.',
+  },
+  {
+    code: 'P0725',
+    title: 'Engine Speed Input Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module has a fault on its engine speed input. It needs engine speed to control clutch slip and shift timing; on these cars the value reaches it from the engine module over CAN.',
+    commonCauses: [
+      'Engine speed missing from the engine module',
+      'CAN communication fault between engine and gearbox',
+      'Crankshaft position sensor fault',
+      'Transmission module fault',
+    ],
+    analysis:
+      'Read the engine module first: a crankshaft sensor code (P0335 to P0339) explains this one and is fixed first. Quenra\'s engine RPM shows whether the engine module has a clean speed of its own. If it has, look for U-codes in both modules, since a lost message between them sets this code in the gearbox. Only with clean engine data and CAN is the transmission module suspect.',
+    relatedCodes: ['P0726', 'P0727', 'P0728', 'P0335'],
+  },
+  {
+    code: 'P0726',
+    title: 'Engine Speed Input Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The engine speed the transmission module receives is implausible: it jumps, disagrees with input shaft speed when a clutch or the converter lock-up should be closed, or changes faster than an engine can.',
+    commonCauses: [
+      'Disturbed crankshaft sensor signal',
+      'Damaged crankshaft target wheel',
+      'CAN messages arriving late or corrupted',
+      'Software mismatch between modules',
+    ],
+    analysis:
+      'Compare Quenra\'s engine RPM with input shaft speed on a tester in a steady gear: with the clutch or converter lock-up closed they should match within a few rpm. Misfire or crank sensor codes in the engine module point to the signal source. If engine data looks clean, have a workshop check that both modules run matching software, especially after a module swap.',
+  },
+  {
+    code: 'P0727',
+    title: 'Engine Speed Input Circuit No Signal',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module receives no engine speed at all while it expects the engine to be running, so it can no longer manage clutch engagement or shift timing normally.',
+    commonCauses: [
+      'Engine module not sending data',
+      'CAN wiring fault between the modules',
+      'Crankshaft position sensor failed',
+      'Transmission module input fault',
+    ],
+    analysis:
+      'If the engine runs smoothly and Quenra shows RPM, the engine module has its speed and the loss happens on the way to the gearbox: look for U0100 in the transmission module and check CAN connectors and the gateway. If the engine stalls or will not start and the engine module holds a crank sensor code, that sensor is the cause.',
+    relatedCodes: ['P0725', 'U0100', 'P0335'],
+  },
+  {
+    code: 'P0728',
+    title: 'Engine Speed Input Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The engine speed input to the transmission module drops out briefly. Shifts may turn harsh or slow for a moment, and the fault often clears on its own.',
+    commonCauses: [
+      'Loose CAN connector or pin',
+      'Intermittent crankshaft sensor signal',
+      'Battery voltage dips disturbing the bus',
+      'Chafed CAN wiring',
+    ],
+    analysis:
+      'Brief losses of engine speed usually travel with other intermittent CAN faults. Read all modules: several modules logging lost-communication codes at the same mileage points to the bus or a supply dip, not to the gearbox. Quenra\'s control module voltage log helps show dips. A lone intermittent with a history of crank sensor faults points to that sensor.',
+  },
+  {
+    code: 'P0730',
+    title: 'Incorrect Gear Ratio',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'The transmission module has measured a ratio between input and output speed that fits no gear: a clutch slips, a gear is not fully engaged, or a speed sensor reads wrongly.',
+    commonCauses: [
+      'Clutch slip (PDK clutch pack or Tiptronic shift element)',
+      'Low or degraded fluid',
+      'Gear actuator or shift element not engaging fully',
+      'Hydraulic pressure fault in the mechatronic or valve body',
+      'Speed sensor fault',
+    ],
+    analysis:
+      'Read the transmission module for gear-specific codes (P0731 to P0736), which tell which gear slipped. In Quenra, log RPM and speed: in a fixed gear RPM divided by speed stays constant, so a ratio that drifts under load confirms real slip. Speed sensor codes alongside point to measurement instead. Real slip worsens quickly: avoid hard acceleration, have it checked soon, and have the car towed if drive is lost.',
+    relatedCodes: ['P0731', 'P0732', 'P0733', 'P0734', 'P0735', 'P0736', 'P0894'],
+  },
+  {
+    code: 'P0731',
+    title: 'Gear 1 Incorrect Ratio',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'In first gear the measured ratio between input and output speed does not match first. The gearbox has seen slip, or first not being held, while pulling away or at low speed.',
+    commonCauses: [
+      'Slipping clutch for first (odd-gear clutch on the PDK)',
+      'First-gear actuator not fully engaging the gear',
+      'Low clutch pressure from the mechatronic or valve body',
+      'Worn or overheated fluid',
+      'Input or output speed sensor fault',
+    ],
+    analysis:
+      'First gear carries the highest torque and every launch, so slip shows there first. Note whether the car shudders, flares or creeps weakly when pulling away. In Quenra, log RPM and speed from a gentle start: RPM rising without a matching rise in speed confirms slip. A workshop then reads clutch adaptation values and pressures with a tester; speed sensor codes alongside shift suspicion to the measurement.',
+    relatedCodes: ['P0730', 'P0716', 'P0721'],
+    panameraNotes:
+      'On the PDK, first shares its clutch with third, fifth and seventh, so a slipping odd-gear clutch often sets P0733 or P0735 later as well. Frequent launch-control starts, hill starts with a trailer and long creeping in traffic heat that clutch most. On the 8-speed Tiptronic of the diesel and hybrids, slip in first shows as a flare when pulling away.',
+  },
+  {
+    code: 'P0732',
+    title: 'Gear 2 Incorrect Ratio',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'In second gear the ratio does not match second: the gearbox slips, or second has not fully engaged, typically noticed just after the 1-2 upshift.',
+    commonCauses: [
+      'Slipping clutch for second (even-gear clutch on the PDK)',
+      'Second-gear actuator or synchronizer problem',
+      'Low pressure in the even-gear clutch circuit',
+      'Degraded fluid',
+      'Speed sensor fault',
+    ],
+    analysis:
+      'Watch the 1-2 upshift: a flare in RPM after the change, or RPM creeping up in second under moderate throttle, confirms slip. Log RPM and speed in Quenra and compare the ratio in second at light and firm throttle; it must not change. A workshop reads clutch adaptation values with a tester to decide between the clutch, its pressure control and the gear actuator.',
+    relatedCodes: ['P0730', 'P0782'],
+    panameraNotes:
+      'On the PDK second runs through the even-gear clutch, shared with fourth and sixth, so P0732 together with P0734 points to that clutch or its pressure circuit rather than the gear itself. A workshop compares the adaptation values of both clutches; a marked difference between them helps judge whether one clutch pack is worn.',
+  },
+  {
+    code: 'P0733',
+    title: 'Gear 3 Incorrect Ratio',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'In third gear the measured ratio is wrong. Slip or incomplete engagement in third is usually felt as a flare on the 2-3 upshift or RPM rising under load in mid-range acceleration.',
+    commonCauses: [
+      'Slipping odd-gear clutch (PDK) or third-gear shift element (Tiptronic)',
+      'Third gear not fully engaged by its actuator',
+      'Pressure control fault in that clutch circuit',
+      'Aged or overheated fluid',
+      'Sensor reading error',
+    ],
+    analysis:
+      'See whether other gears on the same clutch also have codes: on a PDK, P0731 or P0735 together with this one implicates the odd-gear clutch or its pressure, while P0733 alone points more towards the engagement of third itself (actuator, shift fork or synchronizer). Log RPM and speed through a firm 2-3-4 sequence and check that the ratio in third holds steady.',
+    relatedCodes: ['P0730', 'P0731', 'P0735', 'P0783'],
+    panameraNotes:
+      'Third shares the PDK odd-gear clutch with first, fifth and seventh. A Turbo or Turbo S remapped for more torque loads this clutch beyond its factory calibration, so on a modified car the tune is the first suspect for slip in the mid gears. On the Tiptronic cars, the module fault text names the shift element involved.',
+  },
+  {
+    code: 'P0734',
+    title: 'Gear 4 Incorrect Ratio',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'In fourth gear the measured ratio does not fit fourth. The module sees slip or a gear not held, usually under load at motorway-entry speeds or during the 3-4 upshift.',
+    commonCauses: [
+      'Slipping even-gear clutch (PDK) or fourth-gear shift element (Tiptronic)',
+      'Fourth-gear actuator or synchronizer fault',
+      'Pressure regulation fault',
+      'Degraded fluid',
+      'Sensor fault',
+    ],
+    analysis:
+      'Log RPM against speed in fourth between 60 and 100 km/h, first with steady and then with firm throttle: a ratio that drifts under load shows slip, one that jumps suggests a sensor. On a PDK, look at the history for P0732: even-gear clutch problems tend to affect second and fourth together. A workshop checks clutch pressures and adaptation before any gearbox work.',
+    relatedCodes: ['P0730', 'P0732', 'P0784'],
+    panameraNotes:
+      'On the PDK fourth runs through the even-gear clutch with second and sixth. Fourth is a gear a 970 often holds on country roads, so a slight slip may first be noticed as a small RPM rise on gentle climbs before any warning appears. Diesel and hybrid cars with the Tiptronic report the affected shift element in the module fault text.',
+  },
+  {
+    code: 'P0735',
+    title: 'Gear 5 Incorrect Ratio',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'In fifth gear the measured ratio does not fit fifth, showing slip or incomplete engagement at higher road speeds, where the clutch load is long and steady rather than sharp.',
+    commonCauses: [
+      'Slipping odd-gear clutch (PDK) or fifth-gear shift element (Tiptronic)',
+      'Fifth-gear actuator not fully engaged',
+      'Clutch pressure falling under sustained load',
+      'Overheated fluid after long high-speed running',
+      'Sensor fault',
+    ],
+    analysis:
+      'Fifth is a high-speed gear, so test only where legal: a steady climb in fifth with Quenra logging RPM and speed shows whether the ratio holds. Note fluid temperature on a tester at the time; slip that appears only when hot points to pressure or fluid condition, slip from cold to mechanical wear. On a PDK, other odd-gear codes implicate the shared clutch.',
+    relatedCodes: ['P0730', 'P0733'],
+    panameraNotes:
+      'On the 7-speed PDK fifth shares the odd-gear clutch with first, third and seventh, so codes for those gears together suggest the clutch rather than fifth itself. On the 8-speed Tiptronic of the diesel and hybrids, fifth is a mid-range gear used in everyday driving, so a fault there tends to show up early.',
+  },
+  {
+    code: 'P0736',
+    title: 'Reverse Incorrect Ratio',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'In reverse the ratio between input and output speed does not fit reverse gear: the gearbox slips or fails to hold reverse, often felt as a delayed or weak reverse engagement.',
+    commonCauses: [
+      'Slipping clutch or shift element used for reverse',
+      'Reverse not fully engaged by its actuator',
+      'Range sensor reporting R when the gearbox is not in reverse',
+      'Low or degraded fluid',
+      'Low hydraulic pressure',
+    ],
+    analysis:
+      'Time the engagement from N to R at idle with the brake held: a clunk after more than a second, or no engagement, points to pressure or the reverse element. Check on the dash that R shows as the lever enters R; a mismatch points to the range sensor (P0705 family). Do not manoeuvre on a slope with a slipping reverse, as the car can roll.',
+    relatedCodes: ['P0730', 'P0705'],
+  },
+  {
+    code: 'P0737',
+    title: 'TCM Engine Speed Output Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault in the circuit on which the transmission module passes engine speed on to other systems. These cars share engine speed over CAN, so the code is rare and points to the module output or its configuration.',
+    commonCauses: [
+      'Transmission module output fault',
+      'Module coding not matching the car',
+      'Wiring fault on a dedicated speed output where fitted',
+      'CAN fault affecting the shared speed value',
+    ],
+    analysis:
+      'Because engine speed on the 970 travels on the data bus, look first for communication codes in all modules; they explain this code more often than a wire does. If there are none, a workshop checks the transmission module coding and software level with a tester. A wire only needs tracing where the wiring diagram shows a dedicated output for this car.',
+    relatedCodes: ['P0738', 'P0739'],
+  },
+  {
+    code: 'P0738',
+    title: 'TCM Engine Speed Output Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The engine speed output circuit of the transmission module is below its valid range, as with a short to ground on that output or a failed output driver.',
+    commonCauses: [
+      'Output shorted to ground',
+      'Transmission module driver failure',
+      'Damaged harness near the gearbox',
+      'Receiving module loading the line',
+    ],
+    analysis:
+      'Where the car has a dedicated output, measure it with the connector unplugged: it must show no continuity to ground. If this model has no such wire, the code is a module-internal diagnosis, and a workshop reads the manufacturer fault text and checks for a software update before replacing anything.',
+  },
+  {
+    code: 'P0739',
+    title: 'TCM Engine Speed Output Circuit High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The engine speed output circuit of the transmission module reads above its valid range, typically an open output or a short to a supply voltage.',
+    commonCauses: [
+      'Open circuit in the output wiring',
+      'Short to battery voltage',
+      'Module output stage fault',
+      'Connector not latched',
+    ],
+    analysis:
+      'Ask about recent work around the gearbox or the module connector, since a half-latched plug is common. With the wiring diagram, test the output wire for an open and for a short to 12 V. Where no dedicated wire exists, check communication codes in all modules first, then the module software and coding with a tester.',
+  },
+  {
+    code: 'P0740',
+    title: 'Torque Converter Clutch Solenoid Circuit/Open',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The torque converter clutch (lock-up) solenoid circuit is open. This belongs to the 8-speed Tiptronic of the diesel and hybrids; the PDK has no torque converter.',
+    commonCauses: [
+      'Lock-up solenoid coil open',
+      'Internal harness break in the valve body',
+      'Gearbox connector not latched or corroded',
+      'Transmission module output fault',
+    ],
+    analysis:
+      'On a PDK car, a generic reader showing this code means the transmission module has reported some fault under this number; read its own fault text before acting. On the Tiptronic, a workshop measures the solenoid resistance through the gearbox connector or the module\'s own test and compares it with the specification; an open circuit there points inside the gearbox.',
+    relatedCodes: ['P0741', 'P0742', 'P0743', 'P0744'],
+  },
+  {
+    code: 'P0741',
+    title: 'Torque Converter Clutch Solenoid Circuit Performance/Stuck Off',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Lock-up of the torque converter is commanded but the converter keeps slipping: engine speed stays above turbine speed. The solenoid may be stuck off, or the lock-up clutch itself is worn.',
+    commonCauses: [
+      'Lock-up clutch worn or glazed',
+      'Lock-up solenoid stuck or sluggish',
+      'Low or degraded fluid',
+      'Sticking valve in the valve body',
+      'Low line pressure',
+    ],
+    analysis:
+      'On a Tiptronic car, cruise at a steady speed in a high gear and watch Quenra\'s RPM: with lock-up closed, small throttle changes should not move RPM independently of speed, while a slipping converter lets it wander by 100 rpm or more. Fluid level and condition are checked by a workshop at the correct temperature with a tester; correct, clean fluid points to the solenoid or the converter.',
+    relatedCodes: ['P0740', 'P0742', 'P0894'],
+  },
+  {
+    code: 'P0742',
+    title: 'Torque Converter Clutch Solenoid Circuit Stuck On',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The torque converter clutch stays locked when it should be open, so the engine feels tied to the wheels at low speed: shudder, stalling when stopping or a harsh engagement into drive.',
+    commonCauses: [
+      'Lock-up solenoid stuck in the applied position',
+      'Sticking lock-up valve in the valve body',
+      'Contaminated fluid',
+      'Module driving the solenoid constantly',
+    ],
+    analysis:
+      'A converter locked at a standstill stalls the engine or makes it labour as the car stops; if that happens, avoid stop-and-go driving until it is repaired. On the Tiptronic, a workshop compares the solenoid command with actual slip on a tester: commanded off with no slip points to a sticking valve or solenoid, commanded on points to the module. On a PDK car, read the module fault text first.',
+  },
+  {
+    code: 'P0743',
+    title: 'Torque Converter Clutch Solenoid Circuit Electrical',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'An electrical fault in the torque converter clutch solenoid circuit, such as a short, a coil resistance out of range or a failed module driver, as opposed to mechanical sticking.',
+    commonCauses: [
+      'Solenoid coil short-circuited',
+      'Wiring short to ground or to voltage',
+      'Connector damage or moisture',
+      'Module output driver fault',
+    ],
+    analysis:
+      'Electrical means the fault lies in the circuit, not the hydraulics. On the Tiptronic, measure coil resistance and insulation to ground through the gearbox connector: a short there means the solenoid or internal harness, a healthy reading points to the external harness or the module. On a PDK car treat it as a transmission module report and read its fault text.',
+  },
+  {
+    code: 'P0744',
+    title: 'Torque Converter Clutch Solenoid Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The torque converter clutch solenoid circuit drops out now and then. Lock-up may release and re-engage unexpectedly at cruise, felt as a small surge or an RPM change without a shift.',
+    commonCauses: [
+      'Loose or corroded connector',
+      'Internal harness fault that moves with temperature',
+      'Intermittent solenoid coil',
+      'Supply voltage dips',
+    ],
+    analysis:
+      'Log RPM and speed in Quenra on a steady cruise: lock-up dropping out shows as RPM rising by a few hundred without any change in speed. Note whether it happens only when warm, and check control module voltage in the same log, because dips cause several solenoid faults together. With the supply sound, a workshop checks the connector and solenoid circuit of the Tiptronic.',
+  },
+];
