@@ -765,4 +765,760 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
     analysis:
       'Log RPM and speed in Quenra on a steady cruise: lock-up dropping out shows as RPM rising by a few hundred without any change in speed. Note whether it happens only when warm, and check control module voltage in the same log, because dips cause several solenoid faults together. With the supply sound, a workshop checks the connector and solenoid circuit of the Tiptronic.',
   },
+  {
+    code: 'P0745',
+    title: 'Pressure Control Solenoid "A"',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module reports a fault with pressure control solenoid A, which regulates a hydraulic pressure in the gearbox. Wrong pressure shows as harsh or soft shifts, slip or slow engagement.',
+    commonCauses: [
+      'Pressure control solenoid fault',
+      'Contaminated fluid clogging the valve',
+      'Internal harness or connector fault',
+      'Transmission module output fault',
+      'Incorrect fluid level',
+    ],
+    analysis:
+      'This is the general code: look for a more specific one stored with it (P0746 to P0749) that says whether the problem is electrical or hydraulic. Note how the car drives: harsh engagements suggest pressure stuck high, slip and flares suggest too little. A workshop reads commanded and actual pressure with a tester and checks the fluid condition; on a PDK the valve is part of the mechatronic.',
+    relatedCodes: ['P0746', 'P0747', 'P0748', 'P0749', 'P0868'],
+    panameraNotes:
+      'On the PDK the pressure control valves that set clutch and system pressures sit in the mechatronic unit inside the gearbox, so a repair means work on that unit. On the 8-speed Tiptronic of the diesel and hybrids, pressure control solenoid A commonly regulates main line pressure in the valve body; the tester fault text confirms the mapping.',
+  },
+  {
+    code: 'P0746',
+    title: 'Pressure Control Solenoid "A" Performance/Stuck Off',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Pressure control solenoid A is commanded but the pressure it controls does not follow: the module sees too little pressure, as if the solenoid were stuck off or the valve behind it were sticking.',
+    commonCauses: [
+      'Valve or solenoid sticking from contaminated fluid',
+      'Worn solenoid with weak response',
+      'Hydraulic leak past seals in the circuit',
+      'Low fluid level',
+      'Restricted filter',
+    ],
+    analysis:
+      'Stuck off usually means too little pressure where it is needed, so look for slip, flares and delayed engagement. A tester comparing commanded and actual pressure, where a pressure sensor exists, shows whether the valve responds at all. Fluid level and condition are checked by a workshop under the specified temperature conditions; dark fluid with debris points to wear that has clogged the valve.',
+    relatedCodes: ['P0745', 'P0868', 'P0894'],
+    panameraNotes:
+      'A PDK with low pressure in one clutch circuit can lose its odd or its even gears and run on the other set, felt as skipped gears before limp mode. The PDK oil circuit has a filter in the pan, and a workshop inspects it for debris and friction material when this code appears, since that tells valve sticking from clutch wear.',
+  },
+  {
+    code: 'P0747',
+    title: 'Pressure Control Solenoid "A" Stuck On',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'Pressure control solenoid A stays on: the pressure it controls remains at or near maximum whatever the command. Engagements and shifts turn harsh, and depending on the circuit a clutch may fail to release.',
+    commonCauses: [
+      'Solenoid or valve stuck in the applying position',
+      'Debris lodged in the valve',
+      'Module driver stuck on',
+      'Internal short in the solenoid supply',
+    ],
+    analysis:
+      'Harsh, banging engagements from N to D or R are the usual sign. If the car pulls against the brake at a standstill, stalls the engine when stopping or jolts suddenly, stop driving: hold it on the brake, select P, switch off and have it towed. A workshop compares commanded and actual pressure on a tester and checks the valve and fluid for debris.',
+    relatedCodes: ['P0745', 'P0746'],
+    panameraNotes:
+      'On the PDK the dangerous case is a clutch that cannot release; the mechatronic is designed to open the clutches when it detects this, which leaves the car without drive rather than driving on. Petrol cars with this code should be recovered, not driven. On the Tiptronic of the diesel and hybrids, stuck-high line pressure mainly gives very harsh shifts.',
+  },
+  {
+    code: 'P0748',
+    title: 'Pressure Control Solenoid "A" Electrical',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'An electrical fault in the circuit of pressure control solenoid A: the module measures a current or resistance out of range, such as an open or shorted coil, rather than a hydraulic problem.',
+    commonCauses: [
+      'Solenoid coil open or shorted',
+      'Internal harness fault',
+      'Corrosion or oil in the gearbox connector',
+      'Module output driver fault',
+    ],
+    analysis:
+      'With an electrical fault the module often stops controlling the valve and leaves it at its default pressure, frequently the maximum, so expect firm or harsh shifts. On the Tiptronic a workshop measures coil resistance and insulation through the gearbox connector to split solenoid from harness. On the PDK the circuit is internal to the mechatronic, so supply and ground to the unit are checked before it is condemned.',
+    relatedCodes: ['P0745', 'P0749'],
+    panameraNotes:
+      'Oil creeping along the wiring into the gearbox connector is a known cause of electrical codes on modern automatics, so a workshop inspects the connector faces for oil. PDK cars with this code need mechatronic diagnosis; on the diesel and hybrid Tiptronic cars the solenoid can usually be tested through the connector first.',
+  },
+  {
+    code: 'P0749',
+    title: 'Pressure Control Solenoid "A" Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The circuit of pressure control solenoid A drops out now and then. The gearbox may give an occasional harsh shift or a short spell of limp mode before working normally again.',
+    commonCauses: [
+      'Loose connector pin',
+      'Harness fault that opens with heat or vibration',
+      'Intermittent solenoid coil',
+      'Low battery voltage at the time of the event',
+    ],
+    analysis:
+      'Freeze-frame data matters here: note temperature, speed and voltage when the code was set. Check battery and charging voltage first. If events coincide with bumps, a workshop wiggle-tests the gearbox harness while watching solenoid current on a tester; events only at high fluid temperature point to the solenoid or the internal harness.',
+    panameraNotes:
+      'A PDK that drops briefly into its emergency programme shows a gearbox warning in the cluster and may only restore full drive after the engine has been switched off and on again. Write down when it happened; repeated events on a petrol car lead to mechatronic diagnosis, on the Tiptronic cars to a connector and solenoid check.',
+  },
+  {
+    code: 'P0750',
+    title: 'Shift Solenoid "A"',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module has found a fault with shift solenoid A. Shift solenoids belong to the valve body of the 8-speed Tiptronic; the PDK shifts through hydraulic gear actuators and has no classic shift solenoids.',
+    commonCauses: [
+      'Shift solenoid A fault',
+      'Internal harness or connector fault',
+      'Valve sticking from contaminated fluid',
+      'Transmission module fault',
+    ],
+    analysis:
+      'Read the more specific code stored with it (P0751 to P0754) and the module\'s own fault text: a PDK may report a gear-actuator valve under this generic number. On the Tiptronic, note which gears are missing or held, since each solenoid serves particular shifts. A workshop tests the solenoid electrically, then hydraulically with the tester\'s actuator test.',
+    relatedCodes: ['P0751', 'P0752', 'P0753', 'P0754'],
+  },
+  {
+    code: 'P0751',
+    title: 'Shift Solenoid "A" Performance/Stuck Off',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Shift solenoid A is commanded but the gearbox does not respond: the shift it controls does not happen, as if the solenoid or its valve were stuck in the off position.',
+    commonCauses: [
+      'Solenoid A or its valve stuck off',
+      'Contaminated or degraded fluid',
+      'Low fluid level or pressure',
+      'Worn solenoid with weak response',
+    ],
+    analysis:
+      'Stuck off usually shows as missing gears or a gearbox that holds a gear too long. Note exactly which shifts fail; that tells a workshop which element solenoid A feeds. A solenoid that is electrically sound (no electrical code alongside) yet does not work points to a sticking valve or a fluid problem, checked with the fluid at the specified temperature.',
+    relatedCodes: ['P0750', 'P0780'],
+  },
+  {
+    code: 'P0752',
+    title: 'Shift Solenoid "A" Stuck On',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'Shift solenoid A stays applied when commanded off. The gearbox can select a wrong gear or apply two shift elements at once, which may cause a sudden harsh shift, strong engine braking or a bind.',
+    commonCauses: [
+      'Solenoid A stuck open',
+      'Debris holding its valve',
+      'Module driver stuck on',
+      'Internal wiring short to supply',
+    ],
+    analysis:
+      'A stuck-on shift solenoid can make the car brake itself or change gear without warning, so do not continue a journey if shifts become violent or the car slows unexpectedly: stop safely and have it towed. The module usually logs its emergency programme as well. A workshop compares command and response with an actuator test and inspects the valve body for debris.',
+    relatedCodes: ['P0750', 'P0893'],
+  },
+  {
+    code: 'P0753',
+    title: 'Shift Solenoid "A" Electrical',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The electrical circuit of shift solenoid A is faulty: the module sees an open, a short or a coil resistance outside its limits when it drives or monitors the solenoid.',
+    commonCauses: [
+      'Open or shorted coil of solenoid A',
+      'Internal harness chafed on the valve body',
+      'Connector pin corrosion',
+      'Module output stage fault',
+    ],
+    analysis:
+      'An electrical fault usually makes the module stop using the solenoid and fall back to a substitute gear. On the Tiptronic, a workshop measures the resistance of solenoid A through the gearbox connector against the specification and checks each pin for a short to ground. A healthy reading moves the search to the external harness and the module.',
+  },
+  {
+    code: 'P0754',
+    title: 'Shift Solenoid "A" Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The circuit of shift solenoid A is interrupted now and then. The gearbox may miss a shift or fall into limp mode briefly, then behave normally after a restart.',
+    commonCauses: [
+      'Loose pin at the gearbox connector',
+      'Internal harness rubbing through',
+      'Coil of solenoid A breaking with heat',
+      'Voltage dips',
+    ],
+    analysis:
+      'Occasional faults are found by recreating the conditions of the freeze frame. A workshop records the current of solenoid A on a tester during a test drive over the same roads and temperatures; a current drop at the moment of a missed shift confirms the circuit. Battery and charging checks come first, because low voltage affects every solenoid at once.',
+  },
+  {
+    code: 'P0755',
+    title: 'Shift Solenoid "B"',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault with shift solenoid B has been recorded. On these cars it concerns the valve body of the 8-speed Tiptronic; a PDK car reporting it refers to one of its hydraulic actuator valves under the generic number.',
+    commonCauses: [
+      'Shift solenoid B fault',
+      'Wiring or connector fault',
+      'Valve sticking from debris',
+      'Transmission module fault',
+    ],
+    analysis:
+      'Check for codes of other solenoids too: faults on A and B together point to a shared supply, ground or connector rather than two failed solenoids. Then read the specific code (P0756 to P0759) for the failure mode. The gears the car still has in limp mode help a workshop confirm which elements solenoid B controls in the maker\'s mapping.',
+    relatedCodes: ['P0756', 'P0757', 'P0758', 'P0759', 'P0750'],
+  },
+  {
+    code: 'P0756',
+    title: 'Shift Solenoid "B" Performance/Stuck Off',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Solenoid B is commanded on, yet the gearbox behaves as though it were off: the gear or shift it is responsible for does not engage, or engages late and soft.',
+    commonCauses: [
+      'Solenoid B or its valve sticking closed',
+      'Fluid contamination',
+      'Low system pressure',
+      'Weak solenoid',
+    ],
+    analysis:
+      'Note which gear change goes missing or flares. A pattern limited to particular shifts supports a stuck-off solenoid B; a general pressure loss would affect every gear. With no electrical code alongside, the fault is hydraulic: a workshop runs the solenoid actuator test and inspects the fluid and filter for debris.',
+  },
+  {
+    code: 'P0757',
+    title: 'Shift Solenoid "B" Stuck On',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'Shift solenoid B does not switch off. The shift element it feeds stays applied, so the gearbox may hold the wrong gear, downshift abruptly or bind against another engaged element.',
+    commonCauses: [
+      'Solenoid B stuck open',
+      'Foreign matter in its valve',
+      'Module driver shorted on',
+      'Internal short to supply',
+    ],
+    analysis:
+      'The risk is an unexpected engagement at speed. If the car jolts, slows by itself or shifts violently, pull over safely, select P and arrange recovery rather than driving on. In the workshop, an actuator test shows whether solenoid B releases on command; a solenoid that switches correctly while the gearbox still binds points to its valve sticking.',
+  },
+  {
+    code: 'P0758',
+    title: 'Shift Solenoid "B" Electrical',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The circuit of shift solenoid B shows an electrical fault: an open or shorted coil, a wire shorted to ground or voltage, or an output driver problem in the module.',
+    commonCauses: [
+      'Coil of solenoid B open or shorted',
+      'Short in the internal harness',
+      'Moisture or oil in the connector',
+      'Module driver fault',
+    ],
+    analysis:
+      'Look at the connector first on a Tiptronic: oil or corrosion on the pins can set electrical codes on several solenoids. A workshop then compares the coil resistance of solenoid B with the specification and with solenoids of the same type, which should read alike. An out-of-line value confirms the solenoid; matching values move the search to the harness and module.',
+  },
+  {
+    code: 'P0759',
+    title: 'Shift Solenoid "B" Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Shift solenoid B loses its circuit from time to time. A shift that uses it may fail once in a while, and the fault often cannot be reproduced in the workshop straight away.',
+    commonCauses: [
+      'Intermittent contact at a connector pin',
+      'Heat-related coil break',
+      'Vibration-related harness fault',
+      'Low battery voltage',
+    ],
+    analysis:
+      'Keep a note of when the events happen: cold morning starts, long motorway runs or rough roads each point elsewhere (condensation in the connector, heat in the coil, harness movement). A workshop can log the current of solenoid B on a test drive; a drop that matches the symptom confirms the circuit rather than the hydraulics.',
+  },
+  {
+    code: 'P0760',
+    title: 'Shift Solenoid "C"',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module reports a fault with shift solenoid C. Like the other lettered shift solenoids, the code is written for valve-body automatics, which on these cars means the diesel and hybrid Tiptronic.',
+    commonCauses: [
+      'Shift solenoid C fault',
+      'Connector or harness fault',
+      'Stuck valve from fluid debris',
+      'Transmission module fault',
+    ],
+    analysis:
+      'Record the symptoms first: which gears are available, whether the car pulls away in a high gear, whether reverse works. Then read the specific code (P0761 to P0764) and the fault text. A generic reader can show this number for a PDK actuator valve; there the PDK\'s own text is what a workshop acts on. Electrical tests come before any hydraulic work.',
+    relatedCodes: ['P0761', 'P0762', 'P0763', 'P0764'],
+  },
+  {
+    code: 'P0761',
+    title: 'Shift Solenoid "C" Performance/Stuck Off',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Shift solenoid C is commanded but the expected hydraulic response is missing: the element it controls does not apply, so certain gears are missing or the gearbox stays in one gear.',
+    commonCauses: [
+      'Solenoid C or its valve stuck off',
+      'Varnish or debris in the valve bore',
+      'Low fluid level or pressure',
+      'Internal leak in that circuit',
+    ],
+    analysis:
+      'A missing response with no electrical fault points to the hydraulics. Ask whether the fluid has ever been changed: old fluid leaves varnish that makes valves stick. A workshop checks fluid level and condition at the specified temperature, then runs an actuator test on solenoid C; if it works electrically but the gear still fails, the valve body is next.',
+  },
+  {
+    code: 'P0762',
+    title: 'Shift Solenoid "C" Stuck On',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'Shift solenoid C remains on when it should be off, keeping its shift element applied. The gearbox may refuse to upshift, change down abruptly or lock two elements against each other.',
+    commonCauses: [
+      'Solenoid C jammed open',
+      'Debris in the valve',
+      'Wiring short to supply',
+      'Module driver stuck on',
+    ],
+    analysis:
+      'Treat sudden engine braking, a lurch or a violent shift as a reason to stop: park safely, select P and call for recovery. Driving on with two elements applied overheats them quickly. In the workshop an actuator test shows whether solenoid C switches off on command, and an electrical check for a short to supply rules the wiring in or out.',
+  },
+  {
+    code: 'P0763',
+    title: 'Shift Solenoid "C" Electrical',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'An electrical fault has been found on shift solenoid C: its coil, its wiring or the module driver is outside the limits the module monitors.',
+    commonCauses: [
+      'Coil failure of solenoid C',
+      'Harness short or open',
+      'Pin damaged during a previous repair',
+      'Module output fault',
+    ],
+    analysis:
+      'After a recent gearbox repair, suspect a pin pushed back or a harness trapped during assembly. Otherwise a workshop measures the resistance and insulation of solenoid C at the connector: a short to ground that disappears with the solenoid disconnected confirms the solenoid, one that remains points to the harness.',
+  },
+  {
+    code: 'P0764',
+    title: 'Shift Solenoid "C" Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The circuit of shift solenoid C loses contact from time to time, giving an occasional missed or harsh shift and a warning that may vanish after a restart.',
+    commonCauses: [
+      'Intermittent connector contact',
+      'Coil break that opens with temperature',
+      'Chafed harness',
+      'Voltage dips at the module',
+    ],
+    analysis:
+      'Check whether other intermittent codes share the same mileage or time stamp: several at once point to a supply or connector. A single solenoid C event that repeats at the same temperature suggests the coil. Quenra\'s control module voltage log helps rule out dips; the solenoid current itself needs a workshop tester.',
+  },
+  {
+    code: 'P0765',
+    title: 'Shift Solenoid "D"',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault with shift solenoid D is stored. Automatics with many gears, such as the 8-speed Tiptronic, use more lettered solenoids than older designs, and D controls one of its shift elements.',
+    commonCauses: [
+      'Shift solenoid D fault',
+      'Harness or connector fault',
+      'Valve sticking',
+      'Transmission module fault',
+    ],
+    analysis:
+      'Read the failure mode from the companion code (P0766 to P0769). If the gearbox is in limp mode, note the gear it holds and whether the fault returns straight after a restart: an immediate return points to an electrical fault, a return only after driving to a hydraulic one. On a PDK car, act on the module\'s own fault text.',
+    relatedCodes: ['P0766', 'P0767', 'P0768', 'P0769'],
+  },
+  {
+    code: 'P0766',
+    title: 'Shift Solenoid "D" Performance/Stuck Off',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Shift solenoid D receives its command but the gearbox does not react: the element it serves stays released, typically causing a missing gear or a flare on one particular change.',
+    commonCauses: [
+      'Solenoid D stuck in the off position',
+      'Contaminated fluid',
+      'Hydraulic leak in the circuit',
+      'Weak solenoid',
+    ],
+    analysis:
+      'The pattern of missing gears is the clue, and a workshop matches it to the elements solenoid D feeds. Fluid condition matters here too: a burnt smell or friction debris in the fluid suggests a worn element as well as a sticking valve, which turns the repair from a solenoid into a gearbox overhaul.',
+  },
+  {
+    code: 'P0767',
+    title: 'Shift Solenoid "D" Stuck On',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'Shift solenoid D stays on, so its shift element remains applied when it should release. Harsh shifts, a bind or an unexpected downshift can follow.',
+    commonCauses: [
+      'Solenoid D stuck open',
+      'Particle lodged in the valve',
+      'Wiring short to supply',
+      'Module driver stuck on',
+    ],
+    analysis:
+      'If the car drives with a noticeable drag, or shifts with a jolt that could unsettle it on a wet road, do not drive further; have it recovered. A workshop checks with an actuator test whether D releases, then looks for a short to supply in its wiring. A solenoid that works while the gearbox still binds points to the valve.',
+  },
+  {
+    code: 'P0768',
+    title: 'Shift Solenoid "D" Electrical',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The circuit of shift solenoid D has an electrical fault, an open or shorted coil, a wiring short or a module driver fault, found by the module\'s current monitoring.',
+    commonCauses: [
+      'Damaged coil of solenoid D',
+      'Harness short to ground',
+      'Oil ingress at the connector',
+      'Module output fault',
+    ],
+    analysis:
+      'Because the module monitors current, this code sets even when the gearbox drives acceptably in its substitute programme. A workshop compares the coil resistance of solenoid D with the specification at gearbox temperature, since resistance rises with heat. A value out of range at the connector but correct at the solenoid points to the internal harness.',
+  },
+  {
+    code: 'P0769',
+    title: 'Shift Solenoid "D" Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The circuit of solenoid D is intermittent: the module sees short interruptions, and now and then the gearbox skips the change that depends on D.',
+    commonCauses: [
+      'Loose pin',
+      'Harness movement over bumps',
+      'Heat-related coil fault',
+      'Low battery voltage',
+    ],
+    analysis:
+      'Drive the route where it happened with a workshop logging the command and current of solenoid D. Interruptions on rough surfaces indicate the harness; interruptions once the gearbox is fully warm indicate the coil. Keep the battery in good order: a tired battery causes random solenoid faults during start-stop restarts.',
+  },
+  {
+    code: 'P0770',
+    title: 'Shift Solenoid "E"',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module has stored a fault with shift solenoid E. Only automatics with many shift elements use this letter; on these cars that means the 8-speed Tiptronic of the diesel and hybrids.',
+    commonCauses: [
+      'Shift solenoid E fault',
+      'Connector or harness fault',
+      'Sticking valve',
+      'Transmission module fault',
+    ],
+    analysis:
+      'Start with the companion code (P0771 to P0774) and the list of other stored codes. A PDK car showing this number needs its own fault text read, because the PDK has no solenoid E in the classic sense. On the Tiptronic, a workshop checks solenoid E electrically through the connector and then with an actuator test.',
+    relatedCodes: ['P0771', 'P0772', 'P0773', 'P0774'],
+  },
+  {
+    code: 'P0771',
+    title: 'Shift Solenoid "E" Performance/Stuck Off',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Shift solenoid E is commanded but has no effect on the gearbox: its shift element does not apply, which takes out the gears that need it or gives a flare on one particular change.',
+    commonCauses: [
+      'Solenoid E stuck off',
+      'Debris in the fluid',
+      'Low pressure supply',
+      'Internal seal leak',
+    ],
+    analysis:
+      'Drive gently through the gears and note which are missing and at what speed the gearbox stops upshifting: that is what a workshop needs to match solenoid E to its element. With no electrical code alongside, the cause is hydraulic, and fluid level and condition are checked under the specified conditions before the valve body is opened.',
+  },
+  {
+    code: 'P0772',
+    title: 'Shift Solenoid "E" Stuck On',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'Shift solenoid E does not release. Its shift element stays applied, so the gearbox may stay locked in a gear, bind against another element or change down sharply.',
+    commonCauses: [
+      'Solenoid E stuck applied',
+      'Debris in the valve',
+      'Short to supply',
+      'Module driver stuck on',
+    ],
+    analysis:
+      'A bind between two applied elements can slow the car suddenly and overheat the gearbox within minutes. If the car behaves that way, stop safely and arrange recovery. A workshop confirms with an actuator test and an electrical check of solenoid E, and inspects the fluid for friction material, which would show damage already done.',
+  },
+  {
+    code: 'P0773',
+    title: 'Shift Solenoid "E" Electrical',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'An electrical fault in the circuit of shift solenoid E: the module has measured an open, a short or an implausible current in the coil or its wiring.',
+    commonCauses: [
+      'Coil of solenoid E open or shorted',
+      'Internal harness damage',
+      'Corroded or oily connector pins',
+      'Module driver fault',
+    ],
+    analysis:
+      'Several electrical solenoid codes at once point to the common connector or supply; E alone points to its own coil or wire. A workshop measures the resistance of E through the connector and, if it is out of range, checks the internal harness on the valve body before replacing the solenoid.',
+  },
+  {
+    code: 'P0774',
+    title: 'Shift Solenoid "E" Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The circuit of shift solenoid E drops out now and then; between events the gearbox works normally and the code may be stored as historic.',
+    commonCauses: [
+      'Loose connector contact',
+      'Wiring break from vibration',
+      'Coil fault at high temperature',
+      'Supply dips',
+    ],
+    analysis:
+      'Note the mileage and conditions of a historic intermittent before anything is cleared. If the event returns, a workshop logs the current of solenoid E during a test drive. A clean log over several drives with no further events often ends in cleaning and re-seating the connector rather than new parts.',
+  },
+  {
+    code: 'P0775',
+    title: 'Pressure Control Solenoid "B"',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault with pressure control solenoid B, a second pressure regulator in the gearbox. Where A often sets main pressure, B typically sets the pressure of one particular clutch or shift element.',
+    commonCauses: [
+      'Pressure control solenoid B fault',
+      'Contaminated fluid',
+      'Harness or connector fault',
+      'Module output fault',
+    ],
+    analysis:
+      'Read the companion code (P0776 to P0779) for the failure mode and note the symptoms: a harsh or slipping change on particular shifts fits solenoid B better than a general pressure fault. A workshop reads commanded and actual values on a tester; on a PDK the regulating valves are part of the mechatronic, and the module fault text identifies which one is meant.',
+    relatedCodes: ['P0776', 'P0777', 'P0778', 'P0779', 'P0745'],
+  },
+  {
+    code: 'P0776',
+    title: 'Pressure Control Solenoid "B" Performance/Stuck Off',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Pressure control solenoid B is commanded but the pressure it controls stays low, so the clutch or shift element it feeds can slip during or after a change.',
+    commonCauses: [
+      'Solenoid B or its valve stuck off',
+      'Leak past a seal in that clutch circuit',
+      'Fluid contamination',
+      'Low fluid level',
+    ],
+    analysis:
+      'Slip confined to certain shifts, felt as a flare, supports this code. In Quenra, log RPM and speed through those shifts: a flare of several hundred rpm confirms slip. A workshop checks the fluid level at the specified temperature and looks for a leak in the circuit; a solenoid that tests well electrically but builds no pressure points to the valve or seals.',
+  },
+  {
+    code: 'P0777',
+    title: 'Pressure Control Solenoid "B" Stuck On',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'Pressure control solenoid B stays on and holds its circuit at high pressure. The element it feeds may not release, causing harsh shifts, a bind or a car that pulls against the brake.',
+    commonCauses: [
+      'Solenoid B stuck applying',
+      'Debris in the valve',
+      'Module driver stuck on',
+      'Wiring short to supply',
+    ],
+    analysis:
+      'If the element cannot release, the car may creep hard against the brakes, stall when stopping or jolt on shifts. In that case stop, select P and have the car recovered. A workshop compares command and response on a tester and checks the fluid for debris; on a PDK this is a mechatronic diagnosis.',
+    relatedCodes: ['P0775', 'P0747'],
+  },
+  {
+    code: 'P0778',
+    title: 'Pressure Control Solenoid "B" Electrical',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The circuit of pressure control solenoid B shows an electrical fault, such as an open or shorted coil, a wiring short or a driver fault, as measured by the module\'s current control.',
+    commonCauses: [
+      'Coil of solenoid B open or shorted',
+      'Wiring short',
+      'Connector corrosion or oil',
+      'Module driver fault',
+    ],
+    analysis:
+      'Pressure solenoids are current-controlled, so the module notices small electrical changes. When it gives up on solenoid B it falls back to a default pressure, usually felt as firm shifts. On the Tiptronic a workshop measures the coil through the connector; on the PDK the circuit is internal, so supply and ground to the mechatronic are checked first.',
+  },
+  {
+    code: 'P0779',
+    title: 'Pressure Control Solenoid "B" Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The circuit of pressure control solenoid B fails briefly from time to time, so the shift quality that depends on it varies, with the odd harsh or slipping change.',
+    commonCauses: [
+      'Intermittent connector contact',
+      'Coil or harness affected by heat',
+      'Break caused by vibration',
+      'Low voltage during engine restarts',
+    ],
+    analysis:
+      'Shift quality that varies from drive to drive is the typical complaint. Check the battery first, especially on cars with start-stop. A workshop logs the current of solenoid B with a tester while reproducing the freeze-frame conditions; a drop that coincides with a bad shift confirms the circuit.',
+  },
+  {
+    code: 'P0780',
+    title: 'Shift Malfunction',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module detected a gear change that did not complete as planned: it took too long, ended in the wrong gear, or the ratio did not settle afterwards.',
+    commonCauses: [
+      'Clutch or shift element slipping',
+      'Solenoid or valve fault',
+      'Low or degraded fluid',
+      'Gear actuator fault (PDK)',
+      'Speed sensor signal error',
+    ],
+    analysis:
+      'Look for the specific shift codes (P0781 to P0784) or ratio codes stored with it; they narrow the fault to one change or one gear. Describe the symptom precisely to the workshop: flare, bang, delay or missed gear. Quenra\'s RPM and speed log over a few shifts shows flares clearly. A workshop reads adaptation values and runs the tester\'s shift tests.',
+    relatedCodes: ['P0781', 'P0782', 'P0783', 'P0784', 'P0730'],
+  },
+  {
+    code: 'P0781',
+    title: '1-2 Shift Malfunction',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The upshift from first to second did not complete correctly. On the PDK this is the hand-over from the odd-gear clutch to the even-gear clutch with second preselected; on the Tiptronic one shift element hands over to another.',
+    commonCauses: [
+      'Second gear not preselected by its actuator (PDK)',
+      'Slow or slipping clutch hand-over',
+      'Pressure control fault',
+      'Degraded fluid',
+      'Speed sensor fault',
+    ],
+    analysis:
+      'A 1-2 change that flares or bangs at low speed is the usual complaint. On a PDK, check whether P0732 or an even-gear actuator fault is stored: a second gear that cannot be preselected stops the change. In Quenra\'s RPM and speed log, a rev flare at the change points to hand-over timing or slip, a long pause in first to preselection.',
+    relatedCodes: ['P0780', 'P0732'],
+  },
+  {
+    code: 'P0782',
+    title: '2-3 Shift Malfunction',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The 2-3 upshift did not complete correctly. In the PDK it hands drive from the even-gear clutch back to the odd-gear clutch with third preselected; on the Tiptronic another pair of shift elements exchanges.',
+    commonCauses: [
+      'Third gear not preselected or not fully engaged (PDK)',
+      'Odd-gear clutch slow to take up',
+      'Pressure regulation fault',
+      'Aged fluid',
+      'Adaptation not completed after a repair',
+    ],
+    analysis:
+      'Note whether the fault happens at light throttle (adaptation, pressure) or at full throttle (slip under load). A workshop compares the clutch adaptation values and checks for P0733. If the mechatronic or a clutch was replaced recently, an unfinished adaptation routine gives poor 2-3 changes until it is completed.',
+    relatedCodes: ['P0780', 'P0733'],
+  },
+  {
+    code: 'P0783',
+    title: '3-4 Shift Malfunction',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The upshift from third to fourth did not complete as expected: the change took too long, flared or ended in the wrong gear. On the PDK fourth is preselected on the even-gear shaft before the clutch hand-over.',
+    commonCauses: [
+      'Fourth-gear actuator or synchronizer fault (PDK)',
+      'Slipping even-gear clutch',
+      'Pressure control fault',
+      'Fluid condition',
+      'Speed sensor error',
+    ],
+    analysis:
+      'The 3-4 change usually happens at moderate throttle in town, so it is easy to reproduce. In a Quenra log of RPM and speed, a flare during the change points to clutch timing or slip, a change that never comes to preselection. On a PDK a fourth-gear ratio code alongside implicates the even-gear clutch, and a workshop reads its pressure curves.',
+    relatedCodes: ['P0780', 'P0734'],
+  },
+  {
+    code: 'P0784',
+    title: '4-5 Shift Malfunction',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The 4-5 upshift did not complete correctly. On the PDK the odd-gear clutch takes over again with fifth preselected; the Tiptronic of the diesel and hybrids exchanges shift elements for this change.',
+    commonCauses: [
+      'Fifth not preselected or not fully engaged',
+      'Odd-gear clutch slipping under load',
+      'Pressure regulation fault',
+      'Overheated or aged fluid',
+      'Adaptation not completed after a repair',
+    ],
+    analysis:
+      'This change happens at higher road speeds, so check the freeze-frame conditions: speed, throttle and fluid temperature on a tester. A fault only when hot points to fluid or pressure. On a PDK, P0735 with this code points to the odd-gear clutch, while a fault on the 4-5 change alone, with every gear holding its ratio, points to the preselection of fifth.',
+    relatedCodes: ['P0780', 'P0735'],
+  },
+  {
+    code: 'P0785',
+    title: 'Shift/Timing Solenoid "A"',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault with the shift/timing solenoid, which in a conventional automatic times the release and application of shift elements during a change. It belongs to the Tiptronic; the PDK times its shifts through its clutch valves.',
+    commonCauses: [
+      'Shift/timing solenoid fault',
+      'Wiring or connector fault',
+      'Sticking valve',
+      'Module output fault',
+    ],
+    analysis:
+      'Poor shift timing shows as overlap (a short bind) or a gap (a flare) between the elements. Read the companion code (P0786 to P0789) for the failure mode. On the Tiptronic a workshop checks the solenoid electrically and hydraulically; on a PDK car, the module\'s fault text explains what was reported under this generic number.',
+    relatedCodes: ['P0786', 'P0787', 'P0788', 'P0789'],
+  },
+  {
+    code: 'P0786',
+    title: 'Shift/Timing Solenoid "A" Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The shift/timing solenoid works electrically but its effect on shift timing is out of range: changes take longer or shorter than the module expects.',
+    commonCauses: [
+      'Sluggish solenoid or valve',
+      'Contaminated fluid',
+      'Incorrect adaptation values',
+      'Fluid far outside its normal temperature',
+    ],
+    analysis:
+      'Range/performance here means the timing is wrong, not the wiring. Check whether it happens cold, when the fluid is thick, or only when hot. Adaptation values that have drifted or were never learned after a repair or module replacement can cause it; a workshop can reset and re-run the adaptation before any part is replaced.',
+  },
+  {
+    code: 'P0787',
+    title: 'Shift/Timing Solenoid "A" Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The shift/timing solenoid circuit reads low: the module sees a voltage or current below range, consistent with a short to ground or a failed coil.',
+    commonCauses: [
+      'Control wire shorted to ground',
+      'Coil with an internal short',
+      'Damaged internal harness',
+      'Module input fault',
+    ],
+    analysis:
+      'With the ignition off and the connector unplugged, a workshop checks the control wire of the solenoid for continuity to ground; a short that remains without the solenoid lies in the harness. A sound harness and a coil resistance well below specification identify the solenoid.',
+  },
+  {
+    code: 'P0788',
+    title: 'Shift/Timing Solenoid "A" High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The shift/timing solenoid circuit reads high, which usually means an open circuit, a disconnected solenoid or a short to a supply voltage.',
+    commonCauses: [
+      'Open coil or broken wire',
+      'Connector not fully latched',
+      'Short to battery voltage',
+      'Module output fault',
+    ],
+    analysis:
+      'An open circuit is the likeliest cause: check that the gearbox connector is latched, then a workshop measures the solenoid resistance through it. An infinite reading points to the solenoid or internal harness; a correct reading with the code returning calls for a check of the control wire for a short to 12 V.',
+  },
+  {
+    code: 'P0789',
+    title: 'Shift/Timing Solenoid "A" Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The shift/timing solenoid circuit is interrupted from time to time, giving an occasional badly timed change, usually one harsh or flaring shift among normal ones.',
+    commonCauses: [
+      'Intermittent contact in the connector',
+      'Heat-related coil break',
+      'Chafed internal harness',
+      'Voltage dips',
+    ],
+    analysis:
+      'Count how often it happens and under which conditions: one event in months is handled differently from daily events. A workshop logs the solenoid current on a test drive to catch a dropout. Check battery and charging voltage in Quenra\'s live data first, as dips disturb solenoid control.',
+  },
 ];
