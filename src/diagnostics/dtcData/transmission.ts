@@ -1521,4 +1521,760 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
     analysis:
       'Count how often it happens and under which conditions: one event in months is handled differently from daily events. A workshop logs the solenoid current on a test drive to catch a dropout. Check battery and charging voltage in Quenra\'s live data first, as dips disturb solenoid control.',
   },
+  {
+    code: 'P0790',
+    title: 'Normal/Performance Switch Circuit',
+    system: 'Transmission',
+    severity: 'info',
+    description:
+      'The circuit of the driving-programme switch is implausible: the button that selects a sportier shift programme is not read cleanly, so the gearbox may stay in its normal programme.',
+    commonCauses: [
+      'Sport button faulty or sticking',
+      'Wiring or connector fault behind the centre console',
+      'Signal fault on the bus from the console',
+      'Coding mismatch after a module replacement',
+    ],
+    analysis:
+      'Press the Sport button (and Sport Plus where fitted) and watch whether the button lamp and the cluster display respond and the shift pattern changes. A button that lights but changes nothing points to the signal path or coding; one that does not light at all points to the button or its supply. Meanwhile the gearbox drives normally in its standard programme.',
+    relatedCodes: ['P1583'],
+    panameraNotes:
+      'On the 970 the Sport button on the centre console raises shift points and sharpens the throttle; Sport Plus comes with the Sport Chrono package. The same request feeds engine, chassis and exhaust systems, so P1583 (Sport Mode Not Available) or chassis messages at the same time point to the console switch or its bus rather than the gearbox.',
+  },
+  {
+    code: 'P0791',
+    title: 'Intermediate Shaft Speed Sensor "A" Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault in the circuit of intermediate shaft speed sensor A, which measures a shaft between input and output. The module uses it to confirm the engaged gear and the slip across individual shift elements.',
+    commonCauses: [
+      'Intermediate shaft speed sensor fault',
+      'Sensor wiring or connector fault',
+      'Debris on the sensor',
+      'Module input fault',
+    ],
+    analysis:
+      'Read the module fault text to learn which shaft the software maps to this code, then check on a tester whether that speed reads zero, erratic or plausible. A dead signal with other speed sensors faulted too points to their common supply. On the Tiptronic a workshop tests the sensor through the connector where it is external; on the PDK the speed sensors are normally part of the mechatronic.',
+    relatedCodes: ['P0792', 'P0793', 'P0794', 'P0715'],
+    panameraNotes:
+      'A PDK has two input shafts, one per clutch, plus the output, and the mechatronic watches each so it can preselect and hand over gears. Which physical sensor a generic reader calls intermediate shaft A is set by the transmission software, so the fault text matters more than the SAE title. On petrol cars the repair is done on the mechatronic unit.',
+  },
+  {
+    code: 'P0792',
+    title: 'Intermediate Shaft Speed Sensor "A" Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The intermediate shaft speed signal is present but implausible: it does not fit input and output speed for the engaged gear, or it jumps in a way no shaft can.',
+    commonCauses: [
+      'Sensor air gap or mounting fault',
+      'Interference from damaged screening',
+      'Real slip of a clutch or shift element',
+      'Damaged target wheel',
+    ],
+    analysis:
+      'Decide whether the sensor or the gearbox is wrong: a Quenra log of RPM and speed that shows flares means real slip, and ratio codes stored alongside support that. Steady driving with only this shaft speed jumping on a tester points to the sensor or its target wheel.',
+    relatedCodes: ['P0791', 'P0730'],
+    panameraNotes:
+      'On the PDK the preselected gear drives the idle input shaft at a speed set by that gear, so an implausible shaft speed can also mean the preselected gear did not engage as commanded. A workshop compares it with the gear-actuator position values before blaming the sensor.',
+  },
+  {
+    code: 'P0793',
+    title: 'Intermediate Shaft Speed Sensor "A" Circuit No Signal',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'No signal arrives from intermediate shaft speed sensor A while the shaft should be turning. The module loses part of its gear and slip monitoring and may restrict gears or enter limp mode.',
+    commonCauses: [
+      'Sensor failed or without supply',
+      'Open circuit or unplugged connector',
+      'Shared sensor supply fault',
+      'Module input fault',
+    ],
+    analysis:
+      'Check whether input or output speed codes are stored too: several missing signals at once point to a sensor supply fault. A workshop looks at the signal with a tester or scope while the shaft turns; a flat line with a good supply condemns the sensor. Drive only gently until it is fixed, because the gearbox cannot fully protect its clutches without this signal.',
+    relatedCodes: ['P0791', 'P0717'],
+    panameraNotes:
+      'A PDK that loses the speed of one input shaft often keeps only the gears of the other half of the gearbox, so the car may pull away in second and skip every other gear. That is the mechatronic protecting itself; have it diagnosed soon rather than driving on that way.',
+  },
+  {
+    code: 'P0794',
+    title: 'Intermediate Shaft Speed Sensor "A" Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The intermediate shaft speed signal drops out briefly from time to time, giving momentary harsh shifts, a skipped gear or a short-lived gearbox warning.',
+    commonCauses: [
+      'Intermittent connector contact',
+      'Heat-related sensor fault',
+      'Wiring break that opens with vibration',
+      'Supply dips',
+    ],
+    analysis:
+      'Record the freeze frame and note whether the event came hot or cold. A tester graph of the shaft speed on a test drive shows dropouts as spikes to zero. Voltage dips in Quenra\'s log at the same moments point to the supply; without them, a workshop follows the sensor circuit.',
+    panameraNotes:
+      'On PDK cars an intermittent shaft speed signal is usually internal to the mechatronic, since sensor and wiring sit inside the gearbox; a workshop confirms it with the fault environment data the tester stores with the code before the unit is repaired. Tiptronic cars get a connector and sensor check first.',
+  },
+  {
+    code: 'P0795',
+    title: 'Pressure Control Solenoid "C"',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module reports a fault with pressure control solenoid C, a third pressure regulator that on many automatics controls a clutch or shift element of its own.',
+    commonCauses: [
+      'Pressure control solenoid C fault',
+      'Fluid contamination',
+      'Harness or connector fault',
+      'Transmission module fault',
+    ],
+    analysis:
+      'Read the companion code (P0796 to P0799) and check whether pressure solenoids A and B also have codes. Faults on all of them together point to the supply, the connector or the fluid; C alone points to its own solenoid or valve. A workshop identifies from the module fault text which element C feeds before testing it.',
+    relatedCodes: ['P0796', 'P0797', 'P0798', 'P0799'],
+  },
+  {
+    code: 'P0796',
+    title: 'Pressure Control Solenoid "C" Performance/Stuck Off',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Pressure control solenoid C is commanded but its circuit does not reach the expected pressure, so the element it feeds can slip or engage late.',
+    commonCauses: [
+      'Solenoid C stuck off',
+      'Valve sticking with varnish',
+      'Leak in the clutch circuit',
+      'Low fluid level',
+    ],
+    analysis:
+      'Slip or a delayed engagement on the shifts that use the element of C is the usual symptom; a Quenra RPM and speed log over those shifts confirms flares. If no electrical code is present, a workshop checks fluid level and condition at the specified temperature, then tests the solenoid hydraulically.',
+  },
+  {
+    code: 'P0797',
+    title: 'Pressure Control Solenoid "C" Stuck On',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'Pressure control solenoid C stays on and keeps full pressure on its element, which then cannot release. Harsh shifts, a bind between elements or a car that creeps hard against the brakes can follow.',
+    commonCauses: [
+      'Solenoid C stuck applying',
+      'Debris jamming the valve',
+      'Driver stuck on in the module',
+      'Short to supply',
+    ],
+    analysis:
+      'An element that will not release fights the others: the car may slow on its own, jolt or stall when stopping. Stop in a safe place, select P and arrange recovery. A workshop confirms the fault with a tester actuator test and inspects the fluid for friction material and debris.',
+  },
+  {
+    code: 'P0798',
+    title: 'Pressure Control Solenoid "C" Electrical',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'An electrical fault in the circuit of pressure control solenoid C: the module measures a current or resistance outside its limits, for instance a shorted coil or a wiring fault.',
+    commonCauses: [
+      'Coil of solenoid C open or shorted',
+      'Internal harness fault',
+      'Connector corrosion',
+      'Module driver fault',
+    ],
+    analysis:
+      'The module usually stops controlling C and falls back to a default, so shift quality changes. On the Tiptronic a workshop compares the coil resistance of solenoid C with the specification through the connector; on the PDK, with its internal wiring, the supply and ground of the mechatronic are checked before the unit itself.',
+  },
+  {
+    code: 'P0799',
+    title: 'Pressure Control Solenoid "C" Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The circuit of pressure control solenoid C drops out occasionally, giving a shift now and then that is harsh, slow or flares, while other drives are normal.',
+    commonCauses: [
+      'Intermittent connector contact',
+      'Coil fault that appears when hot',
+      'Vibration-related harness break',
+      'Low supply voltage',
+    ],
+    analysis:
+      'Intermittent pressure control faults are best caught on a recorded drive: a workshop logs the current of the solenoid and the gearbox pressures on a tester. Ask first whether the battery is old or start-stop has been unreliable, since low voltage disturbs the current control.',
+  },
+  {
+    code: 'P0840',
+    title: 'Transmission Fluid Pressure Sensor/Switch "A" Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault in the circuit of fluid pressure sensor or switch A. The module uses it to confirm the pressure it commands; without it, pressure control runs open-loop and protection functions are reduced.',
+    commonCauses: [
+      'Pressure sensor A fault',
+      'Sensor supply or ground fault',
+      'Internal harness or connector fault',
+      'Module input fault',
+    ],
+    analysis:
+      'Find out from the fault text which pressure the software maps to sensor A. On a tester the value should rise with engine speed and as a gear engages; a fixed value points to the circuit, a moving but odd value to the sensor or to real pressure. Several sensor codes at once suggest the shared reference supply. On the PDK the mechatronic carries its pressure sensors inside the gearbox.',
+    relatedCodes: ['P0841', 'P0842', 'P0843', 'P0844', 'P0868'],
+  },
+  {
+    code: 'P0841',
+    title: 'Transmission Fluid Pressure Sensor/Switch "A" Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Pressure sensor A reports a value that does not fit the operating state: pressure with the engine off, none with a gear engaged, or a reading that disagrees with the commanded pressure.',
+    commonCauses: [
+      'Sensor drifted out of calibration',
+      'Real pressure problem (pump, leak, valve)',
+      'Low fluid level',
+      'Wrong sensor reference voltage',
+    ],
+    analysis:
+      'Compare commanded and measured pressure on a tester at idle in N and in D. A constant offset in all conditions suggests sensor drift; a gap that widens as more pressure is asked for suggests a real supply problem such as pump wear, a leak or low fluid, which a workshop checks at the specified temperature. A reading above zero with the engine and any electric pump off confirms drift.',
+    relatedCodes: ['P0840', 'P0868'],
+  },
+  {
+    code: 'P0842',
+    title: 'Transmission Fluid Pressure Sensor/Switch "A" Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The signal of pressure sensor or switch A is below its valid range, as with a short to ground or a lost sensor supply.',
+    commonCauses: [
+      'Signal shorted to ground',
+      'Sensor supply missing',
+      'Sensor failed low',
+      'Internal connector fault',
+    ],
+    analysis:
+      'A tester typically shows zero pressure even with a gear engaged and the car driving normally, which proves that the reading, not the pressure, is at fault. Check the reference supply where the sensor is accessible; on the PDK it sits inside the mechatronic, so a workshop checks the supply and ground of the unit first.',
+  },
+  {
+    code: 'P0843',
+    title: 'Transmission Fluid Pressure Sensor/Switch "A" Circuit High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The signal of pressure sensor or switch A is above its valid range, typically an open signal line, a lost sensor ground or a short to a supply voltage.',
+    commonCauses: [
+      'Open signal circuit',
+      'Lost sensor ground',
+      'Short to supply voltage',
+      'Sensor failed high',
+    ],
+    analysis:
+      'A tester shows a maximum pressure that does not change with engine speed or gear selection. An open circuit or a lost ground is the usual cause, and the wiring is checked end to end where it is external. With the sensors of the PDK inside the mechatronic, a workshop confirms an internal fault before anything is replaced.',
+  },
+  {
+    code: 'P0844',
+    title: 'Transmission Fluid Pressure Sensor/Switch "A" Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The signal of pressure sensor or switch A jumps or drops out now and then, so the pressure check fails briefly, sometimes followed by a harsh shift or a short limp mode.',
+    commonCauses: [
+      'Intermittent connector contact',
+      'Internal wiring fault affected by heat',
+      'Sensor fault',
+      'Supply dips',
+    ],
+    analysis:
+      'A recorded test drive with the sensor value on a tester shows the dropouts. Jumps that match bumps point to wiring; jumps only at high fluid temperature point to the sensor. Check battery and charging first, because the reference supply of the sensor suffers from voltage dips.',
+  },
+  {
+    code: 'P0845',
+    title: 'Transmission Fluid Pressure Sensor/Switch "B" Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault in the circuit of fluid pressure sensor or switch B, a second pressure measurement. On a dual-clutch gearbox two sensors commonly watch the two clutch circuits; the fault text says which one this is.',
+    commonCauses: [
+      'Pressure sensor B fault',
+      'Sensor supply or ground fault',
+      'Internal harness fault',
+      'Module input fault',
+    ],
+    analysis:
+      'Check whether sensor A is faulted too: both at once point to their shared supply or the connector. If only B is affected, a tester shows whether its value is fixed (circuit) or moving but wrong (sensor or real pressure). On the PDK the sensor sits in the mechatronic; on the Tiptronic a workshop tests it where it is accessible.',
+    relatedCodes: ['P0846', 'P0847', 'P0848', 'P0849', 'P0840'],
+  },
+  {
+    code: 'P0846',
+    title: 'Transmission Fluid Pressure Sensor/Switch "B" Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Pressure sensor B gives a reading that does not fit the commanded pressure or the operating state, although its circuit is electrically intact.',
+    commonCauses: [
+      'Sensor drift',
+      'Real pressure loss in the measured circuit',
+      'Low fluid level',
+      'Valve sticking in that circuit',
+    ],
+    analysis:
+      'Compare sensor B with sensor A under the same conditions: if A is plausible and B differs by a fixed amount, B has drifted. If B collapses only when its own circuit is loaded, on the shifts or the clutch it serves, real pressure loss from a leak or a sticking valve is more likely. A workshop checks the fluid level under the specified conditions.',
+  },
+  {
+    code: 'P0847',
+    title: 'Transmission Fluid Pressure Sensor/Switch "B" Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The signal of pressure sensor or switch B is below range, for instance from a short to ground or a sensor that has lost its supply.',
+    commonCauses: [
+      'Signal wire shorted to ground',
+      'Missing sensor supply',
+      'Sensor failed low',
+      'Connector fault',
+    ],
+    analysis:
+      'If sensor A reads normally, the shared supply is probably fine and the fault lies in the own signal line of B or in the sensor. A workshop measures signal and supply with the tester or, where accessible, at the connector. Inside the PDK mechatronic, the check ends with the unit\'s own diagnosis.',
+  },
+  {
+    code: 'P0848',
+    title: 'Transmission Fluid Pressure Sensor/Switch "B" Circuit High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Pressure sensor or switch B reads above its valid range, usually because of an open signal circuit, an open ground or a short to voltage.',
+    commonCauses: [
+      'Open circuit in the signal line',
+      'Sensor ground open',
+      'Short to a supply',
+      'Sensor failed high',
+    ],
+    analysis:
+      'A fixed maximum reading that never changes with gear or engine speed points to an open circuit or lost ground. Ask about recent work near the gearbox and check the connector latch. A workshop then tests the wiring where it is external; on a PDK, a confirmed internal fault means a mechatronic repair.',
+  },
+  {
+    code: 'P0849',
+    title: 'Transmission Fluid Pressure Sensor/Switch "B" Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The signal of pressure sensor or switch B is interrupted now and then, giving brief implausible pressures and sometimes a harsh shift at the moment of the dropout.',
+    commonCauses: [
+      'Loose or corroded connector contact',
+      'Heat-related sensor fault',
+      'Harness chafing',
+      'Voltage dips',
+    ],
+    analysis:
+      'Set the times of the events against the battery condition and Quenra\'s control module voltage log. If the voltage is stable, a workshop records sensor B on a test drive to see whether the dropouts follow bumps, temperature or particular shifts.',
+  },
+  {
+    code: 'P0850',
+    title: 'Park/Neutral Switch Input Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The module cannot read a plausible park/neutral signal, which tells engine and gearbox that no drive is engaged. It is used to release the starter and for idle and start-stop control.',
+    commonCauses: [
+      'Range sensor or park/neutral contact fault',
+      'Selector adjustment out',
+      'Wiring or connector fault',
+      'Signal missing on CAN',
+    ],
+    analysis:
+      'Check that the engine starts in P and N but not in R or D, and that the display letter follows the lever. A starter that works in N but not in P, or the other way round, points to the contact or the adjustment. A signal that is correct on the dash but faulted in the engine module points to the signal path; a workshop reads both modules.',
+    relatedCodes: ['P0851', 'P0852', 'P0705'],
+    panameraNotes:
+      'On the 970 the park/neutral information comes from the gearbox position sensing and is shared with the engine module, which uses it to release the starter and in its Auto Start Stop logic. A fault can stop the engine from cranking, so if the car will not start in P, trying N with the brake pressed is a useful observation for the workshop.',
+  },
+  {
+    code: 'P0851',
+    title: 'Park/Neutral Switch Input Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The park/neutral input reads low: the circuit is held near ground, so the module may see park/neutral all the time or never, depending on the circuit logic.',
+    commonCauses: [
+      'Signal shorted to ground',
+      'Switch contact stuck',
+      'Water in a connector',
+      'Module input fault',
+    ],
+    analysis:
+      'Watch the park/neutral status on a tester while moving the lever: it must change between P/N and R/D. A status stuck at one value confirms this code. If the engine cranks in D or R, do not drive the car: that is a safety fault, and it should go to a workshop on a trailer. Otherwise the harness is checked for a short to ground.',
+    relatedCodes: ['P0850'],
+    panameraNotes:
+      'On the petrol cars the PDK position sensing sits inside the gearbox, so a wire shorted to ground is looked for first in the harness between gearbox and engine module before the mechatronic is suspected. A 970 that will not start in P at all after this code should have the signal checked before the starter is blamed.',
+  },
+  {
+    code: 'P0852',
+    title: 'Park/Neutral Switch Input Circuit High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The park/neutral input reads high: an open circuit or a short to voltage keeps the signal at the top of its range, so the module cannot tell reliably whether a drive position is engaged.',
+    commonCauses: [
+      'Open circuit or unplugged connector',
+      'Short to battery voltage',
+      'Switch contact failed open',
+      'Module input fault',
+    ],
+    analysis:
+      'An open circuit is the usual cause after work on the gearbox or the battery. A tester shows a park/neutral status that does not change with the lever. A workshop checks continuity of the signal wire and looks for a short to 12 V. A starter that does not work in P or N matches this fault.',
+    relatedCodes: ['P0850'],
+    panameraNotes:
+      'Cars with Auto Start Stop may stop offering the automatic engine stop while the park/neutral signal is implausible, because the system cannot confirm the gearbox state. On a 970 that refuses to crank, this code is worth reading before a starter or a battery is replaced.',
+  },
+  {
+    code: 'P0853',
+    title: 'Drive Switch Input Circuit',
+    system: 'Transmission',
+    severity: 'info',
+    description:
+      'The drive switch input, which tells a module that a forward drive position is selected, is implausible. On these cars the selected position reaches the modules mostly over CAN, so this is usually a plausibility report.',
+    commonCauses: [
+      'Drive contact of the range sensor faulty',
+      'Wiring or connector fault',
+      'Selector lever module signal fault',
+      'Coding mismatch',
+    ],
+    analysis:
+      'Compare the position shown in the cluster with the lever in D and in manual mode. A correct display with the code present points to how one particular module reads the signal, so read all modules for matching codes. Driving is normally unaffected; the code matters most when it comes with range sensor codes, which point to the sensor itself.',
+    relatedCodes: ['P0854', 'P0855', 'P0705'],
+  },
+  {
+    code: 'P0854',
+    title: 'Drive Switch Input Circuit Low',
+    system: 'Transmission',
+    severity: 'info',
+    description:
+      'The drive switch input reads below its valid range, as with a short to ground, so the drive signal sits in a state that does not fit the other position information.',
+    commonCauses: [
+      'Signal shorted to ground',
+      'Switch contact fault',
+      'Damaged harness',
+      'Module input fault',
+    ],
+    analysis:
+      'A tester shows the drive signal stuck at one value while the lever moves. If the gearbox still engages D and R normally and the display is right, the fault is confined to this signal path, and a workshop checks the wire for a short to ground. Range sensor codes alongside point to the sensor.',
+  },
+  {
+    code: 'P0855',
+    title: 'Drive Switch Input Circuit High',
+    system: 'Transmission',
+    severity: 'info',
+    description:
+      'The drive switch input reads above its valid range, usually from an open circuit or a short to a supply, so the drive signal is stuck in one state.',
+    commonCauses: [
+      'Open wire or connector not latched',
+      'Short to voltage',
+      'Switch contact failed open',
+      'Module input fault',
+    ],
+    analysis:
+      'Think of recent work near the gearbox or the centre console, where a connector may have been left loose. A tester shows whether the drive status changes with the lever; a stuck status together with an open circuit confirms the wiring. With the display and driving normal, the repair is not urgent but should not be ignored.',
+  },
+  {
+    code: 'P0856',
+    title: 'Traction Control Input Signal',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module has a fault with the traction control input, the signal from the stability system that tells it when wheel slip is being controlled, so it can hold or change gears to suit.',
+    commonCauses: [
+      'Stability system (PSM) fault',
+      'CAN communication fault',
+      'Wheel speed sensor fault upstream',
+      'Transmission module input fault',
+    ],
+    analysis:
+      'Read the stability system module: a PSM or wheel speed sensor fault there usually causes this code and is fixed first. Check whether the PSM warning light is on. With PSM healthy, look for communication codes in both modules. The gearbox itself is rarely the cause.',
+    relatedCodes: ['P0857', 'P0858', 'P0859', 'U0121'],
+  },
+  {
+    code: 'P0857',
+    title: 'Traction Control Input Signal Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The traction control signal arrives but is implausible, for example reporting intervention with no wheel slip or values outside the expected range, so the gearbox cannot trust it.',
+    commonCauses: [
+      'Implausible data from the stability system',
+      'Wheel speed sensor giving a wrong reading',
+      'Mismatched software between modules',
+      'Tyres of different size or wear on one axle',
+    ],
+    analysis:
+      'Mismatched tyres make the stability system see constant slip, so check that sizes and tread depth match on each axle. Then read PSM for wheel speed or plausibility codes. With tyres and PSM in order, a workshop checks the software levels of both modules.',
+  },
+  {
+    code: 'P0858',
+    title: 'Traction Control Input Signal Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The traction control input reads below its valid range, which on a wired input means a short to ground and on a bus signal an invalid low value.',
+    commonCauses: [
+      'Signal shorted to ground',
+      'Stability module output fault',
+      'Invalid CAN signal',
+      'Module input fault',
+    ],
+    analysis:
+      'Establish first whether this signal is wired or carried on the bus in this car; the wiring diagram or the module fault text tells. For a bus signal, PSM and communication codes are the lead. For a wired signal, a workshop checks the line for a short to ground.',
+  },
+  {
+    code: 'P0859',
+    title: 'Traction Control Input Signal High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The traction control input reads above its valid range: typically an open line or a short to voltage, or a bus value stuck at its maximum.',
+    commonCauses: [
+      'Open signal line',
+      'Short to supply voltage',
+      'Stability module output fault',
+      'Module input fault',
+    ],
+    analysis:
+      'As with the low code, start from the stability system: read it for faults and check the PSM warning. If it is clean, a workshop checks the signal path: an open line or a short to 12 V confirms the wiring, a clean path points to one of the two modules.',
+  },
+  {
+    code: 'P0860',
+    title: 'Gear Shift Module Communication Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module has lost proper communication with the gear shift module, the selector lever unit in the centre console that reports lever position and manual shift requests.',
+    commonCauses: [
+      'Selector lever module fault',
+      'Wiring or connector fault under the console',
+      'Data line fault',
+      'Low supply voltage',
+    ],
+    analysis:
+      'Check the display in the cluster as the lever moves: if it no longer follows, the selector module or its link is at fault. Drinks spilled into the console are a classic cause, so look for sticky residue around the lever. A workshop reads the selector module and checks supply, ground and the data line at its connector.',
+    relatedCodes: ['P0861', 'P0862', 'U0103'],
+  },
+  {
+    code: 'P0861',
+    title: 'Gear Shift Module Communication Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The communication circuit to the gear shift module reads low, as with a data line shorted to ground, so messages between selector and gearbox are lost.',
+    commonCauses: [
+      'Data line shorted to ground',
+      'Damaged harness under the console',
+      'Selector module internal fault',
+      'Water ingress',
+    ],
+    analysis:
+      'A short to ground usually takes the whole link down: the position display may go blank or freeze. A workshop unplugs the selector module and checks the data line for continuity to ground; a short that disappears with the module unplugged points to the module, one that stays to the harness.',
+  },
+  {
+    code: 'P0862',
+    title: 'Gear Shift Module Communication Circuit High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The communication circuit to the gear shift module reads high, such as from a data line shorted to a supply or an open ground, disturbing the selector messages.',
+    commonCauses: [
+      'Data line shorted to voltage',
+      'Open ground at the selector module',
+      'Connector fault',
+      'Selector module fault',
+    ],
+    analysis:
+      'Check the ground of the selector module first: an open ground lets a data line float high. Then a workshop measures the line for a short to 12 V. Work in the console, such as fitting accessories or replacing trim, is a common trigger for wiring faults here.',
+  },
+  {
+    code: 'P0863',
+    title: 'TCM Communication Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault in the communication circuit of the transmission module itself: its data link to the rest of the car is faulty, so messages it sends or expects are missing or corrupted.',
+    commonCauses: [
+      'CAN wiring fault at the gearbox',
+      'Transmission module fault',
+      'Gateway or bus fault',
+      'Supply or ground fault at the module',
+    ],
+    analysis:
+      'Read all modules: U0101 (lost communication with the transmission module) in the others confirms that the gearbox has dropped off the bus. Check supply and ground of the transmission module, then the CAN lines at its connector: with the battery disconnected, a healthy bus shows about 60 ohm between the two lines. A workshop tests the module if the bus is sound.',
+    relatedCodes: ['P0864', 'P0865', 'P0866', 'U0101'],
+  },
+  {
+    code: 'P0864',
+    title: 'TCM Communication Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The data communication of the transmission module works but is implausible: messages arrive late, with errors or with values out of range, so the link cannot be trusted.',
+    commonCauses: [
+      'Intermittent CAN contact',
+      'Electrical interference on the bus',
+      'Software mismatch between modules',
+      'Module fault',
+    ],
+    analysis:
+      'Read the other modules for communication codes and note whether they share a time stamp. A bus disturbed by one faulty module affects many; a workshop can isolate it by disconnecting modules one at a time while watching the bus. After a module swap or update, mismatched software is a common cause.',
+  },
+  {
+    code: 'P0865',
+    title: 'TCM Communication Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The communication circuit of the transmission module reads low, as with a data line shorted to ground near the gearbox.',
+    commonCauses: [
+      'CAN line shorted to ground',
+      'Chafed harness near the gearbox',
+      'Module transceiver fault',
+      'Water in the connector',
+    ],
+    analysis:
+      'A bus line shorted to ground affects every module on that bus, so expect many communication codes. A workshop measures each CAN line against ground with the battery disconnected; a short that clears when the gearbox connector is unplugged lies on the gearbox side.',
+  },
+  {
+    code: 'P0866',
+    title: 'TCM Communication Circuit High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The communication circuit of the transmission module reads high, typically a data line shorted to a supply voltage or an open ground at the module.',
+    commonCauses: [
+      'CAN line shorted to voltage',
+      'Open module ground',
+      'Connector pin damage',
+      'Module transceiver fault',
+    ],
+    analysis:
+      'Check ground and supply of the transmission module first, then measure the CAN lines for a short to 12 V. A short present only with the gearbox plugged in points to the module or the gearbox harness; otherwise it lies in the harness of the car.',
+  },
+  {
+    code: 'P0867',
+    title: 'Transmission Fluid Pressure',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module reports a fault with the fluid pressure itself rather than a sensor circuit: the pressure it measures or infers does not match what the system should produce.',
+    commonCauses: [
+      'Low fluid level',
+      'Worn or failing oil pump',
+      'Pressure regulating valve fault',
+      'Internal leak',
+      'Blocked filter',
+    ],
+    analysis:
+      'Look at the companion codes: P0868 and P0869 say whether pressure was too low or too high. A workshop first checks the fluid level under the specified conditions, because low fluid is the simplest cause, then compares commanded and actual pressure on a tester. Do not top up by guesswork: an overfilled gearbox foams and loses pressure too.',
+    relatedCodes: ['P0868', 'P0869', 'P0840'],
+  },
+  {
+    code: 'P0868',
+    title: 'Transmission Fluid Pressure Low',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'The fluid pressure is too low. Clutches and shift elements cannot be held under load, so slip, loss of drive and overheating follow quickly.',
+    commonCauses: [
+      'Low fluid level from a leak',
+      'Worn or failed oil pump',
+      'Pressure regulating valve stuck open',
+      'Blocked filter',
+      'Large internal leak',
+    ],
+    analysis:
+      'Stop driving if the car loses drive or the gearbox warning comes with slip. Look under the car for fresh fluid; a leak explains it. A workshop checks the level at the specified temperature with a tester and reads the pressures: low at idle but improving with RPM suggests pump wear or a leak, low throughout suggests the regulating valve. Have the car recovered rather than driven.',
+    relatedCodes: ['P0867', 'P0944', 'P0746'],
+  },
+  {
+    code: 'P0869',
+    title: 'Transmission Fluid Pressure High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The fluid pressure is higher than commanded. Shifts and engagements turn harsh, and seals and clutches are loaded more than they should be.',
+    commonCauses: [
+      'Pressure regulating valve stuck closed',
+      'Pressure control solenoid fault',
+      'Pressure sensor reading high',
+      'Module holding maximum pressure in a fault mode',
+    ],
+    analysis:
+      'Check for pressure control solenoid or sensor codes stored with it; they often explain the high reading. A tester showing commanded against actual pressure tells a real pressure problem from a sensor fault. Harsh engagements alone are uncomfortable rather than immediately dangerous, but have it seen to soon.',
+  },
+  {
+    code: 'P0870',
+    title: 'Transmission Fluid Pressure Sensor/Switch "C" Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault in the circuit of fluid pressure sensor or switch C, a further pressure measurement. Gearboxes with several monitored circuits give each a letter; the module fault text names the circuit this one watches.',
+    commonCauses: [
+      'Pressure sensor C fault',
+      'Supply or ground fault',
+      'Internal harness fault',
+      'Module input fault',
+    ],
+    analysis:
+      'Establish from the fault text which circuit sensor C watches, then check its value on a tester: a fixed value points to the circuit, a wrong but moving value to the sensor or real pressure. Other sensor codes at the same time point to the shared supply. On the PDK the sensor is internal to the mechatronic.',
+    relatedCodes: ['P0871', 'P0872', 'P0873', 'P0874'],
+  },
+  {
+    code: 'P0871',
+    title: 'Transmission Fluid Pressure Sensor/Switch "C" Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Pressure sensor C reports a pressure that is implausible for the operating state, though its circuit is electrically intact.',
+    commonCauses: [
+      'Sensor drift',
+      'Real pressure deviation in that circuit',
+      'Low fluid level',
+      'Sticking valve',
+    ],
+    analysis:
+      'Read sensor C with the engine off (and any electric pump off): it should show close to zero, and a clear offset confirms drift. With the engine running, a reading that falls away only while its circuit is working points to a leak or a sticking valve. The fluid level is a workshop check at the specified temperature.',
+  },
+  {
+    code: 'P0872',
+    title: 'Transmission Fluid Pressure Sensor/Switch "C" Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The signal of pressure sensor or switch C is below range, usually from a short to ground or a missing sensor supply.',
+    commonCauses: [
+      'Short to ground',
+      'Missing sensor supply',
+      'Sensor failed low',
+      'Internal connector fault',
+    ],
+    analysis:
+      'If the other pressure sensors read normally, their shared supply is fine and the fault lies in the signal of C or the sensor. A tester showing zero while gears engage normally proves that the reading is wrong. Internal PDK faults end in a mechatronic repair; on the Tiptronic, a workshop tests the circuit where it can be reached.',
+  },
+  {
+    code: 'P0873',
+    title: 'Transmission Fluid Pressure Sensor/Switch "C" Circuit High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The signal of pressure sensor or switch C is above its valid range, consistent with an open signal, an open ground or a short to voltage.',
+    commonCauses: [
+      'Open signal or ground',
+      'Short to a supply',
+      'Sensor failed high',
+      'Connector not latched',
+    ],
+    analysis:
+      'A maximum reading that never changes points to an open circuit or a lost ground; check the connector latch after any recent work. A workshop then measures the circuit where it is external, or confirms an internal fault with the tester before the mechatronic or valve body is opened.',
+  },
+  {
+    code: 'P0874',
+    title: 'Transmission Fluid Pressure Sensor/Switch "C" Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The signal of pressure sensor or switch C drops out or jumps intermittently, so the pressure monitoring of that circuit fails for moments at a time.',
+    commonCauses: [
+      'Intermittent contact',
+      'Heat-related sensor fault',
+      'Wiring chafe',
+      'Supply dips',
+    ],
+    analysis:
+      'Log the sensor value on a tester during a drive that reproduces the freeze frame. Dropouts that repeat at one temperature point to the sensor, those on rough roads to the wiring. Dips in Quenra\'s control module voltage at the same moments point to the supply.',
+  },
 ];
