@@ -23,7 +23,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Read the transmission module itself, not only the engine: Quenra lists its codes under Transmission (PDK/Tiptronic), and those codes name the actual fault, so work from them. If the transmission module reports nothing, check the battery (a weak one often leaves a batch of stored codes after cranking) and read again after a drive. P0700 without any transmission code usually means a lost or historic record.',
     relatedCodes: ['P0701', 'P0702', 'P0715', 'P0720', 'P0730'],
     panameraNotes:
-      'On the 970 the petrol cars carry the 7-speed PDK, whose control electronics form part of the mechatronic unit inside the gearbox; the diesel and the hybrids use the 8-speed Tiptronic S. A generic reader only sees P0700 from the engine module, so the real fault text needs the transmission module read; many adapters reach it at address 7E9.',
+      'On the 970 the petrol cars carry the 7-speed PDK, whose control electronics form part of the mechatronic unit inside the gearbox; the diesel and the hybrids use the 8-speed Tiptronic S. A generic reader only sees P0700 from the engine module, so the real fault text needs the transmission module read; on the diagnostic bus it answers as 7E9.',
   },
   {
     code: 'P0701',
@@ -61,7 +61,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0703',
-    title: 'Brake Switch "B" Circuit',
+    title: 'Brake Switch B Circuit',
     system: 'Transmission',
     severity: 'info',
     description:
@@ -94,7 +94,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0705',
-    title: 'Transmission Range Sensor "A" Circuit (PRNDL Input)',
+    title: 'Transmission Range Sensor A Circuit (PRNDL Input)',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -111,7 +111,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0706',
-    title: 'Transmission Range Sensor "A" Circuit Range/Performance',
+    title: 'Transmission Range Sensor A Circuit Range/Performance',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -128,7 +128,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0707',
-    title: 'Transmission Range Sensor "A" Circuit Low',
+    title: 'Transmission Range Sensor A Circuit Low',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -144,7 +144,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0708',
-    title: 'Transmission Range Sensor "A" Circuit High',
+    title: 'Transmission Range Sensor A Circuit High',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -160,7 +160,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0709',
-    title: 'Transmission Range Sensor "A" Circuit Intermittent',
+    title: 'Transmission Range Sensor A Circuit Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -176,7 +176,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0710',
-    title: 'Transmission Fluid Temperature Sensor "A" Circuit',
+    title: 'Transmission Fluid Temperature Sensor A Circuit',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -195,7 +195,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0711',
-    title: 'Transmission Fluid Temperature Sensor "A" Circuit Range/Performance',
+    title: 'Transmission Fluid Temperature Sensor A Circuit Range/Performance',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -214,7 +214,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0712',
-    title: 'Transmission Fluid Temperature Sensor "A" Circuit Low',
+    title: 'Transmission Fluid Temperature Sensor A Circuit Low',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -232,7 +232,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0713',
-    title: 'Transmission Fluid Temperature Sensor "A" Circuit High',
+    title: 'Transmission Fluid Temperature Sensor A Circuit High',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -250,7 +250,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0714',
-    title: 'Transmission Fluid Temperature Sensor "A" Circuit Intermittent',
+    title: 'Transmission Fluid Temperature Sensor A Circuit Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -268,7 +268,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0715',
-    title: 'Input/Turbine Speed Sensor "A" Circuit',
+    title: 'Input/Turbine Speed Sensor A Circuit',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -285,7 +285,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0716',
-    title: 'Input/Turbine Speed Sensor "A" Circuit Range/Performance',
+    title: 'Input/Turbine Speed Sensor A Circuit Range/Performance',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -302,7 +302,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0717',
-    title: 'Input/Turbine Speed Sensor "A" Circuit No Signal',
+    title: 'Input/Turbine Speed Sensor A Circuit No Signal',
     system: 'Transmission',
     severity: 'critical',
     description:
@@ -319,7 +319,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0718',
-    title: 'Input/Turbine Speed Sensor "A" Circuit Intermittent',
+    title: 'Input/Turbine Speed Sensor A Circuit Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -335,7 +335,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0719',
-    title: 'Brake Switch "B" Circuit Low',
+    title: 'Brake Switch B Circuit Low',
     system: 'Transmission',
     severity: 'info',
     description:
@@ -417,7 +417,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0724',
-    title: 'Brake Switch "B" Circuit High',
+    title: 'Brake Switch B Circuit High',
     system: 'Transmission',
     severity: 'info',
     description:
@@ -767,7 +767,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0745',
-    title: 'Pressure Control Solenoid "A"',
+    title: 'Pressure Control Solenoid A',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -787,7 +787,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0746',
-    title: 'Pressure Control Solenoid "A" Performance/Stuck Off',
+    title: 'Pressure Control Solenoid A Performance/Stuck Off',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -807,7 +807,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0747',
-    title: 'Pressure Control Solenoid "A" Stuck On',
+    title: 'Pressure Control Solenoid A Stuck On',
     system: 'Transmission',
     severity: 'critical',
     description:
@@ -826,7 +826,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0748',
-    title: 'Pressure Control Solenoid "A" Electrical',
+    title: 'Pressure Control Solenoid A Electrical',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -845,7 +845,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0749',
-    title: 'Pressure Control Solenoid "A" Intermittent',
+    title: 'Pressure Control Solenoid A Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -863,7 +863,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0750',
-    title: 'Shift Solenoid "A"',
+    title: 'Shift Solenoid A Malfunction',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -880,7 +880,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0751',
-    title: 'Shift Solenoid "A" Performance/Stuck Off',
+    title: 'Shift Solenoid A Performance/Stuck Off',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -897,7 +897,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0752',
-    title: 'Shift Solenoid "A" Stuck On',
+    title: 'Shift Solenoid A Stuck On',
     system: 'Transmission',
     severity: 'critical',
     description:
@@ -914,7 +914,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0753',
-    title: 'Shift Solenoid "A" Electrical',
+    title: 'Shift Solenoid A Electrical',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -930,7 +930,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0754',
-    title: 'Shift Solenoid "A" Intermittent',
+    title: 'Shift Solenoid A Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -946,7 +946,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0755',
-    title: 'Shift Solenoid "B"',
+    title: 'Shift Solenoid B Malfunction',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -963,7 +963,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0756',
-    title: 'Shift Solenoid "B" Performance/Stuck Off',
+    title: 'Shift Solenoid B Performance/Stuck Off',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -979,7 +979,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0757',
-    title: 'Shift Solenoid "B" Stuck On',
+    title: 'Shift Solenoid B Stuck On',
     system: 'Transmission',
     severity: 'critical',
     description:
@@ -995,7 +995,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0758',
-    title: 'Shift Solenoid "B" Electrical',
+    title: 'Shift Solenoid B Electrical',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1011,7 +1011,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0759',
-    title: 'Shift Solenoid "B" Intermittent',
+    title: 'Shift Solenoid B Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1027,7 +1027,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0760',
-    title: 'Shift Solenoid "C"',
+    title: 'Shift Solenoid C Malfunction',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1044,7 +1044,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0761',
-    title: 'Shift Solenoid "C" Performance/Stuck Off',
+    title: 'Shift Solenoid C Performance/Stuck Off',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1060,7 +1060,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0762',
-    title: 'Shift Solenoid "C" Stuck On',
+    title: 'Shift Solenoid C Stuck On',
     system: 'Transmission',
     severity: 'critical',
     description:
@@ -1076,7 +1076,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0763',
-    title: 'Shift Solenoid "C" Electrical',
+    title: 'Shift Solenoid C Electrical',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1092,7 +1092,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0764',
-    title: 'Shift Solenoid "C" Intermittent',
+    title: 'Shift Solenoid C Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1108,7 +1108,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0765',
-    title: 'Shift Solenoid "D"',
+    title: 'Shift Solenoid D Malfunction',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1125,7 +1125,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0766',
-    title: 'Shift Solenoid "D" Performance/Stuck Off',
+    title: 'Shift Solenoid D Performance/Stuck Off',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1141,7 +1141,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0767',
-    title: 'Shift Solenoid "D" Stuck On',
+    title: 'Shift Solenoid D Stuck On',
     system: 'Transmission',
     severity: 'critical',
     description:
@@ -1157,7 +1157,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0768',
-    title: 'Shift Solenoid "D" Electrical',
+    title: 'Shift Solenoid D Electrical',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1173,7 +1173,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0769',
-    title: 'Shift Solenoid "D" Intermittent',
+    title: 'Shift Solenoid D Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1189,7 +1189,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0770',
-    title: 'Shift Solenoid "E"',
+    title: 'Shift Solenoid E Malfunction',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1206,7 +1206,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0771',
-    title: 'Shift Solenoid "E" Performance/Stuck Off',
+    title: 'Shift Solenoid E Performance/Stuck Off',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1222,7 +1222,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0772',
-    title: 'Shift Solenoid "E" Stuck On',
+    title: 'Shift Solenoid E Stuck On',
     system: 'Transmission',
     severity: 'critical',
     description:
@@ -1238,7 +1238,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0773',
-    title: 'Shift Solenoid "E" Electrical',
+    title: 'Shift Solenoid E Electrical',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1254,7 +1254,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0774',
-    title: 'Shift Solenoid "E" Intermittent',
+    title: 'Shift Solenoid E Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1270,7 +1270,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0775',
-    title: 'Pressure Control Solenoid "B"',
+    title: 'Pressure Control Solenoid B',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1287,7 +1287,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0776',
-    title: 'Pressure Control Solenoid "B" Performance/Stuck Off',
+    title: 'Pressure Control Solenoid B Performance/Stuck Off',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1303,7 +1303,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0777',
-    title: 'Pressure Control Solenoid "B" Stuck On',
+    title: 'Pressure Control Solenoid B Stuck On',
     system: 'Transmission',
     severity: 'critical',
     description:
@@ -1320,7 +1320,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0778',
-    title: 'Pressure Control Solenoid "B" Electrical',
+    title: 'Pressure Control Solenoid B Electrical',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1336,7 +1336,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0779',
-    title: 'Pressure Control Solenoid "B" Intermittent',
+    title: 'Pressure Control Solenoid B Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1442,7 +1442,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0785',
-    title: 'Shift/Timing Solenoid "A"',
+    title: 'Shift/Timing Solenoid A',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1459,7 +1459,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0786',
-    title: 'Shift/Timing Solenoid "A" Range/Performance',
+    title: 'Shift/Timing Solenoid A Range/Performance',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1475,7 +1475,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0787',
-    title: 'Shift/Timing Solenoid "A" Low',
+    title: 'Shift/Timing Solenoid A Low',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1491,7 +1491,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0788',
-    title: 'Shift/Timing Solenoid "A" High',
+    title: 'Shift/Timing Solenoid A High',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1507,7 +1507,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0789',
-    title: 'Shift/Timing Solenoid "A" Intermittent',
+    title: 'Shift/Timing Solenoid A Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1542,7 +1542,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0791',
-    title: 'Intermediate Shaft Speed Sensor "A" Circuit',
+    title: 'Intermediate Shaft Speed Sensor A Circuit',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1561,7 +1561,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0792',
-    title: 'Intermediate Shaft Speed Sensor "A" Circuit Range/Performance',
+    title: 'Intermediate Shaft Speed Sensor A Circuit Range/Performance',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1580,7 +1580,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0793',
-    title: 'Intermediate Shaft Speed Sensor "A" Circuit No Signal',
+    title: 'Intermediate Shaft Speed Sensor A Circuit No Signal',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1599,7 +1599,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0794',
-    title: 'Intermediate Shaft Speed Sensor "A" Circuit Intermittent',
+    title: 'Intermediate Shaft Speed Sensor A Circuit Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1617,7 +1617,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0795',
-    title: 'Pressure Control Solenoid "C"',
+    title: 'Pressure Control Solenoid C',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1634,7 +1634,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0796',
-    title: 'Pressure Control Solenoid "C" Performance/Stuck Off',
+    title: 'Pressure Control Solenoid C Performance/Stuck Off',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1646,11 +1646,11 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Low fluid level',
     ],
     analysis:
-      'Slip or a delayed engagement on the shifts that use the element of C is the usual symptom; a Quenra RPM and speed log over those shifts confirms flares. If no electrical code is present, a workshop checks fluid level and condition at the specified temperature, then tests the solenoid hydraulically.',
+      'Slip or a delayed engagement on the shifts that rely on solenoid C is the usual symptom; a Quenra RPM and speed log over those shifts confirms flares. If no electrical code is present, a workshop checks fluid level and condition at the specified temperature, then tests the solenoid hydraulically.',
   },
   {
     code: 'P0797',
-    title: 'Pressure Control Solenoid "C" Stuck On',
+    title: 'Pressure Control Solenoid C Stuck On',
     system: 'Transmission',
     severity: 'critical',
     description:
@@ -1666,11 +1666,11 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0798',
-    title: 'Pressure Control Solenoid "C" Electrical',
+    title: 'Pressure Control Solenoid C Electrical',
     system: 'Transmission',
     severity: 'warning',
     description:
-      'An electrical fault in the circuit of pressure control solenoid C: the module measures a current or resistance outside its limits, for instance a shorted coil or a wiring fault.',
+      'Pressure control solenoid C has an electrical fault: the current the module drives through it, or the coil resistance it sees, is wrong, so that third pressure circuit can no longer be regulated.',
     commonCauses: [
       'Coil of solenoid C open or shorted',
       'Internal harness fault',
@@ -1682,7 +1682,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0799',
-    title: 'Pressure Control Solenoid "C" Intermittent',
+    title: 'Pressure Control Solenoid C Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1698,7 +1698,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0840',
-    title: 'Transmission Fluid Pressure Sensor/Switch "A" Circuit',
+    title: 'Transmission Fluid Pressure Sensor/Switch A Circuit',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1715,7 +1715,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0841',
-    title: 'Transmission Fluid Pressure Sensor/Switch "A" Circuit Range/Performance',
+    title: 'Transmission Fluid Pressure Sensor/Switch A Circuit Range/Performance',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1732,11 +1732,11 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0842',
-    title: 'Transmission Fluid Pressure Sensor/Switch "A" Circuit Low',
+    title: 'Transmission Fluid Pressure Sensor/Switch A Circuit Low',
     system: 'Transmission',
     severity: 'warning',
     description:
-      'The signal of pressure sensor or switch A is below its valid range, as with a short to ground or a lost sensor supply.',
+      'Pressure sensor or switch A, the first pressure feedback of the module, sends a signal below its valid range. That is typical of a short to ground or a lost sensor supply, and the module stops trusting this pressure.',
     commonCauses: [
       'Signal shorted to ground',
       'Sensor supply missing',
@@ -1748,7 +1748,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0843',
-    title: 'Transmission Fluid Pressure Sensor/Switch "A" Circuit High',
+    title: 'Transmission Fluid Pressure Sensor/Switch A Circuit High',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1764,7 +1764,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0844',
-    title: 'Transmission Fluid Pressure Sensor/Switch "A" Circuit Intermittent',
+    title: 'Transmission Fluid Pressure Sensor/Switch A Circuit Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1780,7 +1780,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0845',
-    title: 'Transmission Fluid Pressure Sensor/Switch "B" Circuit',
+    title: 'Transmission Fluid Pressure Sensor/Switch B Circuit',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1797,7 +1797,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0846',
-    title: 'Transmission Fluid Pressure Sensor/Switch "B" Circuit Range/Performance',
+    title: 'Transmission Fluid Pressure Sensor/Switch B Circuit Range/Performance',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -1813,11 +1813,11 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0847',
-    title: 'Transmission Fluid Pressure Sensor/Switch "B" Circuit Low',
+    title: 'Transmission Fluid Pressure Sensor/Switch B Circuit Low',
     system: 'Transmission',
     severity: 'warning',
     description:
-      'The signal of pressure sensor or switch B is below range, for instance from a short to ground or a sensor that has lost its supply.',
+      'The second pressure measurement, sensor or switch B, reads below range. A fault on B alone, while A reads normally, points away from the shared supply towards B\'s own wire or the sensor itself.',
     commonCauses: [
       'Signal wire shorted to ground',
       'Missing sensor supply',
@@ -1825,15 +1825,15 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Connector fault',
     ],
     analysis:
-      'If sensor A reads normally, the shared supply is probably fine and the fault lies in the own signal line of B or in the sensor. A workshop measures signal and supply with the tester or, where accessible, at the connector. Inside the PDK mechatronic, the check ends with the unit\'s own diagnosis.',
+      'If sensor A reads normally, the shared supply is probably fine and the fault lies in B\'s own signal line or in the sensor. A workshop measures signal and supply with the tester or, where accessible, at the connector. Inside the PDK mechatronic, the check ends with the unit\'s own diagnosis.',
   },
   {
     code: 'P0848',
-    title: 'Transmission Fluid Pressure Sensor/Switch "B" Circuit High',
+    title: 'Transmission Fluid Pressure Sensor/Switch B Circuit High',
     system: 'Transmission',
     severity: 'warning',
     description:
-      'Pressure sensor or switch B reads above its valid range, usually because of an open signal circuit, an open ground or a short to voltage.',
+      'Pressure sensor or switch B reports a value above its valid range. With sensor A plausible, the usual causes are an open signal or ground wire of B, or a short to voltage.',
     commonCauses: [
       'Open circuit in the signal line',
       'Sensor ground open',
@@ -1845,7 +1845,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0849',
-    title: 'Transmission Fluid Pressure Sensor/Switch "B" Circuit Intermittent',
+    title: 'Transmission Fluid Pressure Sensor/Switch B Circuit Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -2198,7 +2198,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0870',
-    title: 'Transmission Fluid Pressure Sensor/Switch "C" Circuit',
+    title: 'Transmission Fluid Pressure Sensor/Switch C Circuit',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -2215,7 +2215,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0871',
-    title: 'Transmission Fluid Pressure Sensor/Switch "C" Circuit Range/Performance',
+    title: 'Transmission Fluid Pressure Sensor/Switch C Circuit Range/Performance',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -2231,11 +2231,11 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0872',
-    title: 'Transmission Fluid Pressure Sensor/Switch "C" Circuit Low',
+    title: 'Transmission Fluid Pressure Sensor/Switch C Circuit Low',
     system: 'Transmission',
     severity: 'warning',
     description:
-      'The signal of pressure sensor or switch C is below range, usually from a short to ground or a missing sensor supply.',
+      'The signal of pressure sensor or switch C sits below its valid range, so the module loses the pressure feedback of the circuit C watches and runs that circuit without confirmation.',
     commonCauses: [
       'Short to ground',
       'Missing sensor supply',
@@ -2243,15 +2243,15 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Internal connector fault',
     ],
     analysis:
-      'If the other pressure sensors read normally, their shared supply is fine and the fault lies in the signal of C or the sensor. A tester showing zero while gears engage normally proves that the reading is wrong. Internal PDK faults end in a mechatronic repair; on the Tiptronic, a workshop tests the circuit where it can be reached.',
+      'If the other pressure sensors read normally, their shared supply is fine and the fault lies in C\'s own signal or the sensor. A tester showing zero while gears engage normally proves that the reading is wrong. Internal PDK faults end in a mechatronic repair; on the Tiptronic, a workshop tests the circuit where it can be reached.',
   },
   {
     code: 'P0873',
-    title: 'Transmission Fluid Pressure Sensor/Switch "C" Circuit High',
+    title: 'Transmission Fluid Pressure Sensor/Switch C Circuit High',
     system: 'Transmission',
     severity: 'warning',
     description:
-      'The signal of pressure sensor or switch C is above its valid range, consistent with an open signal, an open ground or a short to voltage.',
+      'Pressure sensor or switch C is stuck above its valid range, so the module sees a pressure in the circuit C watches that cannot be real; an open signal, an open ground or a short to voltage is typical.',
     commonCauses: [
       'Open signal or ground',
       'Short to a supply',
@@ -2263,7 +2263,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0874',
-    title: 'Transmission Fluid Pressure Sensor/Switch "C" Circuit Intermittent',
+    title: 'Transmission Fluid Pressure Sensor/Switch C Circuit Intermittent',
     system: 'Transmission',
     severity: 'warning',
     description:
@@ -2276,5 +2276,788 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
     ],
     analysis:
       'Log the sensor value on a tester during a drive that reproduces the freeze frame. Dropouts that repeat at one temperature point to the sensor, those on rough roads to the wiring. Dips in Quenra\'s control module voltage at the same moments point to the supply.',
+  },
+  {
+    code: 'P0875',
+    title: 'Transmission Fluid Pressure Sensor/Switch D Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault in the circuit of fluid pressure sensor or switch D. Few gearboxes use four monitored pressure points, so on these cars a code with this letter is best read together with the module\'s own fault text.',
+    commonCauses: [
+      'Pressure sensor D fault',
+      'Sensor supply or ground fault',
+      'Internal wiring fault',
+      'Module input fault',
+    ],
+    analysis:
+      'Read the fault text first to learn what D measures on this gearbox, and whether other pressure sensor codes are stored. Several at once point to the shared reference supply or the connector. A single D fault with a fixed value on a tester points to its circuit; a moving but wrong value to the sensor or a real pressure fault.',
+    relatedCodes: ['P0876', 'P0877', 'P0878', 'P0879'],
+  },
+  {
+    code: 'P0876',
+    title: 'Transmission Fluid Pressure Sensor/Switch D Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Pressure sensor D reads a pressure that is implausible for the moment, such as pressure at rest or a value that does not follow the command, with the circuit itself intact.',
+    commonCauses: [
+      'Sensor drift or contamination',
+      'Real pressure fault in the measured circuit',
+      'Incorrect fluid level',
+      'Valve in that circuit sticking',
+    ],
+    analysis:
+      'A reading that disagrees with the other sensors by the same amount at all times is drift. If the disagreement grows with load or temperature, suspect the hydraulics: a workshop checks level and condition of the fluid at the specified temperature and tests the valves of that circuit.',
+  },
+  {
+    code: 'P0877',
+    title: 'Transmission Fluid Pressure Sensor/Switch D Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Sensor or switch D, the fourth pressure measurement, delivers a signal under its valid range, which points to a short to ground, a lost supply or a sensor failed low.',
+    commonCauses: [
+      'Signal short to ground',
+      'Sensor supply lost',
+      'Sensor failed low',
+      'Damaged internal harness',
+    ],
+    analysis:
+      'Compare with the other pressure sensors: if they read normally, the problem lies in D\'s own circuit. When the gearbox drives normally, a tester value pinned at zero confirms an electrical fault rather than a real loss of pressure. Internal circuits are diagnosed by a workshop with the tester before any repair.',
+  },
+  {
+    code: 'P0878',
+    title: 'Transmission Fluid Pressure Sensor/Switch D Circuit High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A signal above range from pressure sensor or switch D makes the module reject that pressure reading; the usual causes are an open line, a lost ground or a short to a supply voltage.',
+    commonCauses: [
+      'Open signal line',
+      'Open sensor ground',
+      'Short to voltage',
+      'Sensor failed high',
+    ],
+    analysis:
+      'A maximum value that does not move with engine speed is in most cases an open circuit or a lost ground. After recent gearbox work, suspect the connector first. A short to 12 V is the other candidate, and a workshop checks both before a sensor or unit is replaced.',
+  },
+  {
+    code: 'P0879',
+    title: 'Transmission Fluid Pressure Sensor/Switch D Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'Pressure sensor or switch D loses its signal from time to time, briefly leaving the module without that pressure reading.',
+    commonCauses: [
+      'Intermittent contact',
+      'Sensor fault with heat',
+      'Wiring movement',
+      'Supply dips',
+    ],
+    analysis:
+      'Note the conditions of each event: an intermittent that appears only after a long drive points to heat, one on rough roads to wiring. A workshop records the sensor on a test drive. Check the battery and charging system first, since dips affect every sensor on the same supply.',
+  },
+  {
+    code: 'P0880',
+    title: 'TCM Power Input Signal',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module reports a fault with its power input: the supply voltage it receives is missing, unstable or not what it expects with the ignition on.',
+    commonCauses: [
+      'Weak or failing battery',
+      'Blown or loose fuse for the module',
+      'Corroded ground connection',
+      'Charging system fault',
+      'Connector fault at the module',
+    ],
+    analysis:
+      'Check the battery first: rest voltage should be at least 12.4 V, and Quenra\'s control module voltage should read about 13.8-14.5 V with the engine running. Then check the fuse and ground of the transmission module. Many modules logging voltage codes at once point to the battery or charging system rather than the gearbox.',
+    relatedCodes: ['P0881', 'P0882', 'P0883', 'P0884', 'P0562'],
+  },
+  {
+    code: 'P0881',
+    title: 'TCM Power Input Signal Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The supply voltage of the transmission module is present but implausible: it jumps, differs from the voltage other modules see, or moves outside what the charging system should produce.',
+    commonCauses: [
+      'Loose battery terminal or ground strap',
+      'High resistance in the module supply',
+      'Alternator regulator fault',
+      'Module measuring fault',
+    ],
+    analysis:
+      'Compare the control module voltage Quenra reads from the engine module with what the transmission module reports on a tester: a clear difference points to resistance in the supply or ground of the gearbox module. Both moving together point to the battery or alternator. Check battery terminals and ground straps for tightness and corrosion.',
+  },
+  {
+    code: 'P0882',
+    title: 'TCM Power Input Signal Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The power input of the transmission module is below its valid range. The module may restrict functions or set further codes, and the gearbox can go into limp mode.',
+    commonCauses: [
+      'Discharged or failing battery',
+      'Corroded or loose ground',
+      'Poor connection at the fuse or module connector',
+      'Charging system not charging',
+      'Heavy current drain while parked',
+    ],
+    analysis:
+      'Low voltage is the most common cause of a batch of unrelated gearbox codes after a car has stood for a while. Charge or test the battery, check the charging voltage in Quenra\'s live data and measure the voltage drop across the module ground. Erase the codes only once the supply is fixed, then read again after a drive to see which ones return.',
+    relatedCodes: ['P0880', 'P0562'],
+  },
+  {
+    code: 'P0883',
+    title: 'TCM Power Input Signal High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The power input of the transmission module is above its valid range, typically because the charging voltage is too high or a jump start or charger applied too much voltage.',
+    commonCauses: [
+      'Alternator regulator fault (overcharging)',
+      'Jump start or charger with too high a voltage',
+      'Module measuring fault',
+      'Failing battery allowing voltage spikes',
+    ],
+    analysis:
+      'Read the charging voltage in Quenra with the engine running: above about 15 V points to the alternator regulator, which can damage electronics throughout the car and should be fixed promptly. If charging is normal, ask whether the car was jump-started or charged recently; a single historic code after a jump start is common and can be watched.',
+  },
+  {
+    code: 'P0884',
+    title: 'TCM Power Input Signal Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The power input of the transmission module drops out or dips briefly, long enough for the module to notice and sometimes long enough for a short reset with a warning in the cluster.',
+    commonCauses: [
+      'Loose battery terminal',
+      'Intermittent fuse or relay contact',
+      'Corroded ground',
+      'Battery voltage collapsing during engine restarts',
+    ],
+    analysis:
+      'Brief power losses often happen during engine starts, including start-stop restarts, when a tired battery sags. Log control module voltage in Quenra over several starts: dips below about 9 V point to the battery. If the battery is good, a workshop checks the fuse, relay and ground connections of the transmission module for poor contact.',
+  },
+  {
+    code: 'P0885',
+    title: 'TCM Power Relay Control Circuit/Open',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The circuit that switches the power relay of the transmission module is open. Where such a relay is fitted, the module cannot control its own main supply and may not power up or shut down correctly.',
+    commonCauses: [
+      'Relay coil open',
+      'Broken control wire',
+      'Relay not seated in its socket',
+      'Module output fault',
+    ],
+    analysis:
+      'Find out from the wiring diagram whether this car has a dedicated relay for the transmission module; many modules are fed from a shared terminal 15 or 30 circuit instead. Where a relay is fitted, check it is seated, swap it with an identical one and test the control wire for continuity. A code that returns with a good relay points to the wiring or the module.',
+    relatedCodes: ['P0886', 'P0887', 'P0888'],
+  },
+  {
+    code: 'P0886',
+    title: 'TCM Power Relay Control Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The control circuit of the power relay of the transmission module reads low, as with a control wire shorted to ground, which can keep the relay on when it should drop out.',
+    commonCauses: [
+      'Control wire shorted to ground',
+      'Relay coil shorted',
+      'Module output stage fault',
+      'Harness damage',
+    ],
+    analysis:
+      'A relay held on by a short drains the battery while the car is parked, so note whether the battery goes flat after standing. A workshop pulls the relay and checks the control wire for continuity to ground: a short that remains with the relay removed lies in the harness, while a short inside the relay means the relay.',
+  },
+  {
+    code: 'P0887',
+    title: 'TCM Power Relay Control Circuit High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The control circuit of the power relay of the transmission module reads high, usually an open circuit or a short to voltage, so the relay may never pull in or may stay energised.',
+    commonCauses: [
+      'Control wire shorted to voltage',
+      'Open relay coil',
+      'Corrosion in the relay socket',
+      'Module output fault',
+    ],
+    analysis:
+      'If the gearbox module does not come alive with the ignition on, the relay is probably not pulling in. A workshop checks the relay by substitution, then measures the control wire for a short to 12 V and the coil for continuity. A good relay and clean wiring leave the module\'s output stage as the cause.',
+  },
+  {
+    code: 'P0888',
+    title: 'TCM Power Relay Sense Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The transmission module checks the output side of its power relay and has found that circuit faulty: the voltage it senses does not match the relay state it commanded.',
+    commonCauses: [
+      'Relay contacts burnt or sticking',
+      'Blown fuse between relay and module',
+      'Open sense wire',
+      'Module sensing fault',
+    ],
+    analysis:
+      'The sense circuit confirms that the relay contacts really switched. A relay that clicks but delivers no voltage has burnt contacts, and a blown fuse after the relay gives the same picture. A workshop measures the voltage at the relay output with the relay commanded on, then along the sense wire to the module.',
+    relatedCodes: ['P0885', 'P0889', 'P0890', 'P0891', 'P0892'],
+  },
+  {
+    code: 'P0889',
+    title: 'TCM Power Relay Sense Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The voltage sensed on the power relay output of the transmission module is implausible: present but too low under load, or changing when the relay has not been switched.',
+    commonCauses: [
+      'High resistance in the relay contacts',
+      'Loose terminal in the relay socket',
+      'Weak battery',
+      'Module sensing fault',
+    ],
+    analysis:
+      'Voltage that sags only under load points to high resistance in the relay contacts or the socket. Measure the voltage drop across the switched contacts with the module active: more than a few tenths of a volt condemns the relay or socket. A weak battery can make the sensed voltage look implausible too, so test it first.',
+  },
+  {
+    code: 'P0890',
+    title: 'TCM Power Relay Sense Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The power relay sense circuit of the transmission module reads low: the module sees little or no voltage on the relay output, as with an open relay contact, a blown fuse or a short to ground.',
+    commonCauses: [
+      'Relay contacts not closing',
+      'Blown fuse in the relay output',
+      'Sense wire shorted to ground',
+      'Relay not seated',
+    ],
+    analysis:
+      'With the ignition on, check for battery voltage at the relay output. None with the relay energised points to the relay; voltage at the relay but none at the module points to a fuse or an open wire. A short to ground on the sense line usually blows that fuse again straight away.',
+  },
+  {
+    code: 'P0891',
+    title: 'TCM Power Relay Sense Circuit High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The power relay sense circuit reads high: there is voltage on the relay output when the relay should be off, as from welded contacts or a short to another supply.',
+    commonCauses: [
+      'Relay contacts welded closed',
+      'Sense wire shorted to a supply',
+      'Wrong relay fitted',
+      'Module sensing fault',
+    ],
+    analysis:
+      'Welded contacts keep the module powered after switch-off and can drain the battery, so listen for a relay that never clicks off and check for drain after parking. Swap the relay for an identical part and see whether the code and the drain stop. If not, a workshop checks the sense wire for a short to another supply.',
+  },
+  {
+    code: 'P0892',
+    title: 'TCM Power Relay Sense Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The power relay sense circuit of the transmission module drops out intermittently, so the module briefly loses confirmation of its own supply.',
+    commonCauses: [
+      'Worn relay contacts',
+      'Relay loose in its socket',
+      'Intermittent fuse contact',
+      'Wiring fault caused by vibration',
+    ],
+    analysis:
+      'A relay on its way out often chatters before it fails. Tap the relay lightly with the module active and watch a tester for the code or a flicker in the sensed voltage. Check relay seating and fuse contacts; a new relay is an inexpensive test when the symptoms match.',
+  },
+  {
+    code: 'P0893',
+    title: 'Multiple Gears Engaged',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'The module has detected more than one gear engaged at the same time, which would lock or brake the drivetrain. It protects the gearbox by opening clutches or entering an emergency programme.',
+    commonCauses: [
+      'Gear actuator or shift fork not releasing (PDK)',
+      'Shift solenoid or element stuck applied (Tiptronic)',
+      'Actuator position sensor fault',
+      'Sticking hydraulic valve',
+      'Mechanical damage in the gearbox',
+    ],
+    analysis:
+      'This is a protective code: the gearbox may leave the car without drive or in one gear. Stop in a safe place and do not try to force the car on; have it recovered. A workshop reads the actuator positions or solenoid states on a tester to see which gears were engaged, and whether a position sensor misreported or a shift element really stuck.',
+    relatedCodes: ['P0752', 'P0730', 'P0894'],
+  },
+  {
+    code: 'P0894',
+    title: 'Transmission Component Slipping',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'The module has measured slip across a component that should be fully engaged, such as a clutch, a shift element or the torque converter lock-up. Continued slip overheats the friction parts and the fluid.',
+    commonCauses: [
+      'Worn clutch or shift element',
+      'Low fluid pressure',
+      'Low or degraded fluid',
+      'Torque converter lock-up slipping (Tiptronic)',
+      'Engine torque raised by tuning beyond the gearbox calibration',
+    ],
+    analysis:
+      'Confirm the slip in Quenra: in a steady gear RPM tracks speed, so RPM rising under load without more speed is real slip. Avoid full throttle until it is repaired. A workshop checks fluid level and condition at the specified temperature, reads pressures and, on a PDK, the clutch adaptation values. Drive only gently, and stop if the gearbox warning or a burning smell appears.',
+    relatedCodes: ['P0730', 'P0741', 'P0868', 'P0897'],
+  },
+  {
+    code: 'P0895',
+    title: 'Shift Time Too Short',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A gear change finished faster than the module planned. Usually a clutch or element applied too hard or too early, which is felt as a harsh, banging shift.',
+    commonCauses: [
+      'Incorrect adaptation values',
+      'Pressure too high during the change',
+      'Pressure control solenoid fault',
+      'Sticking valve releasing suddenly',
+    ],
+    analysis:
+      'Harsh shifts with no other code often come from adaptation values lost or not learned after a repair, a module replacement or a software update; a workshop can reset and re-run the adaptation with a tester. If the harsh shifts continue, the pressures during the change are compared with the specification to find over-pressure or a sticking valve.',
+    relatedCodes: ['P0896', 'P0869'],
+  },
+  {
+    code: 'P0896',
+    title: 'Shift Time Too Long',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A gear change took longer than the module allows. Typical signs are an RPM flare between gears or a noticeable pause before the next gear takes up drive.',
+    commonCauses: [
+      'Slipping clutch or shift element',
+      'Low pressure during the change',
+      'Low or degraded fluid',
+      'Adaptation values out of range',
+      'Gear actuator slow to preselect (PDK)',
+    ],
+    analysis:
+      'Log a few upshifts in Quenra: an RPM flare during the change confirms the long shift time. A workshop checks fluid level and condition at the specified temperature, then pressures and adaptation values on a tester. On a PDK, a gear actuator slow to preselect the next gear shows as a pause before the change rather than a flare during it.',
+    relatedCodes: ['P0895', 'P0780'],
+  },
+  {
+    code: 'P0897',
+    title: 'Transmission Fluid Deteriorated',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The module has calculated that the fluid has reached the end of its useful life, typically from accumulated temperature load and running time, or it has seen behaviour that points to degraded fluid.',
+    commonCauses: [
+      'Fluid change overdue',
+      'Repeated high fluid temperatures (towing, track use, heavy traffic)',
+      'Fluid contaminated by wear material',
+      'Wrong fluid used at a previous service',
+      'Ageing counter not reset after a fluid change',
+    ],
+    analysis:
+      'Check the service history for the last fluid change. A workshop changes the fluid to the correct specification, sets the level by the proper procedure at the specified temperature, and resets the ageing counter with the tester where the module keeps one. Dark, burnt-smelling fluid with friction material means wear beyond the fluid, so shift quality and slip are checked too.',
+    relatedCodes: ['P0894', 'P0711', 'P0218'],
+    panameraNotes:
+      'The PDK takes a specified gear oil (Pentosin FFL3 in the 2011 Panamera 4S documents) and its level is set in a tester\'s oil-fill mode at 30-40 °C oil temperature with the car level in both directions; a guessed level is a wrong level. The Tiptronic of the diesel and hybrids has its own fluid and level procedure, and the PDK workflow does not apply to it.',
+  },
+  {
+    code: 'P0898',
+    title: 'Transmission Control System MIL Request Circuit Low',
+    system: 'Transmission',
+    severity: 'info',
+    description:
+      'The circuit on which the transmission module asks the engine module to light the check-engine lamp reads low. On these cars the request travels over CAN, so the code points to the message or one of the modules.',
+    commonCauses: [
+      'CAN signal fault between the modules',
+      'Transmission module output fault',
+      'Engine module input or software fault',
+      'Short to ground on a dedicated line where fitted',
+    ],
+    analysis:
+      'The practical risk is that a genuine gearbox fault would not light the lamp, so read the transmission module directly for stored codes; they may be present without any warning. A workshop then checks communication between the modules and their software levels. A dedicated MIL request wire only needs tracing if the wiring diagram shows one.',
+    relatedCodes: ['P0899', 'P0700'],
+  },
+  {
+    code: 'P0899',
+    title: 'Transmission Control System MIL Request Circuit High',
+    system: 'Transmission',
+    severity: 'info',
+    description:
+      'The MIL request circuit of the transmission module reads high: the request may appear permanently or in a form the engine module cannot interpret.',
+    commonCauses: [
+      'CAN message with implausible content',
+      'Short to voltage on a dedicated line where fitted',
+      'Transmission module output fault',
+      'Software mismatch',
+    ],
+    analysis:
+      'A check-engine lamp that stays on with no engine code beyond this one is the typical sign. Read the transmission module for its own codes first. With none stored, a workshop checks the module software and the communication between engine and gearbox modules before touching any wiring.',
+  },
+  {
+    code: 'P0900',
+    title: 'Clutch Actuator Circuit/Open',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The circuit of the clutch actuator is open. On the PDK the clutches are worked hydraulically by valves in the mechatronic, and this code usually refers to one of those clutch valve circuits.',
+    commonCauses: [
+      'Open coil in a clutch valve',
+      'Internal wiring fault in the mechatronic',
+      'Supply or ground fault at the gearbox',
+      'Control unit output fault',
+    ],
+    analysis:
+      'An open clutch actuator circuit normally disables the clutch concerned, so the car may keep only odd or only even gears, or lose drive. Check the battery and the gearbox supply first, then a workshop reads the fault text to learn which clutch circuit is affected. On a PDK the circuit is internal, so the repair is done on the mechatronic.',
+    relatedCodes: ['P0901', 'P0902', 'P0903'],
+    panameraNotes:
+      'On petrol 970s the two wet PDK clutches sit together at the engine end of the gearbox and are closed by oil pressure set by the mechatronic valves. On the hybrids, generic clutch actuator codes may also concern the separating clutch between engine and electric motor; the tester fault text tells which clutch is meant.',
+  },
+  {
+    code: 'P0901',
+    title: 'Clutch Actuator Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The clutch actuator circuit works electrically, but the clutch does not respond as the module expects: the measured pressure, slip or engagement point does not follow the command.',
+    commonCauses: [
+      'Worn clutch with a shifted engagement point',
+      'Clutch valve sticking',
+      'Adaptation values out of range',
+      'Degraded fluid',
+    ],
+    analysis:
+      'Judder when pulling away, a jerky creep or a late take-up fit this code. A workshop reads the clutch adaptation values and pressures on a tester: values at the end of their range indicate wear, values that jump suggest a sticking valve. A fresh adaptation after a fluid service can cure faults that are only in the learned values.',
+    panameraNotes:
+      'The PDK learns and stores the engagement point of each clutch, and the learned values move as a clutch wears; workshops compare them for both clutches to judge wear. Cars used heavily in stop-and-go traffic or with frequent launch-control starts wear the clutch that pulls away fastest.',
+  },
+  {
+    code: 'P0902',
+    title: 'Clutch Actuator Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The clutch actuator circuit reads below its valid range, such as from a short to ground in the valve circuit or a failed output stage, so the module cannot drive the clutch valve correctly.',
+    commonCauses: [
+      'Clutch valve coil shorted',
+      'Internal wiring short to ground',
+      'Control unit output fault',
+      'Moisture or oil in the connections',
+    ],
+    analysis:
+      'Low electrical faults are found with the fault environment data the tester stores and with resistance checks. On the PDK the valve circuits are internal to the mechatronic, so the owner\'s part is limited to keeping the battery healthy and reporting symptoms; the workshop confirms the short before the unit is repaired or replaced.',
+    panameraNotes:
+      'A PDK with a clutch valve it cannot drive disables that clutch, so the car usually carries on with the other half of the gearbox, odd or even gears only, or not at all. Petrol cars showing this code should at most be driven gently to a workshop, watching the gearbox warning.',
+  },
+  {
+    code: 'P0903',
+    title: 'Clutch Actuator Circuit High',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'The clutch actuator circuit reads above its valid range, as with an open circuit or a short to supply. A valve driven constantly on may hold a clutch closed, which the module treats as a critical fault.',
+    commonCauses: [
+      'Valve circuit shorted to supply',
+      'Open valve coil',
+      'Control unit output stage stuck on',
+      'Internal connector fault',
+    ],
+    analysis:
+      'A clutch that cannot be opened can make the car pull against the brakes, stall the engine as it stops or refuse to leave gear. If any of that happens, hold the car on the brake, select P, switch off and arrange recovery. A workshop confirms the circuit fault with the tester; on the PDK the repair is a mechatronic job.',
+    relatedCodes: ['P0900', 'P0902'],
+    panameraNotes:
+      'The PDK mechatronic is designed to open both clutches when it cannot control one safely, leaving the car without drive rather than pushing it forward. On the hybrids, a similar fault on the separating clutch may stop the engine from coupling to the drivetrain; the tester fault text names the clutch concerned.',
+  },
+  {
+    code: 'P0932',
+    title: 'Hydraulic Pressure Sensor Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault in the circuit of the hydraulic pressure sensor, which watches the system pressure of a hydraulic unit, such as the pressure that feeds the clutch and gear actuators of a dual-clutch gearbox.',
+    commonCauses: [
+      'Hydraulic pressure sensor fault',
+      'Sensor supply or ground fault',
+      'Internal wiring fault',
+      'Module input fault',
+    ],
+    analysis:
+      'Read the module fault text to see which pressure this means; on the PDK it usually concerns the system pressure of the mechatronic. Then check on a tester whether the value is fixed (circuit) or moving but wrong (sensor or real pressure). Several sensor codes at once point to their supply. The sensor is internal to the PDK mechatronic, so repair is a workshop job.',
+    relatedCodes: ['P0933', 'P0934', 'P0935', 'P0936'],
+  },
+  {
+    code: 'P0933',
+    title: 'Hydraulic Pressure Sensor Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The hydraulic pressure sensor gives a value that does not fit the operating state, for instance a pressure that builds too slowly after start or disagrees with what pump and valves should produce.',
+    commonCauses: [
+      'Sensor drift',
+      'Real pressure shortfall from a worn pump or a leak',
+      'Low fluid level',
+      'Pressure regulator sticking',
+    ],
+    analysis:
+      'Watch the pressure on a tester from engine start: it should rise within moments and then hold steady. A slow build with correct steady values suggests a pump or leak problem, an offset that never changes suggests the sensor. A workshop checks the fluid level at the specified temperature before any part is replaced.',
+  },
+  {
+    code: 'P0934',
+    title: 'Hydraulic Pressure Sensor Circuit Low Input',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The hydraulic pressure sensor signal is below its valid range, usually from a short to ground or a lost sensor supply rather than a real absence of pressure.',
+    commonCauses: [
+      'Signal shorted to ground',
+      'Lost sensor reference supply',
+      'Sensor failed low',
+      'Internal wiring fault',
+    ],
+    analysis:
+      'If the gearbox still engages and shifts, the pressure exists and the reading is wrong. A tester value pinned at zero confirms the electrical fault. Other sensors on the same supply faulting at the same moment point to that supply; a lone code points to the circuit of this sensor, which on a PDK lies inside the mechatronic.',
+  },
+  {
+    code: 'P0935',
+    title: 'Hydraulic Pressure Sensor Circuit High Input',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The hydraulic pressure sensor signal is above its valid range, as with an open signal line, an open ground or a short to voltage.',
+    commonCauses: [
+      'Open signal line',
+      'Sensor ground open',
+      'Short to supply voltage',
+      'Sensor failed high',
+    ],
+    analysis:
+      'A tester shows the maximum value whatever the engine does. That almost always means an open circuit or a lost ground rather than real excess pressure, which would also bring harsh engagements. A workshop checks the circuit and, on a PDK, confirms an internal fault before the mechatronic is repaired.',
+  },
+  {
+    code: 'P0936',
+    title: 'Hydraulic Pressure Sensor Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The hydraulic pressure sensor signal drops out or jumps from time to time, so the module briefly loses its pressure feedback.',
+    commonCauses: [
+      'Intermittent connector contact',
+      'Sensor fault with heat',
+      'Wiring disturbed by vibration',
+      'Supply dips',
+    ],
+    analysis:
+      'Dropouts often coincide with a harsh shift or a brief warning. A workshop records the pressure and the sensor supply on a tester during a drive: a supply that dips with the signal points to the supply, a stable supply to the sensor. Quenra\'s voltage log shows whether the battery is involved.',
+  },
+  {
+    code: 'P0937',
+    title: 'Hydraulic Oil Temperature Sensor Circuit',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'A fault in the circuit of the hydraulic oil temperature sensor, which reports the temperature of the oil in the hydraulic control circuit. The module uses it to correct pressures and to guard against overheating.',
+    commonCauses: [
+      'Oil temperature sensor fault',
+      'Internal wiring fault',
+      'Supply or ground fault',
+      'Module input fault',
+    ],
+    analysis:
+      'Where the gearbox reports both a fluid temperature and a hydraulic oil temperature, compare the two on a tester: after a drive they should be in the same region. One stuck at a fixed value points to its circuit. Because the sensors of the PDK sit in the mechatronic, a confirmed fault there means a workshop repair.',
+    relatedCodes: ['P0938', 'P0939', 'P0940', 'P0941', 'P0710'],
+  },
+  {
+    code: 'P0938',
+    title: 'Hydraulic Oil Temperature Sensor Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The hydraulic oil temperature reading is implausible: it does not rise after a cold start, rises too fast, or disagrees with the other temperatures the module knows.',
+    commonCauses: [
+      'Sensor drift',
+      'Genuine overheating from heavy use',
+      'Cooling circuit fault',
+      'Incorrect oil level',
+    ],
+    analysis:
+      'Compare the reading with coolant and fluid temperatures over a drive. A value that never moves is the sensor. One that climbs well above the others under heavy use may be real, from clutch heat in traffic or on track or from a cooling problem. A workshop checks the level and the cooling circuit before replacing the sensor.',
+  },
+  {
+    code: 'P0939',
+    title: 'Hydraulic Oil Temperature Sensor Circuit Low Input',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The hydraulic oil temperature signal is below its valid range. Sensors of this type read a low voltage as a high temperature, so the module sees impossibly hot oil.',
+    commonCauses: [
+      'Signal shorted to ground',
+      'Sensor failed with low resistance',
+      'Damaged internal harness',
+      'Module input fault',
+    ],
+    analysis:
+      'A tester shows the maximum temperature on a cold car. Shorts to ground inside the gearbox are the usual cause; a workshop measures the circuit where it can be reached or confirms the internal fault with the tester. While it believes the oil is overheated, the module may restrict performance to protect the gearbox.',
+  },
+  {
+    code: 'P0940',
+    title: 'Hydraulic Oil Temperature Sensor Circuit High Input',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The hydraulic oil temperature signal is above its valid range, which reads as impossibly cold oil, usually because of an open circuit or a sensor gone high-resistance.',
+    commonCauses: [
+      'Open circuit in the sensor wiring',
+      'Sensor failed open',
+      'Connector not fully latched',
+      'Short to a voltage',
+    ],
+    analysis:
+      'A reading stuck at the minimum after the car has been driven confirms it; after recent gearbox work, check the connector latches first. Meanwhile the module uses cold-oil values, so shifts can be slow and firm. A workshop measures the sensor circuit or confirms an internal fault.',
+  },
+  {
+    code: 'P0941',
+    title: 'Hydraulic Oil Temperature Sensor Circuit Intermittent',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The hydraulic oil temperature signal drops out or jumps now and then, briefly leaving the module without a trusted oil temperature.',
+    commonCauses: [
+      'Intermittent contact',
+      'Internal wiring affected by heat',
+      'Sensor with an internal break',
+      'Voltage dips',
+    ],
+    analysis:
+      'A tester log during a drive shows the signal jumping to its minimum or maximum and back. Jumps that come with bumps point to wiring, jumps only when hot to the sensor. Check the battery and the module supply first, because dips upset all sensors at once.',
+  },
+  {
+    code: 'P0942',
+    title: 'Hydraulic Pressure Unit',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'The transmission module reports a fault in the hydraulic pressure unit, the pump and pressure supply the actuators depend on. Without correct pressure the gearbox cannot hold its clutches or move its gear actuators.',
+    commonCauses: [
+      'Hydraulic pump fault',
+      'Pressure regulation fault',
+      'Low oil level or a leak',
+      'Motor or drive fault of an electric pump',
+      'Internal leak in the hydraulic circuit',
+    ],
+    analysis:
+      'Expect a gearbox warning and possibly loss of drive. Do not keep driving if drive is lost or the car behaves unpredictably; have it recovered. A workshop reads the companion codes and the pressure values on a tester, checks for leaks and the oil level at the specified temperature, and tests any electric pump and its supply.',
+    relatedCodes: ['P0943', 'P0944', 'P0945'],
+  },
+  {
+    code: 'P0943',
+    title: 'Hydraulic Pressure Unit Cycling Period Too Short',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The pump of the hydraulic pressure unit has to switch on again too soon after reaching pressure, so pressure is lost faster than normal between cycles. The code belongs to systems with a switched pump and a pressure store.',
+    commonCauses: [
+      'Internal leak at valves or seals',
+      'Pressure accumulator losing its charge',
+      'Pressure sensor reading wrongly',
+      'Low oil level',
+    ],
+    analysis:
+      'A unit that recharges too often is losing pressure somewhere. Read the fault text to confirm which pump the module means on this car. A workshop then watches the pressure decay on a tester with the actuators at rest: a fast fall points to an internal leak or the accumulator, a normal fall with short cycles to the sensor or the control.',
+    relatedCodes: ['P0942', 'P0944'],
+  },
+  {
+    code: 'P0944',
+    title: 'Hydraulic Pressure Unit Loss of Pressure',
+    system: 'Transmission',
+    severity: 'critical',
+    description:
+      'The hydraulic pressure unit has lost pressure: the module sees pressure falling away or failing to build, so clutches and actuators can no longer be held or moved reliably.',
+    commonCauses: [
+      'Oil leak from the gearbox or a line',
+      'Pump failure',
+      'Pressure relief or regulating valve stuck open',
+      'Blocked filter',
+      'Low oil level',
+    ],
+    analysis:
+      'Treat it as a stop-driving fault: pull over safely, select P and do not try to keep going on a gearbox that loses drive. Look for oil under the car and note any warning message. A workshop checks for leaks and the oil level at the specified temperature with a tester, then reads the pressure build-up to separate pump, valve and leak.',
+    relatedCodes: ['P0942', 'P0868', 'P0945'],
+    panameraNotes:
+      'On the petrol cars the PDK oil pump is driven by the engine, so a real loss of pressure with the engine running means a serious internal fault or a major leak, and the PDK oil level must then be set by a workshop in oil-fill mode, never by guessing. On the hybrids, an electric auxiliary oil pump also keeps the automatic pressurised while the engine is off.',
+  },
+  {
+    code: 'P0945',
+    title: 'Hydraulic Pump Relay Circuit/Open',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The control circuit of the hydraulic pump relay is open, so the module cannot switch on the electric pump of the hydraulic unit. On these cars the nearest match is an electric auxiliary oil pump where one is fitted.',
+    commonCauses: [
+      'Relay coil open or relay missing',
+      'Broken control wire',
+      'Corrosion in the relay socket',
+      'Module output fault',
+    ],
+    analysis:
+      'Read the fault text to confirm which pump the module means. Where a relay is fitted, check it is seated, swap it with an identical one and test the control wire for continuity. A pump that never runs shows up as low-pressure faults while the engine is stopped, such as during start-stop or electric driving.',
+    relatedCodes: ['P0946', 'P0947', 'P0948', 'P0944'],
+    panameraNotes:
+      'The hybrids drive with the engine off, so their 8-speed automatic needs an electric auxiliary oil pump to hold pressure; a pump control fault there can block electric driving or smooth restarts. On PDK petrol cars the engine-driven pump does the main work, and the fault text tells whether this code refers to an auxiliary pump control.',
+  },
+  {
+    code: 'P0946',
+    title: 'Hydraulic Pump Relay Circuit Range/Performance',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The hydraulic pump relay circuit works electrically but behaves implausibly: the pump runs when it should not, runs too long, or runs without the pressure result the module expects.',
+    commonCauses: [
+      'Relay contacts sticking',
+      'Pump motor wear',
+      'Pressure loss making the pump run long',
+      'Module control fault',
+    ],
+    analysis:
+      'A pump that runs longer than normal is usually fighting a pressure loss, so check the pressure codes stored with it. A pump that runs while the module commands it off points to a sticking relay. A workshop compares the command with the pump current on a tester and checks the pressure build-up.',
+    panameraNotes:
+      'On the hybrids, an auxiliary pump running longer than usual in electric driving or at a standstill can be heard as a hum from under the car; note when it happens. On PDK cars the fault text decides what this number stands for. Repairs to a pump or its control are workshop work on either gearbox.',
+  },
+  {
+    code: 'P0947',
+    title: 'Hydraulic Pump Relay Circuit Low',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The control circuit of the hydraulic pump relay reads low, as with a control wire shorted to ground, which can keep the relay and the pump on when they should be off.',
+    commonCauses: [
+      'Control wire shorted to ground',
+      'Relay coil shorted',
+      'Module output fault',
+      'Damaged harness',
+    ],
+    analysis:
+      'A pump that keeps running drains the battery and can overheat. If a pump can be heard running after the car is locked, tell the workshop: it removes the relay and checks the control wire for a short to ground, and a short inside the relay coil is confirmed by swapping the relay.',
+    panameraNotes:
+      'On the hybrids the auxiliary pump sits among orange high-voltage cables and hybrid components, so checks there are for a workshop, not for the owner. PDK cars rarely set this code; when one does, the fault text tells what the generic number stands for.',
+  },
+  {
+    code: 'P0948',
+    title: 'Hydraulic Pump Relay Circuit High',
+    system: 'Transmission',
+    severity: 'warning',
+    description:
+      'The control circuit of the hydraulic pump relay reads high, usually an open circuit or a short to voltage, so the pump may never start when commanded.',
+    commonCauses: [
+      'Open relay coil',
+      'Control wire shorted to voltage',
+      'Relay socket fault',
+      'Module output fault',
+    ],
+    analysis:
+      'A pump that never starts shows up as pressure faults when the engine is off or restarting. Swap the relay with an identical part and check the control wire for an open circuit and for a short to 12 V. If relay and wiring are good, the module output is next.',
+    panameraNotes:
+      'A hybrid whose auxiliary pump never starts may refuse electric driving or engage jerkily when the engine restarts, and the cluster usually shows a warning. Have it diagnosed by a workshop familiar with the hybrid system. On PDK cars the meaning of this code depends on the fault text.',
   },
 ];
