@@ -705,4 +705,864 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
     panameraNotes:
       'The 970 is often driven gently on short trips, which brings this code on a thermostat that is just starting to stick open. Replacing the thermostat on the V6 and V8 means draining coolant and following the specified bleeding procedure, so it is best left to a workshop, ideally combined with other cooling-system work.',
   },
+  {
+    code: 'P0170',
+    title: 'Fuel Trim Malfunction (Bank 1)',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The fuel trim correction on bank 1 has reached a limit or behaves abnormally, so the engine control module can no longer hold the mixture of that bank on target with its normal corrections.',
+    commonCauses: [
+      'Air leak on the bank 1 side of the intake',
+      'Upstream oxygen sensor of bank 1 reading wrongly',
+      'Injector on bank 1 leaking or clogged',
+      'Exhaust leak ahead of the bank 1 sensor',
+      'Fuel pressure outside specification',
+    ],
+    analysis:
+      'Read short- and long-term trims of both banks at warm idle and at a steady 2,500 rpm. Bank 1 far off while bank 2 is near zero points to something on bank 1 alone. Positive trims mean the module is adding fuel (air leak, weak injector); negative trims mean it is removing fuel (leaking injector, purge fault). A trim that is worst at idle and improves with speed is typical of an air leak.',
+    relatedCodes: ['P0171', 'P0172'],
+    panameraNotes:
+      'On the 970 V8, bank 1 carries cylinders 1 to 4; on the V6 engines it carries cylinders 1 to 3. A trim fault on one bank only points to parts of that bank (injector, intake gasket, oxygen sensor, exhaust leak before the sensor), while faults on both banks point to shared parts such as the air-mass sensing or fuel pressure.',
+  },
+  {
+    code: 'P0171',
+    title: 'System Too Lean (Bank 1)',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The engine control module has had to add more fuel than its limit allows on bank 1 to keep the mixture at target, meaning that bank receives too much air or too little fuel.',
+    commonCauses: [
+      'Unmetered air from a leak in the intake or crankcase ventilation',
+      'Failed crankcase ventilation (oil separator) diaphragm',
+      'Air mass sensor under-reading',
+      'Low fuel pressure',
+      'Clogged or weak injector on bank 1',
+      'Exhaust leak ahead of the upstream oxygen sensor',
+    ],
+    analysis:
+      'Compare long-term trims of both banks. Both strongly positive at idle but near normal at higher revs point to a vacuum leak; a smoke test of intake and crankcase ventilation finds it. Trims that grow with load point to fuel delivery or an under-reading air mass sensor: check rail pressure under load. Bank 1 alone points to a leak, an injector or an exhaust leak on that side. Listen for a whistle at idle near the oil separator.',
+    relatedCodes: ['P0174', 'P0101', 'P0087', 'P0300', 'P0106', 'P0170'],
+    panameraNotes:
+      'A lean code on a 970, especially with P0174, is very often unmetered air through the crankcase ventilation: the oil separator diaphragm is a known weak point on the V8 and the V6 and usually shows as a whistle or hiss at idle with high idle trims. A smoke test of the intake and crankcase finds it quickly.',
+  },
+  {
+    code: 'P0172',
+    title: 'System Too Rich (Bank 1)',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'Bank 1 is running rich: to hold the target mixture the engine control module has cut fuel beyond its allowed limit, because too much fuel arrives or the measured air is overstated.',
+    commonCauses: [
+      'Leaking or dripping injector on bank 1',
+      'Tank ventilation (purge) valve stuck open',
+      'Fuel-diluted engine oil venting through the crankcase',
+      'Air mass sensor over-reading',
+      'Rail pressure too high',
+    ],
+    analysis:
+      'Check whether the trims go strongly negative mostly at idle after a refuel: that is typical of a purge valve stuck open, which a tester can confirm by commanding it closed. A rich bank 1 alone with a rough idle points to a leaking injector on that bank (its misfire counter often rises). Rich on both banks after many short trips suggests fuel in the oil. Look for black soot at the tailpipe of bank 1.',
+    relatedCodes: ['P0175', 'P0088', 'P0101'],
+    panameraNotes:
+      'Rich trims on a 970 used mostly for short trips can come from fuel diluting the engine oil, because direct injection wets the cylinder walls of a cold engine and the vapour returns through the crankcase ventilation. A long motorway drive and an oil change often show whether that is the cause before any part is replaced.',
+  },
+  {
+    code: 'P0173',
+    title: 'Fuel Trim Malfunction (Bank 2)',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The fuel trim correction of bank 2 is at its limit or behaving abnormally, so the engine control module cannot hold the mixture of the second cylinder bank on target.',
+    commonCauses: [
+      'Upstream oxygen sensor of bank 2 ageing or slow',
+      'Exhaust leak at a bank 2 manifold joint',
+      'Air leak on the bank 2 side of the intake',
+      'Injector on bank 2 not delivering correctly',
+    ],
+    analysis:
+      'Compare the trims and the upstream sensor readings of both banks at steady speed. A bank 2 sensor that switches more slowly or sits offset from bank 1 under the same conditions is suspect; a ticking noise from the bank 2 manifold on a cold start suggests an exhaust leak that lets air past the sensor. If bank 2 trims are high only at idle, smoke-test the intake on that side.',
+    relatedCodes: ['P0174', 'P0175'],
+    panameraNotes:
+      'Bank 2 on the 970 is the bank with cylinder 5 on the V8 and cylinder 4 on the V6 engines. When only bank 2 trims run away, compare the two banks\' upstream sensor readings: an exhaust leak at a bank 2 manifold joint or a bank 2 sensor ageing faster is a more common finding than a fuel supply fault, which would affect both banks.',
+  },
+  {
+    code: 'P0174',
+    title: 'System Too Lean (Bank 2)',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'On bank 2 the mixture runs lean: fuel trim has added as much fuel as it may and the exhaust still shows excess oxygen, so that bank gets too much air or too little fuel.',
+    commonCauses: [
+      'Vacuum or crankcase ventilation leak',
+      'Intake gasket or injector seal leaking on bank 2',
+      'Air mass sensor under-reading',
+      'Weak fuel delivery',
+      'Exhaust leak ahead of the bank 2 upstream sensor',
+    ],
+    analysis:
+      'If P0171 is stored too, treat it as a shared cause: smoke-test the intake and crankcase ventilation, check the air mass sensor against load and watch rail pressure under acceleration. If bank 2 is lean on its own, the fault is on that bank: an intake gasket, an injector that delivers too little, or an exhaust leak before its sensor. Trims that get better at higher revs point to an air leak.',
+    relatedCodes: ['P0171', 'P0101', 'P0087'],
+    panameraNotes:
+      'On the 970 both banks share the air-mass sensing and the crankcase ventilation, so P0174 with P0171 points first to the oil separator, a ventilation hose or the intake ducting. P0174 on its own points to that bank: a leaking intake gasket or injector seal on bank 2, or an exhaust leak ahead of its upstream oxygen sensor.',
+  },
+  {
+    code: 'P0175',
+    title: 'System Too Rich (Bank 2)',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The engine control module has had to take away more fuel than its limit allows on bank 2, so that bank runs rich: too much fuel, or less air than the module believes.',
+    commonCauses: [
+      'Injector on bank 2 dripping or spraying poorly',
+      'Purge valve stuck open',
+      'Bank 2 upstream oxygen sensor biased rich',
+      'Fuel-diluted oil',
+      'Rail pressure too high',
+    ],
+    analysis:
+      'Note whether P0172 is stored too. With both banks rich, look at shared causes: command the purge valve closed with a tester and see if the trims recover, and consider oil dilution after short trips. With bank 2 alone, compare the misfire counters of its cylinders; one cylinder with rising counts and a rich bank points to its injector. A bank 2 sensor biased rich shows a voltage offset against bank 1.',
+    relatedCodes: ['P0172', 'P0088'],
+    panameraNotes:
+      'A rich code on bank 2 alone on a 970 often follows an injector on that bank that drips or sprays poorly, and the misfire counters of its cylinders can give it away. With P0172 set as well, look at shared causes first: a tank ventilation valve stuck open, which makes idle trims go rich after refuelling, or fuel in the engine oil.',
+  },
+  {
+    code: 'P0180',
+    title: 'Fuel Temperature Sensor A Circuit Malfunction',
+    system: 'Fuel & Air Metering',
+    severity: 'info',
+    description:
+      'The engine control module has detected a circuit fault in fuel temperature sensor A, which it uses to correct injection quantity and pump control for the fuel density.',
+    commonCauses: [
+      'Failed sensor',
+      'Connector damaged or corroded',
+      'Open or shorted wiring',
+      'Engine control module fault (rare)',
+    ],
+    analysis:
+      'The sensor matters most on the Diesel, where it sits on the fuel feed or return at the pump. A workshop compares its reading with coolant temperature on a cold engine after an overnight stand; -40 °C or a very high value points to an open or a short. With the plug off, check the two wires for continuity to the module. Drivability is usually unaffected because the module uses a substitute value.',
+  },
+  {
+    code: 'P0181',
+    title: 'Fuel Temperature Sensor A Circuit Range/Performance',
+    system: 'Fuel & Air Metering',
+    severity: 'info',
+    description:
+      'Fuel temperature sensor A gives a reading that is electrically valid but does not fit the other temperatures, or does not change as the fuel warms during a drive.',
+    commonCauses: [
+      'Sensor drifting',
+      'Poor connector contact',
+      'Real high fuel temperature from a low tank level in hot weather',
+      'Fuel cooler fault on the Diesel',
+    ],
+    analysis:
+      'After a cold soak, the fuel temperature should be close to coolant and ambient. If it is well off, the sensor has drifted. If it agrees when cold but rises unusually on long drives, consider the real reasons first: a nearly empty tank in summer heats the circulating fuel faster, and on the Diesel a poor fuel cooler lets returned fuel get hot. Refill and compare before replacing the sensor.',
+  },
+  {
+    code: 'P0182',
+    title: 'Fuel Temperature Sensor A Circuit Low Input',
+    system: 'Fuel & Air Metering',
+    severity: 'info',
+    description:
+      'Fuel temperature sensor A reports a voltage under its lower limit. As its resistance falls with heat, the module reads this as fuel far hotter than possible, typically from a grounded signal wire.',
+    commonCauses: [
+      'Signal wire shorted to ground',
+      'Sensor shorted internally',
+      'Chafed harness at the fuel lines',
+      'Moisture in the connector',
+    ],
+    analysis:
+      'A fuel temperature far above any other temperature on a cold car confirms the fault. With the sensor unplugged the reading should drop to about -40 °C: if it does, the sensor is shorted; if it stays high, the signal wire is grounded. Since the sensor sits in the fuel system, have a workshop replace it.',
+  },
+  {
+    code: 'P0183',
+    title: 'Fuel Temperature Sensor A Circuit High Input',
+    system: 'Fuel & Air Metering',
+    severity: 'info',
+    description:
+      'Fuel temperature sensor A is reporting a voltage above its upper limit, the value the module sees when the circuit is broken; it treats the fuel as impossibly cold and uses a substitute value.',
+    commonCauses: [
+      'Unplugged or broken connector',
+      'Open signal or ground wire',
+      'Sensor failed open',
+      'Corroded terminals',
+    ],
+    analysis:
+      'A fuel temperature stuck near -40 °C on a warm car means an open circuit. Check that the plug is latched, especially after work around the fuel filter or pump. Briefly bridging the harness-side pins with the ignition on should make the reading jump very high; if it does, the wiring is sound and the sensor is open, otherwise trace the wires to the module.',
+  },
+  {
+    code: 'P0184',
+    title: 'Fuel Temperature Sensor A Circuit Intermittent',
+    system: 'Fuel & Air Metering',
+    severity: 'info',
+    description:
+      'The fuel temperature value of sensor A steps or vanishes briefly. Fuel in the lines changes temperature slowly, so such steps can only come from a contact that opens and closes or a failing sensor.',
+    commonCauses: [
+      'Loose connector',
+      'Corroded pins',
+      'Harness strained by fuel-line movement',
+      'Failing sensor',
+    ],
+    analysis:
+      'Log the fuel temperature on a drive with a tester. Drops to about -40 °C that come with bumps or engine movement point to the plug or harness; move them gently at idle to reproduce it. If the signal glitches only once hot and the wiring holds up, the sensor is failing. The code alone does not affect how the car drives.',
+  },
+  {
+    code: 'P0190',
+    title: 'Fuel Rail Pressure Sensor Circuit Malfunction',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The engine control module has detected a circuit fault in the fuel rail pressure sensor, so it cannot measure the pressure in the high-pressure rail and runs a fixed substitute pressure.',
+    commonCauses: [
+      'Failed rail pressure sensor',
+      'Connector damaged or corroded',
+      'Open or shorted wiring',
+      'Missing 5 V sensor reference',
+    ],
+    analysis:
+      'The sensor is screwed into the high-pressure rail, so replacement is workshop work: never undo it on a car that has been running. Check "Fuel rail pressure (DI)" with the ignition on and the engine off: a large value with no pump running, or no value at all, points to the circuit. A workshop then checks the 5 V reference, ground and signal at the plug before condemning the sensor. Expect reduced power until it is fixed.',
+    relatedCodes: ['P0087', 'P0191'],
+  },
+  {
+    code: 'P0191',
+    title: 'Fuel Rail Pressure Sensor Circuit Range/Performance',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The rail pressure signal is electrically valid but implausible: it does not follow the pump command, does not settle when the engine is stopped, or disagrees with the modelled pressure.',
+    commonCauses: [
+      'Rail pressure sensor drifting',
+      'Real pressure deviation from a pump or control valve fault',
+      'Poor contact in the sensor connector',
+      'Low-pressure supply problem',
+    ],
+    analysis:
+      'Two situations look alike here: a sensor that misreads and a system that really misses its pressure. A workshop compares the sensor reading with the commanded value and, after a cool-down, with the near-zero pressure the rail should fall to. A sensor that reads well above zero in a depressurised rail is at fault; a sensor that reads correctly at rest points to the pump side. The rail holds high pressure, so this is not owner work.',
+    relatedCodes: ['P0087', 'P0088', 'P0190'],
+  },
+  {
+    code: 'P0192',
+    title: 'Fuel Rail Pressure Sensor Circuit Low Input',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The rail pressure sensor signal is below its valid voltage range, as when the signal is shorted to ground or the 5 V reference is lost; the engine runs in an emergency mode.',
+    commonCauses: [
+      'Signal wire shorted to ground',
+      'Lost 5 V reference',
+      'Failed sensor',
+      'Connector damage',
+    ],
+    analysis:
+      'Expect reduced power and possibly hard starting. A workshop measures the 5 V reference at the sensor plug: if it is missing, another sensor on the same reference may be pulling it down, which is found by unplugging them one at a time. Reference and ground present with a near-zero signal point to the sensor, which sits in the high-pressure rail and is replaced only with the system depressurised.',
+  },
+  {
+    code: 'P0193',
+    title: 'Fuel Rail Pressure Sensor Circuit High Input',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The rail pressure sensor signal sits above its valid voltage range, reading as more pressure than the system can make, typically from an open ground or a short to a supply voltage.',
+    commonCauses: [
+      'Open sensor ground',
+      'Signal wire shorted to 5 V or battery voltage',
+      'Failed sensor',
+      'Water in the connector',
+    ],
+    analysis:
+      'With the ignition on and the engine off, a rail pressure reading at the top of the scale confirms an electrical fault rather than real pressure. A workshop checks the ground to battery negative, then the signal wire for voltage with the sensor unplugged: voltage present means a harness short, none means the sensor. The engine limits power meanwhile; drive gently and only as far as the workshop.',
+  },
+  {
+    code: 'P0194',
+    title: 'Fuel Rail Pressure Sensor Circuit Intermittent',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The rail pressure signal drops out or spikes for moments, which can cause stumbles, brief power loss or a stall, and points to a loose contact or a failing sensor.',
+    commonCauses: [
+      'Loose or corroded connector',
+      'Harness chafing near the rail',
+      'Failing sensor electronics',
+      'Intermittent 5 V reference from another sensor',
+    ],
+    analysis:
+      'Note when the stumbles happen: over bumps or on engine rock at gear changes points to the connector or harness, while at a steady temperature point it points to the sensor. A workshop logs rail pressure with a tester while flexing the harness at idle. If other 5 V sensors glitch at the same moment, the shared reference is the common link.',
+  },
+  {
+    code: 'P0195',
+    title: 'Engine Oil Temperature Sensor Malfunction',
+    system: 'Fuel & Air Metering',
+    severity: 'info',
+    description:
+      'The engine control module has detected a fault in the engine oil temperature sensor or its circuit and uses a substitute value for oil-temperature dependent functions.',
+    commonCauses: [
+      'Failed oil level and temperature sensor',
+      'Connector damaged or oily',
+      'Open or shorted wiring',
+      'Engine control module fault (rare)',
+    ],
+    analysis:
+      'Check "Engine oil temp" in live data: after an overnight stand it should match coolant temperature; -40 °C or an impossibly high value points to the circuit. On these engines oil temperature often comes from the combined level and temperature sensor in the sump, so an oil-level warning or a missing level reading at the same time points to that sensor or its plug.',
+  },
+  {
+    code: 'P0196',
+    title: 'Engine Oil Temperature Sensor Range/Performance',
+    system: 'Fuel & Air Metering',
+    severity: 'info',
+    description:
+      'The oil temperature reading is electrically valid but implausible: it rises too slowly or too fast, or disagrees with coolant temperature after the engine has stood.',
+    commonCauses: [
+      'Sensor drifting',
+      'Poor contact adding resistance',
+      'Low oil level leaving the sensor exposed',
+      'Coolant temperature reading wrong (plausibility partner)',
+    ],
+    analysis:
+      'Compare oil and coolant temperatures on a cold start and after a 20-minute drive: oil normally trails coolant at first and then matches or passes it. An oil value far off while coolant is normal points to the oil sensor; both odd together point to the coolant sensor, which is the reference. Check the oil level in the instrument display first, since a low level can expose the sensor.',
+  },
+  {
+    code: 'P0197',
+    title: 'Engine Oil Temperature Sensor Low',
+    system: 'Fuel & Air Metering',
+    severity: 'info',
+    description:
+      'A signal below the valid range from the oil temperature sensor would mean oil hotter than the engine can produce, so the module flags a grounded wire or an internally shorted sensor.',
+    commonCauses: [
+      'Signal wire shorted to ground',
+      'Internal short in the sensor',
+      'Harness damage under the engine',
+      'Oil inside the connector',
+    ],
+    analysis:
+      'An engine-oil temperature far above coolant on a cold car confirms an electrical fault rather than hot oil. With the sensor unplugged the reading should drop to about -40 °C; if it does, the sensor is shorted, if not, the wire is grounded. Inspect the harness where it runs under the engine near the sump for damage from road debris or jacking.',
+  },
+  {
+    code: 'P0198',
+    title: 'Engine Oil Temperature Sensor High',
+    system: 'Fuel & Air Metering',
+    severity: 'info',
+    description:
+      'With its voltage above the valid range, the oil temperature signal reads as oil far colder than plausible; the module treats this as an interrupted circuit, such as a plug left off after work under the car.',
+    commonCauses: [
+      'Unplugged connector after an oil service',
+      'Open signal or ground wire',
+      'Sensor failed open',
+      'Corroded terminals',
+    ],
+    analysis:
+      'A reading stuck near -40 °C on a warm engine is an open circuit. The plug is near the sump and can be knocked or left undone during an oil service or underbody work, so check it first. Bridging the harness-side pins briefly should make the reading jump high; if it does, the wiring is fine and the sensor is open.',
+  },
+  {
+    code: 'P0199',
+    title: 'Engine Oil Temperature Sensor Intermittent',
+    system: 'Fuel & Air Metering',
+    severity: 'info',
+    description:
+      'The oil temperature reading jumps or drops out for moments, which oil temperature cannot do, pointing to a loose contact in the sensor circuit.',
+    commonCauses: [
+      'Loose or oily connector',
+      'Chafed harness near the sump',
+      'Failing sensor',
+      'Poor ground',
+    ],
+    analysis:
+      'Log Engine oil temp on a drive: short drops to about -40 °C point to an open contact, spikes upward to a short. Reproduce it at idle by gently moving the harness at the sump. If the oil-level reading also comes and goes, the combined sensor or its shared plug is the likely culprit. Clean oil out of the plug before reconnecting.',
+  },
+  {
+    code: 'P0200',
+    title: 'Injector Circuit Malfunction',
+    system: 'Fuel & Air Metering (Injector Circuit)',
+    severity: 'critical',
+    description:
+      'The engine control module has detected a fault in the injector circuits that it cannot pin on one cylinder, such as a fault in a shared injector supply or in the driver stage that powers the injectors.',
+    commonCauses: [
+      'Injector driver (output stage) fault in the engine control module',
+      'Shared injector supply or ground fault',
+      'Harness damage affecting several injectors',
+      'Wrong or incompatible injector fitted',
+    ],
+    analysis:
+      'If the engine misfires or the warning lamp flashes, reduce load at once, stop when safe and have the car taken to a workshop: unburnt fuel can overheat the catalytic converters. The workshop reads which cylinders report faults: several on one bank point to that bank\'s shared supply or driver, all cylinders to the module or its power feed. Injector work involves high fuel pressure and drive voltages well above 12 V, so it is not owner work.',
+    relatedCodes: ['P0300', 'P0201', 'P0202', 'P0203', 'P0204', 'P0205', 'P0206', 'P0207', 'P0208'],
+  },
+  {
+    code: 'P0201',
+    title: 'Injector Circuit — Cylinder 1',
+    system: 'Fuel & Air Metering (Injector Circuit)',
+    severity: 'critical',
+    description:
+      'The engine control module has detected an open circuit, a short or an abnormal current in the drive circuit of the cylinder 1 injector, so that cylinder may get no fuel or the wrong amount.',
+    commonCauses: [
+      'Failed injector coil or actuator of cylinder 1',
+      'Damaged or corroded injector connector',
+      'Chafed or broken wire in the injector harness',
+      'Driver fault in the engine control module',
+    ],
+    analysis:
+      'Cylinder 1 usually misfires with this code, so P0301 may be stored as well; if the warning lamp flashes, reduce load, stop and have the car taken in rather than driving on. A workshop measures the injector at its plug and compares it with cylinder 2 on the same bank, then checks both wires to the module. An open or shorted injector is replaced; a good injector with the fault still present points to the harness or the module.',
+    relatedCodes: ['P0301'],
+    panameraNotes:
+      'On every 970 engine cylinder 1 is the first cylinder of bank 1. The petrol engines use solenoid direct injectors set in the cylinder head and fed from the bank 1 rail; the Diesel uses piezo injectors. Either way, replacement needs new seals, the correct depressurising steps and, on the Diesel, injector coding, so it is workshop work.',
+    manufacturerSpecific: false,
+  },
+  {
+    code: 'P0202',
+    title: 'Injector Circuit — Cylinder 2',
+    system: 'Fuel & Air Metering (Injector Circuit)',
+    severity: 'critical',
+    description:
+      'The drive circuit of the cylinder 2 injector is open, shorted or draws an abnormal current, so the engine control module cannot fuel cylinder 2 reliably and may shut that injector off.',
+    commonCauses: [
+      'Injector connector not fully latched or pins spread',
+      'Failed cylinder 2 injector',
+      'Pinched or chafed injector lead',
+      'Driver fault in the engine control module',
+      'Shared bank 1 supply fault (with other bank 1 codes)',
+    ],
+    analysis:
+      'First see which other codes are stored: P0202 together with another bank 1 injector code points to the shared feed of that bank, while P0202 with P0302 alone points to cylinder 2. Expect a rough idle; with a flashing warning lamp, stop and arrange transport. A workshop checks the plug for pin fit and corrosion, measures the injector and its leads, and only then suspects the module driver.',
+    relatedCodes: ['P0302'],
+    panameraNotes:
+      'Cylinder 2 sits on bank 1 of every 970 engine, between cylinders 1 and 3. Its injector lead runs in the same harness section as its neighbours, so a fault that appears after work on the intake or the bank 1 cylinder head cover is often a plug not clicked home or a lead pinched on reassembly rather than the injector itself.',
+    manufacturerSpecific: false,
+  },
+  {
+    code: 'P0203',
+    title: 'Injector Circuit — Cylinder 3',
+    system: 'Fuel & Air Metering (Injector Circuit)',
+    severity: 'critical',
+    description:
+      'The engine control module reports an electrical fault in the cylinder 3 injector circuit: the current it measures while opening the injector is missing, too high or outside its expected shape.',
+    commonCauses: [
+      'Open or shorted cylinder 3 injector',
+      'Break in the harness between module and injector',
+      'Corroded injector plug',
+      'Engine control module driver fault',
+    ],
+    analysis:
+      'Watch the misfire counter of cylinder 3 on a tester: a rising count alongside the code confirms the cylinder is missing fuel. Do not continue with a flashing warning lamp. A workshop measures the injector at its plug and again from the module end of the harness; a good reading at the injector but a bad one at the module end locates a break in the harness between them.',
+    relatedCodes: ['P0303'],
+    panameraNotes:
+      'Cylinder 3 is the last cylinder of bank 1 on the V6 engines (3.6, 3.0 twin-turbo, the hybrids\' supercharged 3.0 and the Diesel) and the third of four on the V8. Direct injectors on the 970 can also clog or leak, but that shows as misfire or trim codes; P0203 is an electrical fault, so the search starts at the plug and lead.',
+    manufacturerSpecific: false,
+  },
+  {
+    code: 'P0204',
+    title: 'Injector Circuit — Cylinder 4',
+    system: 'Fuel & Air Metering (Injector Circuit)',
+    severity: 'critical',
+    description:
+      'The injector circuit of cylinder 4 is faulty: the engine control module sees an open or shorted injector or lead, and cylinder 4 may run without fuel.',
+    commonCauses: [
+      'Failed cylinder 4 injector',
+      'Damaged or corroded connector',
+      'Harness fault in the cylinder 4 lead',
+      'Driver fault in the engine control module',
+    ],
+    analysis:
+      'Start by knowing which bank cylinder 4 belongs to on this engine (see the note), then compare its injector with a neighbour on the same bank. A workshop measures both at the plug: a clearly different reading condemns the cylinder 4 injector, while equal readings move the search to the lead and the module driver. A flashing warning lamp means stopping and having the car taken in.',
+    relatedCodes: ['P0304'],
+    panameraNotes:
+      'Cylinder 4 is the first cylinder of bank 2 on the V6 engines but the last cylinder of bank 1 on the V8, so the neighbours to compare with and the bank trims to look at differ by engine. On a V6 a P0204 with bank 2 trim codes fits a cylinder 4 fault; on a V8 look at the bank 1 trims.',
+    manufacturerSpecific: false,
+  },
+  {
+    code: 'P0205',
+    title: 'Injector Circuit — Cylinder 5',
+    system: 'Fuel & Air Metering (Injector Circuit)',
+    severity: 'critical',
+    description:
+      'The engine control module has found an open circuit, short or implausible current in the cylinder 5 injector circuit and may cut fuel to cylinder 5 to protect the engine.',
+    commonCauses: [
+      'Failed cylinder 5 injector',
+      'Connector damage after injector or head work',
+      'Open or shorted lead',
+      'Engine control module driver fault',
+    ],
+    analysis:
+      'A workshop views the injector current on an oscilloscope: no current rise means an open circuit, a rise that is too steep or clipped means a short, and a normal trace with the code still set points to the module. Together with P0305 the cylinder will misfire; do not drive on with a flashing warning lamp, and keep the engine load low on the way to the workshop only if the lamp stays steady.',
+    relatedCodes: ['P0305'],
+    panameraNotes:
+      'Cylinder 5 starts bank 2 on the V8 and is the middle cylinder of bank 2 on the V6 engines. If the code follows an injector replacement, check the plug first: on the petrol direct-injection engines the injector is refitted with a new combustion-chamber seal and is easily reconnected with a pin bent or the latch not engaged.',
+    manufacturerSpecific: false,
+  },
+  {
+    code: 'P0206',
+    title: 'Injector Circuit — Cylinder 6',
+    system: 'Fuel & Air Metering (Injector Circuit)',
+    severity: 'critical',
+    description:
+      'The cylinder 6 injector circuit shows an electrical fault, such as an open lead, a short to ground or a short between the injector wires, so cylinder 6 is not fuelled as commanded.',
+    commonCauses: [
+      'Failed cylinder 6 injector',
+      'Short between the two injector wires',
+      'Heat-damaged connector or lead',
+      'Engine control module driver fault',
+    ],
+    analysis:
+      'Note whether the fault sets only once the engine is hot; a heat-related open or short in the injector or its lead often comes and goes. A workshop measures the injector hot and cold and checks the two leads against each other and to ground. An injector that fails only hot is replaced. With a misfire and a flashing lamp, stop and arrange transport instead of driving.',
+    relatedCodes: ['P0306'],
+    panameraNotes:
+      'Cylinder 6 is the last cylinder of bank 2 on the V6 engines and the second of bank 2 on the V8. On the S Hybrid and S E-Hybrid, orange high-voltage cables run through the engine bay, so injector and harness work there is for a workshop with high-voltage training only.',
+    manufacturerSpecific: false,
+  },
+  {
+    code: 'P0207',
+    title: 'Injector Circuit — Cylinder 7',
+    system: 'Fuel & Air Metering (Injector Circuit)',
+    severity: 'critical',
+    description:
+      'Cylinder 7 lacks proper injection control: the module measured an open, a short or an abnormal current when it fired that injector, and the cylinder may be running without fuel.',
+    commonCauses: [
+      'Failed cylinder 7 injector',
+      'Damaged connector or lead',
+      'Shared bank 2 injector supply fault',
+      'Engine control module driver fault',
+    ],
+    analysis:
+      'Confirm the car has a V8, then compare the cylinder 7 injector with cylinders 5, 6 and 8 on the same bank. If several bank 2 injector codes are stored together, the shared feed of that bank is the likely cause rather than four injectors at once. Keep load low and stop if the warning lamp flashes; the repair is workshop work.',
+    relatedCodes: ['P0307'],
+    panameraNotes:
+      'Only the 4.8 V8 engines (S, 4S, GTS, Turbo, Turbo S) have a cylinder 7; the 970 V6 engines end at cylinder 6. A P0207 read from a V6 car points to a tool misreading the engine or to the wrong software in the engine control module, so recheck with a second tester before any repair.',
+    manufacturerSpecific: false,
+  },
+  {
+    code: 'P0208',
+    title: 'Injector Circuit — Cylinder 8',
+    system: 'Fuel & Air Metering (Injector Circuit)',
+    severity: 'critical',
+    description:
+      'A fault in the electrical path to the cylinder 8 injector has been found: the injector or its wiring is open or shorted, and this last cylinder of bank 2 is likely to misfire.',
+    commonCauses: [
+      'Failed cylinder 8 injector',
+      'Corroded or loose connector',
+      'Harness damage at the end of the bank 2 loom',
+      'Engine control module driver fault',
+      'Shared bank 2 supply fault (with P0207)',
+    ],
+    analysis:
+      'P0208 with P0308 confirms that cylinder 8 is missing fuel; P0207 and P0208 together point to the end of the bank 2 harness or its shared feed. A workshop measures the injector at its plug and checks the lead for chafing where the loom ends. Stop and arrange transport if the warning lamp flashes; do not drive on with a strong misfire.',
+    relatedCodes: ['P0308'],
+    panameraNotes:
+      'Cylinder 8 exists only on the 4.8 V8 and is the last cylinder of bank 2. On the Turbo and Turbo S the bank 2 harness also runs close to hot turbocharger parts, so inspect the insulation along it for heat damage when this code returns after a repair.',
+    manufacturerSpecific: false,
+  },
+  {
+    code: 'P0219',
+    title: 'Engine Overspeed Condition',
+    system: 'Fuel & Air Metering',
+    severity: 'critical',
+    description:
+      'Engine speed went above the maximum the engine control module allows. The module cuts fuel to bring it down; the event is stored because over-revving can damage valves and bearings.',
+    commonCauses: [
+      'Manual downshift or gear selection at too high a road speed',
+      'Transmission slip or clutch fault letting revs flare',
+      'Faulty engine speed signal reporting a false overspeed',
+      'Engine driven by the car downhill in too low a gear',
+    ],
+    analysis:
+      'Look at the freeze-frame data: engine speed, road speed and gear. High revs at high road speed in a low gear point to a driving event; high revs with low road speed point to slip in the transmission. An overspeed reading during calm driving points to a faulty speed signal, so check for crankshaft sensor codes. After a real overspeed, have a workshop check the engine before further hard driving.',
+    relatedCodes: [],
+  },
+  {
+    code: 'P0220',
+    title: 'Throttle/Pedal Position Sensor/Switch B Circuit Malfunction',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The engine control module has found a fault in the circuit of throttle position sensor B, the second, redundant sensor of the electronic throttle that it checks against sensor A.',
+    commonCauses: [
+      'Failed sensor B in the throttle body',
+      'Connector damage or corrosion',
+      'Open or shorted wire in the sensor B circuit',
+      'Water in the throttle body connector',
+    ],
+    analysis:
+      'With one sensor lost the module can only cross-check the throttle against air flow, so it limits power. A tester that shows both throttle signals is needed: sensor B often runs opposite to A or with an offset, and the two must keep a fixed relationship over the whole travel. Check the plug, then the B signal wire; a sound harness leaves the throttle body, which is replaced and adapted.',
+    relatedCodes: ['P0120', 'P2135'],
+  },
+  {
+    code: 'P0221',
+    title: 'Throttle/Pedal Position Sensor/Switch B Circuit Range/Performance Problem',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'Sensor B of the electronic throttle gives a signal within its voltage range that does not agree with sensor A or with engine load, so the module cannot trust the throttle position.',
+    commonCauses: [
+      'Worn track in sensor B',
+      'Contact resistance in the sensor B circuit',
+      'Deposits changing the throttle plate stop position',
+      'Throttle adaptation lost or not run',
+    ],
+    analysis:
+      'Log both throttle signals on a tester while the pedal is moved slowly at idle in park. A disagreement that appears only over one part of the travel points to a worn track; a steady offset throughout suggests contact resistance on one signal line, worth checking at the plug. After a battery disconnection or throttle cleaning, run the throttle adaptation before anything else.',
+  },
+  {
+    code: 'P0222',
+    title: 'Throttle/Pedal Position Sensor/Switch B Circuit Low Input',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The signal of throttle position sensor B has fallen below its valid voltage range, most often because of a short to ground or an interrupted reference supply.',
+    commonCauses: [
+      'Sensor B signal shorted to ground',
+      'Interrupted 5 V reference',
+      'Failed throttle body sensor',
+      'Chafed harness near the throttle body',
+    ],
+    analysis:
+      'The car runs in limp mode with a dull pedal response. A workshop back-probes the throttle body plug: reference and ground should be there with the ignition on. If the reference is missing, other sensors sharing it may show codes too; if it is present while sensor B sits near 0 V, the short is in the B wire or in the sensor itself, separated by unplugging and measuring the wire to ground.',
+  },
+  {
+    code: 'P0223',
+    title: 'Throttle/Pedal Position Sensor/Switch B Circuit High Input',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'Throttle position sensor B reports a voltage above its valid range, which happens when its ground is open or its signal is shorted to the reference or another supply.',
+    commonCauses: [
+      'Open sensor ground in the throttle body plug',
+      'Sensor B signal shorted to a supply voltage',
+      'Failed throttle body sensor',
+      'Water or corrosion in the connector',
+    ],
+    analysis:
+      'Expect reduced power. Measure from the sensor ground pin to battery negative: more than a fraction of an ohm means a poor ground that lets sensor B float high. Then, with the plug off and the ignition on, look for voltage on the B signal wire; any voltage there is a short in the harness. Good ground and a dead-quiet wire leave the throttle body as the cause.',
+  },
+  {
+    code: 'P0230',
+    title: 'Fuel Pump Primary Circuit Malfunction',
+    system: 'Fuel & Air Metering',
+    severity: 'critical',
+    description:
+      'The engine control module has found a fault in the control circuit it uses to switch the fuel pump (the relay or the pump control module input), so the pump may not run or may not be controlled.',
+    commonCauses: [
+      'Faulty fuel pump control module or relay',
+      'Blown fuel pump fuse',
+      'Open or shorted control wire',
+      'Engine control module output fault',
+      'Fuel cut-off after a crash signal',
+    ],
+    analysis:
+      'If the engine stalls or will not start, do not keep cranking. Check the fuel pump fuse named in the owner\'s manual; a blown fuse usually points to a pump drawing too much current, so a new fuse only helps briefly. A workshop checks whether the pump primes when the ignition comes on, measures the control signal at the pump control module and tests the pump supply. The pump sits in the tank, so this is workshop work.',
+    relatedCodes: ['P0087', 'P0231', 'P0232'],
+  },
+  {
+    code: 'P0231',
+    title: 'Fuel Pump Secondary Circuit Low',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The power circuit of the fuel pump motor shows too low a voltage or current when the pump should run, pointing to an open circuit, a high resistance or a short to ground.',
+    commonCauses: [
+      'High resistance at the pump connector or tank flange',
+      'Open power or ground wire',
+      'Worn fuel pump',
+      'Pump control module output fault',
+    ],
+    analysis:
+      'Typical symptoms are hesitation or a stall under load as fuel pressure drops; watch rail pressure on hard acceleration for a dip. A workshop measures the voltage at the pump flange with the pump running, and the voltage drop on the ground side. Low voltage at the flange with a good supply at the control module means a harness or connector fault; correct voltage with a weak pump points to the pump.',
+  },
+  {
+    code: 'P0232',
+    title: 'Fuel Pump Secondary Circuit High',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The fuel pump power circuit reads too high a voltage, typically when it is shorted to battery voltage, so the pump may run when it should not or cannot be speed-controlled.',
+    commonCauses: [
+      'Pump feed shorted to battery voltage',
+      'Pump control module output stuck on',
+      'Welded relay contacts',
+      'Damaged harness at the tank flange',
+    ],
+    analysis:
+      'A pump that keeps humming after the car is locked fits this code and will drain the battery; note it for the workshop and disconnect nothing yourself. The workshop checks the pump feed for voltage with the pump control module unplugged: voltage then means a short in the harness, none means the control module or relay. A constantly running pump also heats the fuel.',
+  },
+  {
+    code: 'P0233',
+    title: 'Fuel Pump Secondary Circuit Intermittent',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The fuel pump power circuit cuts in and out, so fuel delivery may drop for moments and cause surges, stumbles or a stall.',
+    commonCauses: [
+      'Loose or heat-damaged connector at the tank flange',
+      'Worn pump motor',
+      'Intermittent ground',
+      'Pump control module fault',
+    ],
+    analysis:
+      'Note when it happens: over bumps, with a hot car, or only at a low fuel level. A workshop logs rail pressure and the pump control signal together on a drive. Pressure that dips while the command stays steady points to the pump or its wiring; a command that drops out points to the control side. The tank-flange plug is checked for heat discolouration, a sign of a poor contact.',
+  },
+  {
+    code: 'P0234',
+    title: 'Turbocharger/Supercharger Overboost Condition',
+    system: 'Fuel & Air Metering',
+    severity: 'critical',
+    description:
+      'Boost pressure has exceeded the maximum the engine control module allows, so it cuts boost to protect the engine against knock and mechanical overload.',
+    commonCauses: [
+      'Wastegate stuck closed or its control faulty',
+      'Boost control valve or control hose fault',
+      'Boost pressure sensor reading high',
+      'Supercharger bypass valve fault (hybrids)',
+      'Sticking variable turbine vanes (Diesel)',
+    ],
+    analysis:
+      'Ease off and drive gently to a workshop; repeated overboost can damage pistons and turbochargers. There, boost is logged against target on a road test: a sharp overshoot that the engine then cuts points to the wastegate or its control valve and hoses, while a reading that is high even with the engine off (compare with barometric pressure) points to the sensor. On the Diesel, turbine vanes sticking with soot are the usual cause.',
+    relatedCodes: ['P0243', 'P0235', 'P0299'],
+    panameraNotes:
+      'On the 970 this code concerns the Turbo and Turbo S (4.8 twin-turbo V8), the 970.2 S and 4S (3.0 twin-turbo V6), the Diesel, and the supercharged hybrids, where a bypass valve sets boost. The naturally aspirated 3.6 and 4.8 engines have no boost, so there the code points to a tool misreading the engine or to wrong software.',
+  },
+  {
+    code: 'P0235',
+    title: 'Turbocharger Boost Sensor A Circuit Malfunction',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The engine control module has detected a circuit fault in boost pressure sensor A, which measures charge-air pressure after the compressor, and limits boost to a safe fixed level.',
+    commonCauses: [
+      'Failed boost pressure sensor',
+      'Damaged connector',
+      'Open or shorted wiring',
+      'Missing 5 V sensor reference',
+    ],
+    analysis:
+      'With the engine off, boost pressure should read the same as barometric pressure; compare them on a tester. A missing or frozen value points to the circuit: check the plug first, then the 5 V reference and ground. On the twin-turbo engines the other pressure sensors in the intake should agree with it at rest, which helps separate a sensor fault from a module or wiring fault.',
+    relatedCodes: ['P0234', 'P0236'],
+  },
+  {
+    code: 'P0236',
+    title: 'Turbocharger Boost Sensor A Circuit Range/Performance',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'Boost sensor A gives a valid signal that does not fit the target or the other pressure readings: no rise under load, or a value at rest that differs from barometric pressure.',
+    commonCauses: [
+      'Leak in the charge-air path',
+      'Sensor drifting',
+      'Blocked or oily sensor port',
+      'Real deviation from a turbocharger or wastegate fault',
+    ],
+    analysis:
+      'At rest, boost and barometric pressure should agree within a few kPa; a sensor that differs there has drifted. If it agrees at rest but lags the target under load, have the charge-air hoses and coolers pressure-tested, since a split or unclipped hose is a common reason. Oil in the hoses and at the sensor port points to turbocharger seal wear and needs attention soon.',
+  },
+  {
+    code: 'P0237',
+    title: 'Turbocharger Boost Sensor A Circuit Low',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The boost pressure sensor A signal is below its valid voltage range, as from a short to ground or a lost reference supply; boost is limited meanwhile.',
+    commonCauses: [
+      'Signal wire shorted to ground',
+      'Lost 5 V reference',
+      'Failed sensor',
+      'Oil-soaked or corroded connector',
+    ],
+    analysis:
+      'A boost reading far below barometric pressure with the engine off confirms an electrical fault. At the sensor plug, check the reference and ground with the ignition on. A missing reference sends the search to the harness and other sensors on the same reference; a present reference with a near-zero signal points to the sensor or a grounded signal wire, told apart by unplugging the sensor and measuring the wire to ground.',
+  },
+  {
+    code: 'P0238',
+    title: 'Turbocharger Boost Sensor A Circuit High',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The boost pressure sensor A signal is above its valid voltage range, which would mean impossible boost; an open ground or a short to a supply is the usual cause.',
+    commonCauses: [
+      'Open sensor ground',
+      'Signal wire shorted to a supply voltage',
+      'Failed sensor',
+      'Damaged connector',
+    ],
+    analysis:
+      'A boost reading at the top of the scale with the engine stopped proves the fault is electrical. Measure the sensor ground to battery negative first, then check the signal wire for voltage with the sensor unplugged: voltage present means a harness short, none leaves the sensor. Power stays limited until the fault is cleared by the repair.',
+  },
+  {
+    code: 'P0243',
+    title: 'Turbocharger Wastegate Solenoid A Malfunction',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The engine control module has found a fault in the circuit of wastegate control solenoid A, the valve through which it sets wastegate position and so boost pressure.',
+    commonCauses: [
+      'Failed solenoid valve coil',
+      'Damaged connector',
+      'Open or shorted wiring',
+      'Engine control module output fault',
+    ],
+    analysis:
+      'The code concerns the twin-turbo petrol engines. Expect reduced boost while it is set. A workshop measures the solenoid coil resistance, then checks for supply voltage and a switched ground at the plug. A split or detached hose between the valve and the wastegate actuator gives similar boost symptoms but no circuit code, so the hoses are checked at the same time.',
+    relatedCodes: ['P0234', 'P0299'],
+  },
+  {
+    code: 'P0244',
+    title: 'Turbocharger Wastegate Solenoid A Range/Performance',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'Wastegate solenoid A is electrically intact, but switching it does not change boost the way the engine control module expects, pointing to the control hoses, the actuator or the wastegate itself.',
+    commonCauses: [
+      'Leaking or swapped control hoses',
+      'Torn wastegate actuator diaphragm',
+      'Wastegate flap sticking',
+      'Solenoid valve sticking internally',
+    ],
+    analysis:
+      'A workshop logs boost against target while the solenoid is commanded on a road test or with actuator tests. No response at all points to a hose or the actuator: check the hoses for splits and correct routing, and whether the actuator rod moves when tested. A slow or partial response points to a sticking flap or valve. Boost that overshoots needs the same checks urgently.',
+  },
+  {
+    code: 'P0245',
+    title: 'Turbocharger Wastegate Solenoid A Low',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'The control circuit of wastegate solenoid A reads too low, usually a control wire shorted to ground or a shorted coil, so the module may no longer be able to switch the valve.',
+    commonCauses: [
+      'Control wire shorted to ground',
+      'Shorted solenoid coil',
+      'Chafed harness near hot turbo parts',
+      'Engine control module output fault',
+    ],
+    analysis:
+      'With the solenoid unplugged, a workshop measures the control wire to ground: continuity means a short in the harness, often where it runs near the hot side of the turbochargers. A coil resistance well below specification means a shorted valve. Watch boost in the meantime, since a valve that cannot be controlled may let boost run higher or lower than intended.',
+  },
+  {
+    code: 'P0246',
+    title: 'Turbocharger Wastegate Solenoid A High',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'When the module switches wastegate solenoid A, the voltage on its control line does not fall as it should. An open coil, a broken wire or a control line touching a supply voltage produces this.',
+    commonCauses: [
+      'Open solenoid coil',
+      'Broken control or supply wire',
+      'Control wire shorted to battery voltage',
+      'Loose connector',
+    ],
+    analysis:
+      'A workshop checks the coil for an open circuit first, then the supply wire for voltage with the ignition on and the control wire for a break back to the module. A voltage on the control wire with the valve unplugged means a short to a supply wire. Reduced boost until the repair is normal; overboost warnings are not.',
+  },
+  {
+    code: 'P0299',
+    title: 'Turbocharger/Supercharger Underboost Condition',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'Boost pressure stays below its target for too long under load, so the engine makes less power than demanded and the engine control module may limit torque.',
+    commonCauses: [
+      'Leaking charge-air hose or cooler',
+      'Wastegate stuck open or its control faulty',
+      'Boost control valve or hose fault',
+      'Turbocharger wear or damage',
+      'Supercharger bypass valve stuck open (hybrids)',
+      'Sticking variable turbine vanes (Diesel)',
+    ],
+    analysis:
+      'A workshop logs actual against target boost. A shortfall that grows with engine speed plus a hiss under load points to a charge-air leak, found by a pressure test; boost that rises slowly but fully points to the actuator control; blue smoke or oil in the charge-air hoses points to turbocharger wear, which needs prompt attention. Until then avoid full-load driving.',
+    relatedCodes: ['P0234', 'P0236', 'P0101', 'P0243'],
+    panameraNotes:
+      'On the 970 Turbo models and the 970.2 twin-turbo V6 the first suspects are the charge-air hoses and their clamps at the coolers, which can pop off or split with age. On the Diesel, turbine vanes sticky with soot after many short journeys are common; on the hybrids look at the supercharger bypass valve. The naturally aspirated 3.6 and 4.8 have no boost to lose.',
+  },
 ];
