@@ -17,7 +17,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Rail pressure sensor reading low',
     ],
     analysis:
-      'Do not open any fuel line: the rail holds over 100 bar on the petrol engines and far more on the Diesel. With the app, compare "Fuel rail pressure (DI)" with engine speed at idle and light load; pressure that collapses under load points to supply or pump, a steady but implausible figure to the sensor. A workshop then measures the low-pressure feed first, because a weak tank pump starves the high-pressure pump, before condemning the pump or its valve.',
+      'Do not open any fuel line: the petrol rails reach well over 100 bar and the Diesel rail far more. With the app, compare "Fuel rail pressure (DI)" with engine speed at idle and light load; pressure that collapses under load points to supply or pump, a steady but implausible figure to the sensor. A workshop then measures the low-pressure feed first, because a weak tank pump starves the high-pressure pump, before condemning the pump or its valve.',
     relatedCodes: ['P0088', 'P0191', 'P1023', 'P0171', 'P0174'],
     panameraNotes:
       'All 970 petrol engines inject directly, with a camshaft-driven high-pressure pump fed by an electric pump in the tank; the Diesel uses a common-rail system. Low rail pressure shows as hesitation or lost power under load, and on the V8 it often comes with lean codes on both banks. Work on either side of the fuel system is for a workshop.',
@@ -761,7 +761,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Rail pressure too high',
     ],
     analysis:
-      'Check whether the trims go strongly negative mostly at idle after a refuel: that is typical of a purge valve stuck open, which a tester can confirm by commanding it closed. A rich bank 1 alone with a rough idle points to a leaking injector on that bank (its misfire counter often rises). Rich on both banks after many short trips suggests fuel in the oil. Look for black soot at the tailpipe of bank 1.',
+      'Check whether the trims go strongly negative mostly at idle after a refuel: that is typical of a purge valve stuck open, which a tester can confirm by commanding it closed. A rich bank 1 alone with a rough idle points to a leaking injector on that bank (its misfire counter often rises). Rich on both banks after many short trips suggests fuel in the oil, which an oil change and a long drive confirm.',
     relatedCodes: ['P0175', 'P0088', 'P0101'],
     panameraNotes:
       'Rich trims on a 970 used mostly for short trips can come from fuel diluting the engine oil, because direct injection wets the cylinder walls of a cold engine and the vapour returns through the crankcase ventilation. A long motorway drive and an oil change often show whether that is the cause before any part is replaced.',
@@ -1564,5 +1564,662 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
     relatedCodes: ['P0234', 'P0236', 'P0101', 'P0243'],
     panameraNotes:
       'On the 970 Turbo models and the 970.2 twin-turbo V6 the first suspects are the charge-air hoses and their clamps at the coolers, which can pop off or split with age. On the Diesel, turbine vanes sticky with soot after many short journeys are common; on the hybrids look at the supercharger bypass valve. The naturally aspirated 3.6 and 4.8 have no boost to lose.',
+  },
+  {
+    code: 'P0A0A',
+    title: 'High Voltage System Interlock Circuit',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The hybrid control has found a fault in the interlock loop, a low-voltage signal line that runs through the high-voltage connectors and covers and proves they are all closed before high voltage is switched on.',
+    commonCauses: [
+      'High-voltage connector not fully seated',
+      'Cover of a high-voltage component open or its switch faulty',
+      'Damaged interlock wiring',
+      'Fault in the module monitoring the loop',
+    ],
+    analysis:
+      'Do not touch or unplug anything with orange cabling; the system can hold stored energy even with the car off. Note the warnings shown and whether the car still drives, then have it taken to a Porsche high-voltage workshop. There, the tester shows which part of the loop is open; a loop that closes again when one connector is reseated points to that connector, one that stays open to the wiring or the monitoring module.',
+    relatedCodes: ['P0A0C', 'P0A0D', 'P0A0E'],
+  },
+  {
+    code: 'P0A0B',
+    title: 'High Voltage System Interlock Circuit Performance',
+    system: 'Hybrid / High-Voltage',
+    severity: 'info',
+    description:
+      'The interlock signal is present and closed, but its level or timing is not quite what the module expects, for example a slow response when the system wakes. It is a notice rather than an open loop.',
+    commonCauses: [
+      'Contact resistance in an interlock connector',
+      'Corrosion on interlock pins',
+      'Low 12 V supply during wake-up',
+      'Monitoring module software',
+    ],
+    analysis:
+      'On its own this is a stored notice; watch for it coming back or for interlock codes that stop high-voltage operation. Check that the 12 V battery is healthy, since a weak 12 V supply can distort the signal at wake-up. Anything beyond that, such as measuring loop resistance at the connectors, belongs to a high-voltage trained workshop, who may also check for a software update.',
+  },
+  {
+    code: 'P0A0C',
+    title: 'High Voltage System Interlock Circuit Low',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The interlock signal reads too low, as when the loop wire is shorted to ground, so the hybrid control treats the high-voltage system as unsafe and opens the battery contactors.',
+    commonCauses: [
+      'Interlock wire shorted to ground',
+      'Damaged harness under the car or in the luggage compartment',
+      'Water in an interlock connector',
+      'Internal fault in a high-voltage component',
+    ],
+    analysis:
+      'The car may refuse to enable electric drive or to become ready. Leave all orange cables and covers alone and have the car moved to a Porsche high-voltage workshop. There the loop is checked section by section with the high-voltage system made safe: a short to ground that disappears when one component is disconnected points to that component; one that remains points to the harness between them.',
+    relatedCodes: ['P0A0A'],
+    panameraNotes:
+      'On the 970 hybrids the interlock loop runs through the connectors of the high-voltage battery under the luggage floor, the cables along the underbody and the power electronics in the engine bay. Water in the luggage compartment, for example from the known rear hatch and spoiler leaks, is worth mentioning to the workshop, as wet connectors can pull the loop to ground.',
+  },
+  {
+    code: 'P0A0D',
+    title: 'High Voltage System Interlock Circuit High',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The interlock signal reads too high, which usually means the loop is open somewhere or shorted to a supply, so high voltage is switched off or not switched on.',
+    commonCauses: [
+      'Open interlock loop at a connector',
+      'Service disconnect not fully engaged after work',
+      'Broken interlock wire',
+      'Short to a 12 V supply',
+    ],
+    analysis:
+      'If the code appeared right after a workshop visit, tell that workshop first: a service disconnect or a high-voltage connector not fully locked is the likeliest cause. Otherwise do not investigate yourself; orange components are for trained technicians only. The workshop checks loop continuity connector by connector after making the system safe, and a short to 12 V shows as voltage on the loop with it disconnected.',
+  },
+  {
+    code: 'P0A0E',
+    title: 'High Voltage System Interlock Circuit Intermittent',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The interlock signal has briefly opened and closed again, so high voltage may have dropped out for a moment; the module stores this to warn of a loose contact.',
+    commonCauses: [
+      'Loose high-voltage or interlock connector',
+      'Chafed interlock wire opening on bumps',
+      'Corroded pins',
+      'Vibration affecting a component cover switch',
+    ],
+    analysis:
+      'Write down when it happened: over bumps, on hard braking, in wet weather. That pattern guides the workshop. Electric drive dropping out while moving is a reason to have the car checked soon, and the car should not be used if it drops out repeatedly. The workshop inspects connector locking and the loop wiring along the underbody with the system made safe; nothing here is for owner hands.',
+  },
+  {
+    code: 'P0A0F',
+    title: 'Engine Failed to Start',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The hybrid control asked the combustion engine to start but it did not run up within the expected time, so the car may stay in electric mode or lose power.',
+    commonCauses: [
+      'Fuel supply or rail pressure problem',
+      'Separating clutch between motor and engine not engaging',
+      'Crankshaft or camshaft signal fault',
+      'Immobilizer or engine control fault',
+      'Very low fuel level',
+    ],
+    analysis:
+      'Check the fuel level first and refuel if it is low. Then read all stored codes: fuel pressure codes point to supply, crankshaft or camshaft sensor codes to the engine signals, clutch or hybrid module codes to the drive unit. Do not keep retrying: repeated failed starts drain the high-voltage battery. Have a Porsche high-voltage workshop check the drive unit; the clutch sits between motor and engine and is not owner work.',
+    relatedCodes: ['P0087', 'P0335', 'P0340'],
+  },
+  {
+    code: 'P0A10',
+    title: 'DC/DC Converter Status Circuit High Input',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The status signal from the DC/DC converter, which charges the 12 V system from the high-voltage battery, reads above its valid range, so the module cannot tell whether the converter works.',
+    commonCauses: [
+      'Open or shorted status wire',
+      'Loose connector at the power electronics',
+      'Internal DC/DC converter fault',
+      'Low or failing 12 V battery',
+    ],
+    analysis:
+      'On these hybrids the converter takes the place of an alternator, so watch for a battery warning and for the 12 V system going flat. A 12 V battery that drains after short drives points to the converter not charging; normal charging with the code present points to the status line. The converter sits in the power electronics, which are high-voltage parts, so testing is for a trained workshop.',
+    relatedCodes: ['P0A11'],
+  },
+  {
+    code: 'P0A11',
+    title: 'DC/DC Converter Enable Circuit/Open',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The line that switches the DC/DC converter on is open or not answering, so the converter may not start and the 12 V system runs only from its battery.',
+    commonCauses: [
+      'Open enable wire',
+      'Connector unplugged or corroded',
+      'Converter not responding internally',
+      'Fault in the commanding module',
+    ],
+    analysis:
+      'Expect the 12 V battery to discharge while driving; keep journeys short and have the car looked at before it leaves you stranded. A workshop with high-voltage training checks the enable wire for continuity between the commanding module and the power electronics; continuity good and enable signal present with no response points to the converter itself.',
+    relatedCodes: ['P0A12', 'P0A13'],
+  },
+  {
+    code: 'P0A12',
+    title: 'DC/DC Converter Enable Circuit Low',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The DC/DC converter enable line reads low when it should be switched high, typically from a short to ground, so the converter stays off.',
+    commonCauses: [
+      'Enable wire shorted to ground',
+      'Internal short in the converter input',
+      'Damaged harness near the power electronics',
+      'Commanding module output fault',
+    ],
+    analysis:
+      'A 12 V voltage that keeps falling while driving, with battery warnings, fits this code. The workshop unplugs the enable line and measures it to ground; continuity points to the harness, none to the converter input. Because the converter is built into the high-voltage power electronics, no part of this is owner work.',
+  },
+  {
+    code: 'P0A13',
+    title: 'DC/DC Converter Enable Circuit High',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'Instead of dropping when the converter should be off, the enable line stays high, pointing to a short to a supply voltage or an output stuck on, so the converter may keep running.',
+    commonCauses: [
+      'Enable wire shorted to a 12 V supply',
+      'Commanding module output stuck high',
+      'Converter input fault',
+      'Water in the connector',
+    ],
+    analysis:
+      'A converter that cannot be switched off can keep the high-voltage battery discharging while the car is parked; note whether the car loses charge or shows hybrid warnings after standing. The workshop checks the enable line for voltage with the module end disconnected: voltage then is a harness short, none points to the module output.',
+  },
+  {
+    code: 'P0A14',
+    title: 'Engine Mount Control Circuit/Open',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The control circuit of an electrically switched engine mount is open, so the mount stays in one damping setting and engine vibration may reach the cabin at idle or during engine start and stop.',
+    commonCauses: [
+      'Open coil in the mount control valve',
+      'Unplugged or corroded connector',
+      'Broken control wire',
+      'Control module output fault',
+    ],
+    analysis:
+      'Which mounts are switchable depends on model and equipment, so a workshop first confirms with the tester which mount and module report it. They then measure the valve coil and the wire back to the module. The fault affects comfort rather than safety; a knock at engine start that came with the code can also be a worn mount, which a visual check of the mount rubber shows.',
+  },
+  {
+    code: 'P0A1C',
+    title: 'Drive Motor B Control Module',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'An internal fault has been found in the control module for drive motor B within the hybrid power electronics, such as a failed self-test, memory or processor fault.',
+    commonCauses: [
+      'Internal fault in the power electronics',
+      'Software fault or interrupted update',
+      'Low 12 V supply during start-up',
+      'Overheating of the power electronics',
+    ],
+    analysis:
+      'Note the warnings and how the car behaves: limited electric drive with normal engine operation is common. A workshop first checks the 12 V supply and the power electronics coolant level and looks for a software update, since these cover many such codes; a module that still fails its self-test is replaced. Power electronics are high-voltage parts and must only be handled by trained technicians.',
+  },
+  {
+    code: 'P0A1F',
+    title: 'Battery Energy Control Module',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The battery management controller, which monitors the cells, temperatures and current of the high-voltage battery, has reported an internal fault, so the battery state is not reliably known.',
+    commonCauses: [
+      'Internal fault in the battery management controller',
+      'Software fault',
+      'Lost or unstable 12 V supply to the controller',
+      'Fault in a cell-monitoring connection',
+    ],
+    analysis:
+      'The hybrid system usually limits or stops electric drive when the battery management cannot be trusted. Leave the battery and its covers under the luggage floor alone. A Porsche high-voltage workshop reads the battery controller, checks its 12 V supply and network connection and the software level; a controller that stays faulty is repaired or replaced as part of the battery system.',
+    relatedCodes: ['P0A80'],
+  },
+  {
+    code: 'P0A20',
+    title: 'Motor Torque Sensor Circuit High',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The signal the hybrid control uses to know the torque of the electric drive motor is above its valid range, so it cannot check that the motor delivers the torque it commands.',
+    commonCauses: [
+      'Signal line shorted to a supply voltage',
+      'Open ground in the signal circuit',
+      'Internal fault in the power electronics',
+      'Connector problem at the power electronics',
+    ],
+    analysis:
+      'Expect electric drive and boosting to be limited while the hybrid control cannot verify motor torque. The signal circuit belongs to the high-voltage drive, so a trained workshop reads the actual values with the Porsche tester and checks the signal, ground and connectors with the system made safe. A value stuck at the top of its range points to wiring; a plausible but rejected value to the power electronics.',
+  },
+  {
+    code: 'P0A21',
+    title: 'Motor Torque Sensor Circuit Intermittent',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The drive-motor torque signal drops out or jumps for moments, which may cause jolts or brief loss of electric assistance, and points to a loose contact or a failing signal source.',
+    commonCauses: [
+      'Loose connector in the signal circuit',
+      'Chafed wiring',
+      'Intermittent fault in the power electronics',
+      'Electrical interference from a damaged shield',
+    ],
+    analysis:
+      'Record when jolts or dropouts happen, for example on pulling away, over bumps or when the engine starts. A workshop logs the signal with the tester on a road drive and inspects the connectors and shielding with the high-voltage system made safe. Dropouts that match bumps point to wiring; dropouts with heat point to the power electronics. Owners should not unplug anything in this system.',
+  },
+  {
+    code: 'P0A22',
+    title: 'Generator Torque Sensor Circuit',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The hybrid control has found a fault in the signal that reports the torque of the electric machine while it works as a generator, for example during recovery of braking energy.',
+    commonCauses: [
+      'Signal circuit fault',
+      'Connector problem at the power electronics',
+      'Internal fault in the power electronics',
+      'Software fault',
+    ],
+    analysis:
+      'Energy recovery and charging while driving may be reduced, so the high-voltage battery can run lower than usual. A trained workshop compares the generator torque value with the commanded value on the tester during a drive and checks the circuit with the system made safe. A signal that is missing points to wiring; one that is present but implausible points to the power electronics or software.',
+  },
+  {
+    code: 'P0A2A',
+    title: 'Drive Motor A Temperature Sensor Circuit',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The hybrid control has found a circuit fault in the temperature sensor of electric drive motor A, so it cannot watch the motor windings for overheating and limits motor power.',
+    commonCauses: [
+      'Failed temperature sensor in the motor',
+      'Open or shorted sensor wiring',
+      'Connector fault at the motor or power electronics',
+      'Power electronics input fault',
+    ],
+    analysis:
+      'With no reliable motor temperature, the hybrid system protects the motor by reducing electric drive. A high-voltage trained workshop reads the motor temperature value: -40 °C or a fixed extreme value points to an open or short, which is then traced between motor and power electronics. The sensor sits inside the motor between engine and gearbox, so a sensor fault means major workshop work.',
+    relatedCodes: ['P0A2B', 'P0A2C'],
+  },
+  {
+    code: 'P0A2B',
+    title: 'Drive Motor A Temperature Sensor Circuit Range/Performance',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The drive motor A temperature reading is electrically valid but implausible, for example far from the coolant and oil temperatures after a long stand, or not changing under load.',
+    commonCauses: [
+      'Drifting temperature sensor',
+      'Contact resistance in the sensor circuit',
+      'Real temperature deviation from a cooling fault',
+      'Software plausibility limits',
+    ],
+    analysis:
+      'After the car has stood overnight, the motor temperature should be close to the other temperatures; a workshop compares them on the tester. A value that is off when cold points to the sensor or its contacts. If it agrees when cold but climbs abnormally in use, the motor\'s cooling is checked before the sensor. All work on the motor is for high-voltage trained technicians.',
+  },
+  {
+    code: 'P0A2C',
+    title: 'Drive Motor A Temperature Sensor Circuit Low',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The temperature signal of drive motor A is below its valid range, which reads as a very hot motor; a short to ground is typical, and the hybrid control limits or stops electric drive.',
+    commonCauses: [
+      'Sensor wire shorted to ground',
+      'Shorted sensor inside the motor',
+      'Damaged harness between motor and power electronics',
+      'Power electronics input fault',
+    ],
+    analysis:
+      'A motor temperature reported as extremely hot on a cold car confirms a circuit fault rather than real overheating. The workshop unplugs the sensor connection with the high-voltage system made safe: a reading that then drops shows the sensor is shorted, one that stays points to the harness. Driving on the engine alone is usually possible, but book the car in rather than waiting.',
+  },
+  {
+    code: 'P0A3F',
+    title: 'Drive Motor A Position Sensor Circuit',
+    system: 'Hybrid / High-Voltage',
+    severity: 'critical',
+    description:
+      'The rotor position sensor of electric drive motor A has a circuit fault. The power electronics need this signal to drive the motor, so the hybrid system shuts the motor down and the car may not be drivable.',
+    commonCauses: [
+      'Failed rotor position sensor (resolver)',
+      'Open or shorted sensor wiring',
+      'Connector fault at the motor or power electronics',
+      'Power electronics fault',
+    ],
+    analysis:
+      'Stop in a safe place if warnings appear while driving and do not try to restart repeatedly. Have the car transported to a Porsche high-voltage workshop. There, the sensor windings are measured from the power electronics side with the system made safe; readings that are wrong at the power electronics but right at the motor point to the harness, wrong at both to the sensor inside the motor.',
+    relatedCodes: ['P0A1C', 'P0A2A'],
+    panameraNotes:
+      'On the S Hybrid and S E-Hybrid the electric motor and its position sensor sit in a module between the supercharged V6 and the 8-speed Tiptronic S. Repairs to the sensor or motor mean separating the drive unit, work only for a Porsche centre with high-voltage trained staff. Do not tow the car with the drive wheels on the ground without checking the owner\'s manual.',
+  },
+  {
+    code: 'P0A80',
+    title: 'Replace Hybrid Battery Pack',
+    system: 'Hybrid / High-Voltage',
+    severity: 'critical',
+    description:
+      'The battery management has found that the high-voltage battery can no longer meet its limits, usually because cell blocks have aged or become unbalanced, and asks for the pack to be replaced or repaired.',
+    commonCauses: [
+      'Aged or weak cell blocks',
+      'Large imbalance between cell groups',
+      'Long-term overheating from poor battery cooling',
+      'Pack left deeply discharged for a long period',
+    ],
+    analysis:
+      'Do not open any cover of the pack or touch its cabling; it holds lethal voltage even with the car off. Note the warnings, how much electric drive remains and whether battery cooling codes are stored. A Porsche high-voltage workshop reads cell block voltages, temperatures and internal resistance: one weak block among healthy ones points to a module repair, general ageing to a new pack, and cooling codes to a cause to fix first.',
+    panameraNotes:
+      'The S Hybrid (2011 to 2013) uses a 288-volt nickel-metal-hydride pack, the S E-Hybrid (2014 to 2016) a larger lithium-ion pack; both sit under the luggage compartment floor. Cars that stood unused for long periods are more at risk. Diagnosis, module repair and replacement are reserved for Porsche centres with high-voltage trained technicians.',
+  },
+  {
+    code: 'P0A81',
+    title: 'Hybrid Battery Pack Cooling Fan 1 Control Circuit',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The hybrid control has found a fault in the control circuit of cooling fan 1 of the high-voltage battery, so it cannot be sure the fan runs when the battery needs cooling.',
+    commonCauses: [
+      'Open or shorted fan control wire',
+      'Fan connector loose or corroded',
+      'Failed fan motor or its electronics',
+      'Control module output fault',
+    ],
+    analysis:
+      'Expect the hybrid system to limit battery power, especially in warm weather, to protect the cells. The fan sits with the high-voltage battery, so leave the area alone and book a Porsche high-voltage workshop. They command the fan with the tester: a fan that runs when powered directly but not on command points to the control circuit; one that will not run at all points to the fan.',
+    relatedCodes: ['P0A82', 'P0A84'],
+    panameraNotes:
+      'The S Hybrid\'s nickel-metal-hydride pack under the luggage floor is air-cooled by a fan, so this code matters most on that car. With the fan circuit faulty the hybrid control cuts battery power and the engine carries the load. The S E-Hybrid\'s lithium-ion pack has its own thermal management, so there the workshop confirms which part the code refers to.',
+  },
+  {
+    code: 'P0A82',
+    title: 'Hybrid Battery Pack Cooling Fan 1 Performance/Stuck Off',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'Cooling fan 1 of the high-voltage battery does not deliver the expected effect or does not run when commanded, so the battery temperature rises more than it should.',
+    commonCauses: [
+      'Blocked cooling-air path or intake',
+      'Seized or worn fan motor',
+      'Fan electronics fault',
+      'Clogged air filter or duct in the cooling path',
+    ],
+    analysis:
+      'Note whether the problem follows hot weather, heavy traffic or carrying a lot of luggage. A workshop compares the battery temperature rise with the fan command on the tester. Temperatures that climb with the fan running point to a blocked air path; no fan speed or current despite a command points to the fan itself. The fan and ducts sit with the high-voltage battery, so the checks are for trained staff.',
+    relatedCodes: ['P0A81', 'P0A83'],
+    panameraNotes:
+      'On the S Hybrid the battery cooling air path is as likely a cause as the fan: luggage, mats or dirt restricting the air path around the pack, or a clogged duct, make the battery run hot. The battery heats fastest in summer stop-and-go traffic, which is when this code tends to appear first.',
+  },
+  {
+    code: 'P0A83',
+    title: 'Hybrid Battery Pack Cooling Fan 1 Stuck On',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'Cooling fan 1 of the high-voltage battery keeps running when the hybrid control has commanded it off, which wastes energy and can drain the 12 V battery while parked.',
+    commonCauses: [
+      'Fan control output stuck on',
+      'Control wire shorted to ground or supply',
+      'Fan electronics fault',
+      'Battery temperature sensor reading high',
+    ],
+    analysis:
+      'Listen for the fan running from the luggage compartment after the car has been locked. If it runs on, a workshop should check soon; in the meantime use a 12 V charger only at the jump-start points the owner\'s manual gives. The workshop checks the fan command and the battery temperature readings: a true high temperature reading keeps the fan on legitimately; a fan that runs with the command off points to its control.',
+    panameraNotes:
+      'A battery fan that runs on after switch-off drains the 12 V battery of a 970 hybrid, and a flat 12 V battery can stop the car from becoming ready to drive. Keep the 12 V battery charged through the owner\'s manual jump-start points until the repair, and mention any water seen in the luggage compartment to the workshop.',
+  },
+  {
+    code: 'P0A84',
+    title: 'Hybrid Battery Pack Cooling Fan 1 Control Circuit Low',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The control line of high-voltage battery cooling fan 1 reads too low, usually a short to ground, so the fan may not be controlled as the hybrid control intends.',
+    commonCauses: [
+      'Control wire shorted to ground',
+      'Water in the fan connector',
+      'Fan electronics shorted internally',
+      'Control module output fault',
+    ],
+    analysis:
+      'Expect reduced electric drive in warm weather. A high-voltage trained workshop disconnects the fan and measures its control wire to ground; continuity points to the harness, and a short that disappears with the fan unplugged points to the fan electronics. Moisture or corrosion at the plug suggests water entering the luggage compartment, which must be fixed as well.',
+    relatedCodes: ['P0A81'],
+    panameraNotes:
+      'The 970 has a known tendency to let water into the rear through the hatch and spoiler area. On the hybrids that water can reach the battery fan and its connector under the luggage floor, so a P0A84 is a good reason to check the luggage compartment and spare-wheel well for damp and to have the leak itself fixed.',
+  },
+  {
+    code: 'P0AA6',
+    title: 'Hybrid Battery Voltage System Isolation Fault',
+    system: 'Hybrid / High-Voltage',
+    severity: 'critical',
+    description:
+      'The insulation monitor has found that the high-voltage system is no longer fully insulated from the car body. A current path from high voltage to the body is a shock hazard, so the system may be shut down.',
+    commonCauses: [
+      'Damaged or chafed orange high-voltage cable',
+      'Moisture in a high-voltage connector',
+      'Insulation fault in the motor, power electronics or compressor',
+      'Internal insulation fault in the battery',
+      'Charging port or on-board charger fault (S E-Hybrid)',
+    ],
+    analysis:
+      'Treat the car as unsafe to touch around orange parts: do not touch cables or covers, do not wash the engine bay, and do not charge a plug-in car. Have it transported to a Porsche high-voltage workshop. There, insulation resistance is measured component by component with the system made safe: the value that drops when one component is disconnected identifies it. A fault that appears only in wet weather points to a connector or cable.',
+    relatedCodes: ['P0AA8'],
+    panameraNotes:
+      'On the 970 hybrids the high-voltage path runs from the battery under the luggage floor along the underbody to the power electronics and motor at the front, and also feeds the electric air-conditioning compressor; on the S E-Hybrid the charging port and on-board charger are part of it. Underbody damage, for example from jacking at the wrong points, can harm the orange cables.',
+  },
+  {
+    code: 'P0AA8',
+    title: 'Hybrid Battery Voltage Isolation Sensor Circuit Range/Performance',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The insulation monitoring circuit gives readings that are in range but implausible, for example not changing when the system is switched on, so the module cannot trust its own isolation check.',
+    commonCauses: [
+      'Fault in the insulation monitor',
+      'Poor ground connection of the monitor',
+      'Software fault',
+      'Real, slowly changing insulation fault',
+    ],
+    analysis:
+      'Because the system can no longer prove its insulation is sound, treat it with the same caution as an isolation fault: keep away from orange parts and have it checked promptly. A Porsche high-voltage workshop checks the monitor\'s ground and software first, then measures insulation resistance independently; a good measured value points to the monitor, a low value to a real insulation fault.',
+    relatedCodes: ['P0AA6'],
+  },
+  {
+    code: 'P0AA9',
+    title: 'Hybrid Battery Voltage Isolation Sensor Circuit Low',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The insulation monitoring signal reads below its valid range, which can come from a fault in the monitoring circuit itself or look like a very poor insulation value.',
+    commonCauses: [
+      'Monitoring circuit shorted to ground',
+      'Internal fault in the insulation monitor',
+      'Real low insulation resistance',
+      'Connector fault at the battery controller',
+    ],
+    analysis:
+      'A low reading might be a genuine insulation problem, so do not touch orange components and do not charge a plug-in car until it has been checked. The workshop measures insulation resistance with a dedicated tester after making the system safe: a sound insulation value means the monitoring circuit is at fault; a low value sends them to the isolation fault search.',
+    relatedCodes: ['P0AA6'],
+  },
+  {
+    code: 'P0AAA',
+    title: 'Hybrid Battery Voltage Isolation Sensor Circuit High',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The insulation monitoring signal is above its valid range, typically from an open connection in the monitoring circuit, so the isolation check cannot be completed.',
+    commonCauses: [
+      'Open connection in the monitoring circuit',
+      'Monitor not connected to the body ground',
+      'Internal fault in the insulation monitor',
+      'Connector fault at the battery controller',
+    ],
+    analysis:
+      'Without a working isolation check the hybrid system may limit operation. Have a high-voltage workshop check it rather than looking yourself. Their first check is the monitor\'s reference connection to the body, since an open there reads as a high signal; with that sound, the monitor inside the battery system is the likely cause.',
+  },
+  {
+    code: 'P0AAB',
+    title: 'Hybrid Battery Voltage Isolation Sensor Circuit Intermittent',
+    system: 'Hybrid / High-Voltage',
+    severity: 'warning',
+    description:
+      'The insulation monitoring signal drops out or jumps at times, so the isolation check is interrupted; the cause is a loose contact or an insulation value that changes with conditions.',
+    commonCauses: [
+      'Loose connection in the monitoring circuit',
+      'Moisture entering a high-voltage connector at times',
+      'Intermittent monitor fault',
+      'Corroded ground connection',
+    ],
+    analysis:
+      'Note whether it happens after rain, car washes or on rough roads; that pattern points the workshop to moisture or to a loose contact. Until it is checked, keep clear of orange parts and avoid washing the engine bay or underbody with pressure. The workshop logs the isolation value over time and inspects connectors and grounds with the system made safe.',
+  },
+  {
+    code: 'P1021',
+    title: 'High-Pressure Fuel Pump Control Valve Circuit Open',
+    system: 'Fuel & Air Metering',
+    severity: 'critical',
+    description:
+      'Porsche engine-control code for an open circuit in the control valve of the high-pressure fuel pump, so the pump cannot meter fuel to the rail and the engine runs in an emergency mode or stalls.',
+    commonCauses: [
+      'Open valve coil',
+      'Connector at the high-pressure pump unplugged or damaged',
+      'Broken wire between valve and engine control module',
+      'Engine control module output fault',
+    ],
+    analysis:
+      'As a manufacturer code its exact setting condition depends on the engine software, so have it read with the Porsche tester, which also shows the matching rail pressure values. Expect heavy power loss; drive only gently to the workshop, or have the car transported if it stalls. The workshop measures the valve coil and its wiring: an open coil means the pump valve, sound wiring elsewhere. The fuel system is under high pressure, so no owner work.',
+    relatedCodes: ['P0090', 'P0087'],
+    manufacturerSpecific: true,
+  },
+  {
+    code: 'P1023',
+    title: 'High-Pressure Fuel Pump Delivery Insufficient',
+    system: 'Fuel & Air Metering',
+    severity: 'critical',
+    description:
+      'Porsche engine-control code for a high-pressure pump that cannot deliver the fuel quantity asked of it even with its control valve fully driven, so rail pressure falls short under load.',
+    commonCauses: [
+      'Worn high-pressure pump',
+      'Worn pump drive cam or follower',
+      'Insufficient low-pressure supply to the pump',
+      'Sticking pump control valve',
+      'Leak on the high-pressure side',
+    ],
+    analysis:
+      'Confirm the code and its freeze-frame with the Porsche tester, as manufacturer codes vary with software. Rail pressure that falls increasingly short as load rises, with a normal low-pressure supply, points to the high-pressure pump or its drive; a low supply pressure points upstream to the tank pump. Reduce load and have the car checked without delay: a starved rail can cause lean running and misfire. High-pressure work is for a workshop.',
+    relatedCodes: ['P0087', 'P0089'],
+    panameraNotes:
+      'The 970 petrol engines drive their high-pressure fuel pumps from cams on the camshafts; the 4.8 V8 uses one pump per cylinder bank. A bank-specific shortfall on the V8 therefore points to that bank\'s pump, while both banks falling short together points to the common low-pressure supply from the tank.',
+    manufacturerSpecific: true,
+  },
+  {
+    code: 'P1024',
+    title: 'Low-Pressure Fuel Sensor Circuit Low',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'Porsche engine-control code for a signal from the low-pressure fuel sensor, which watches the feed from the tank pump, that is below its valid range; demand control of the tank pump falls back to a fixed setting.',
+    commonCauses: [
+      'Signal wire shorted to ground',
+      'Lost 5 V reference',
+      'Failed low-pressure sensor',
+      'Connector damage',
+    ],
+    analysis:
+      'Read the code with the Porsche tester to confirm its meaning for the installed software. The tank pump then usually runs at a fixed high output, so the car drives but may use a little more energy. A workshop checks the reference and ground at the sensor plug: a missing reference points to the harness, a present one with a near-zero signal to the sensor, which sits in the fuel feed and is changed with the system depressurised.',
+    relatedCodes: ['P1025'],
+    manufacturerSpecific: true,
+  },
+  {
+    code: 'P1025',
+    title: 'Low-Pressure Fuel Sensor Circuit High',
+    system: 'Fuel & Air Metering',
+    severity: 'warning',
+    description:
+      'Porsche engine-control code for a low-pressure fuel sensor signal above its valid range, usually an open ground or a signal shorted to a supply, so the tank pump can no longer be controlled on demand.',
+    commonCauses: [
+      'Open sensor ground',
+      'Signal wire shorted to 5 V or battery voltage',
+      'Failed low-pressure sensor',
+      'Water in the connector',
+    ],
+    analysis:
+      'Confirm the meaning with the Porsche tester first, since manufacturer codes depend on the software. With the engine off and the system at rest, the low-pressure reading should fall towards zero; a value pinned at the top points to the circuit. A workshop checks the sensor ground and looks for voltage on the unplugged signal wire. As the sensor is part of the fuel feed, replacement is workshop work.',
+    manufacturerSpecific: true,
+  },
+  {
+    code: 'P1026',
+    title: 'High-Pressure Fuel Pump Control Valve Stuck Open',
+    system: 'Fuel & Air Metering',
+    severity: 'critical',
+    description:
+      'Porsche engine-control code for a high-pressure pump control valve that does not close when driven, so the pump delivers little or nothing to the rail and the engine loses power or stalls.',
+    commonCauses: [
+      'Mechanically sticking control valve',
+      'Dirt or varnish in the valve',
+      'Worn high-pressure pump',
+      'Incorrect valve drive from the engine control module',
+    ],
+    analysis:
+      'Have the meaning confirmed with the Porsche tester, and drive only gently if at all: rail pressure near the low-pressure supply level means the engine runs on the edge. The workshop checks the valve drive signal and compares commanded with actual rail pressure; a correct drive signal with no pressure rise points to the valve or pump mechanics. Poor fuel quality before the fault is worth mentioning. High-pressure parts are workshop-only.',
+    relatedCodes: ['P0087', 'P1027'],
+    manufacturerSpecific: true,
+  },
+  {
+    code: 'P1027',
+    title: 'High-Pressure Fuel Pump Control Valve Stuck Closed',
+    system: 'Fuel & Air Metering',
+    severity: 'critical',
+    description:
+      'Porsche engine-control code for a high-pressure pump control valve that stays closed, so the pump delivers full quantity whatever is commanded and rail pressure rises until the limiting valve opens.',
+    commonCauses: [
+      'Mechanically sticking control valve',
+      'Valve drive shorted so it stays energised',
+      'Contaminated fuel',
+      'Pressure-limiting valve also faulty',
+    ],
+    analysis:
+      'Excess rail pressure stresses injectors, lines and seals, so stop driving and have the car transported rather than driving it far. Confirm the code with the Porsche tester. The workshop compares the drive signal with rail pressure: pressure far above target with the valve commanded open points to a mechanically stuck valve; a drive signal that never switches off points to a wiring short or the module output.',
+    relatedCodes: ['P0088', 'P1026'],
+    manufacturerSpecific: true,
+  },
+  {
+    code: 'P12A1',
+    title: 'Fuel Rail Pressure Sensor Signal Implausible (Bank 1)',
+    system: 'Fuel & Air Metering',
+    severity: 'critical',
+    description:
+      'Porsche engine-control code for a bank 1 rail pressure reading that does not fit the pump command and engine operation, so the module cannot regulate that rail reliably and limits power.',
+    commonCauses: [
+      'Drifting bank 1 rail pressure sensor',
+      'Real pressure deviation on the bank 1 rail',
+      'Contact resistance in the sensor connector',
+      'Shared 5 V reference disturbed by another sensor',
+    ],
+    analysis:
+      'Confirm with the Porsche tester what the code means for this engine software. The workshop compares the bank 1 reading with the commanded pressure and, where each bank has a sensor, with bank 2: bank 1 alone off while the engine runs smoothly points to its sensor, both banks off together to the supply side. A reading that is not near zero in a depressurised rail condemns the sensor. The rail holds high pressure; leave it to a workshop.',
+    relatedCodes: ['P0191', 'P12A2'],
+    manufacturerSpecific: true,
+  },
+  {
+    code: 'P12A2',
+    title: 'Fuel Rail Pressure Sensor Signal Implausible (Bank 2)',
+    system: 'Fuel & Air Metering',
+    severity: 'critical',
+    description:
+      'Porsche engine-control code for a bank 2 rail pressure signal that disagrees with the commanded pressure or with bank 1, so the engine control module runs that rail in a limited mode.',
+    commonCauses: [
+      'Bank 2 rail pressure sensor fault',
+      'Bank 2 high-pressure pump delivering too little or too much',
+      'Poor contact at the bank 2 sensor plug',
+      'Sensor reference or ground fault',
+    ],
+    analysis:
+      'Because manufacturer codes depend on the software, the first check is the Porsche tester\'s reading of the code and of both rail pressures. With bank 1 on target and bank 2 off, a bank 2 pump or sensor fault is likely: a sensor that reads above zero with the rail at rest is faulty; a sensor that reads true points to the bank 2 pump. Reduce load and have it repaired soon; high-pressure work is not for owners.',
+    manufacturerSpecific: true,
   },
 ];
