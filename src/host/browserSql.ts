@@ -123,7 +123,14 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
         }
       }
       const rows: SqlRow[] = [];
-      while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+      let names: string[] | null = null;
+      while (statement.step()) {
+        names ??= statement.getColumnNames();
+        const values = statement.get();
+        const row: SqlRow = {};
+        for (let i = 0; i < names.length; i++) row[names[i]!] = values[i];
+        rows.push(row);
+      }
       return rows;
     } finally {
       statement.free();
