@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import './guides.css';
+import './jobParts.css';
+import type { VehicleRecord } from '../vehicles/catalog';
+import { BRAKE_JOBS, jobPartsCountLine, listJobParts, type JobPart, type PartsJob } from './jobParts';
+import { ChevronIcon, PartsIcon } from './icons';
+
+export const CERAMIC_NOTE =
+  'PCCB / ceramic-brake (option I450) parts are intentionally not listed: these references cover conventional steel brakes only. Never cross steel and PCCB parts.';
+export const CLOSING_NOTE =
+  'Research references from public catalog evidence — not a fitment guarantee and never universal. The Porsche catalogue and your VIN remain the final authority. Source labels are in-app records only; nothing links outside the app.';
+
+export function JobPartCard({ part }: { part: JobPart }) {
+  return (
+    <article className="job-part">
+      <div className="job-part-head">
+        <strong>{part.component}</strong>
+        {part.tier === 'exact' ? (
+          <span className="badge badge-gold">OEM listed</span>
+        ) : (
+          <span className="badge job-part-verify">Verify by VIN</span>
+        )}
+      </div>
+      {part.oem ? (
+        <p>
+          OEM <strong className="job-part-number">{part.oem}</strong>
+          {part.oemDetail ? <span className="muted small"> — {part.oemDetail}</span> : null}
+        </p>
+      ) : (
+        <p>No part number published — VIN/option-correct Porsche catalogue evidence is required first.</p>
+      )}
+      {part.aftermarket ? <p>Aftermarket: {part.aftermarket}</p> : null}
+      {part.market ? <p className="muted">Market: {part.market}</p> : null}
+      <p className="small">{part.constraint}</p>
+      <p className="small job-part-faint">{part.evidence}</p>
+    </article>
+  );
+}
+
+/** The collapsible "Parts" card of a guide; nothing at all when no entry applies. */
+export function JobPartsPanel({ job, vehicle }: { job: PartsJob; vehicle?: VehicleRecord }) {
+  const [open, setOpen] = useState(false);
+  const parts = listJobParts(job, vehicle);
+  if (parts.length === 0) return null;
+  return (
+    <section className="card job-parts">
+      <button type="button" className="job-parts-header" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+        <span className="job-parts-icon">
+          <PartsIcon />
+        </span>
+        <span className="job-parts-heading">
+          <strong>Parts</strong>
+          <span className="muted small">{jobPartsCountLine(parts.length)}</span>
+        </span>
+        <span className={`guide-chevron${open ? ' guide-chevron-open' : ''}`}>
+          <ChevronIcon />
+        </span>
+      </button>
+      {open ? (
+        <div className="job-parts-body">
+          {parts.map((p) => (
+            <JobPartCard key={p.id} part={p} />
+          ))}
+          {BRAKE_JOBS.includes(job) ? <p className="alert alert-warn small">{CERAMIC_NOTE}</p> : null}
+          <p className="small job-part-faint">{CLOSING_NOTE}</p>
+        </div>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,109 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { VEHICLE_CATALOG, findVehicleById, formatVehicleLabel } from '../vehicles/catalog';
+import { WheelChangeGuide } from './WheelChangeGuide';
+import { STAR_SEQUENCE_POINTS } from './WheelBoltStarFigure';
+
+const REFERENCE = findVehicleById('2011-panamera-4s-v8-4.8');
+
+function open(initialDone: number[] = [], vehicle = REFERENCE) {
+  const onProgress = vi.fn();
+  const onComplete = vi.fn();
+  const user = userEvent.setup();
+  render(
+    <WheelChangeGuide
+      initialDone={initialDone}
+      onBack={vi.fn()}
+      onProgress={onProgress}
+      onComplete={onComplete}
+      vehicle={vehicle}
+      vehicleLabel={formatVehicleLabel(vehicle)}
+    />,
+  );
+  return { user, onProgress, onComplete };
+}
+
+const header = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
+const markButton = () => screen.getByRole('button', { name: /^(Mark step done|Mark not done)$/ });
+const badge = () => document.querySelector('.guide-badge')!.textContent;
+
+describe('WheelChangeGuide', () => {
+  it('opens with only steps 1 and 2 of the stored list, step 1 open, and reports nothing', () => {
+    const { onProgress } = open([1, 2, 3, 4]);
+    expect(badge()).toBe('22%');
+    expect(header('Prepare the car')).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByText(/Illustrative area only:/)).toBeInTheDocument();
+    expect(onProgress).not.toHaveBeenCalled();
+  });
+
+  it('keeps steps 3 to 9 locked while the answer is "I do not know."', async () => {
+    const { user, onProgress } = open();
+    await user.click(markButton()); // step 1
+    await user.click(markButton()); // step 2 → opens step 3
+    expect(onProgress).toHaveBeenLastCalledWith([1, 2]);
+    expect(header('Chock and loosen')).toHaveAttribute('aria-expanded', 'true');
+    expect(markButton()).toBeDisabled();
+    expect(screen.getByText(/Progress is paused before lifting/)).toBeInTheDocument();
+    await user.click(header('Raise and support'));
+    expect(markButton()).toBeDisabled();
+    await user.click(markButton());
+    expect(onProgress).toHaveBeenCalledTimes(2);
+  });
+
+  it('unlocks after "yes", and "I do not know." drops ids above 2 and reports the rest', async () => {
+    const { user, onProgress } = open([1]);
+    await user.click(header('Confirm suspension equipment'));
+    await user.click(screen.getByRole('radio', { name: 'Adaptive air suspension / level control is fitted.' }));
+    expect(screen.getByText(/disable level control/)).toBeInTheDocument();
+    expect(onProgress).not.toHaveBeenCalled();
+    await user.click(header('Chock and loosen'));
+    await user.click(markButton());
+    await user.click(markButton()); // step 4
+    expect(onProgress).toHaveBeenLastCalledWith([1, 3, 4]);
+    await user.click(header('Confirm suspension equipment'));
+    await user.click(screen.getByRole('radio', { name: 'I do not know.' }));
+    expect(onProgress).toHaveBeenLastCalledWith([1]);
+    expect(screen.queryByText(/disable level control/)).toBeNull();
+    expect(screen.getByText(/PASM is not evidence of air suspension/)).toBeInTheDocument();
+  });
+
+  it('"no" shows no alert under the options; all nine steps give the finish button once', async () => {
+    const { user, onComplete } = open([1, 2]);
+    await user.click(header('Confirm suspension equipment'));
+    await user.click(screen.getByRole('radio', { name: 'Documentation confirms it is not fitted.' }));
+    const fieldset = screen.getByRole('group', { name: /What does your build record/ });
+    expect(fieldset.nextElementSibling?.classList.contains('alert')).toBe(false);
+    await user.click(header('Chock and loosen'));
+    // Each mark opens the next step, so seven marks walk steps 3 to 9.
+    for (let i = 0; i < 7; i++) await user.click(screen.getByRole('button', { name: 'Mark step done' }));
+    expect(header('Final checks')).toHaveAttribute('aria-expanded', 'true');
+    expect(badge()).toBe('100%');
+    await user.click(screen.getByRole('button', { name: 'Finish and save service record' }));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['2014-panamera-4s-executive', /Executive \(extended-wheelbase\)/, false],
+    ['2015-panamera-gts', /this 970.2 profile\./, true],
+    ['2011-panamera-4s-v8-4.8', /Early-970 manual crops/, true],
+  ])('step 4 of %s: lifting paragraph and side figure', async (idPrefix, paragraph, figure) => {
+    const vehicle = VEHICLE_CATALOG.find((v) => v.id.startsWith(idPrefix))!;
+    expect(vehicle).toBeDefined();
+    const { user } = open([], vehicle);
+    await user.click(header('Confirm lifting information'));
+    expect(screen.getByText(paragraph)).toBeInTheDocument();
+    expect(screen.queryByText('Vehicle-side orientation') !== null).toBe(figure);
+  });
+
+  it('draws the star line through bolts 1 to 5 without closing it', async () => {
+    const { user } = open();
+    await user.click(header('Inspect and fit'));
+    const line = screen.getByTestId('star-line');
+    const expected = STAR_SEQUENCE_POINTS.map((p) => `${p.x},${p.y}`).join(' ');
+    expect(line.getAttribute('points')).toBe(expected);
+    expect(expected.startsWith('130,38') && expected.endsWith('172,166')).toBe(true);
+    const figure = screen.getByRole('img', { name: /Five wheel bolts numbered one through five/ });
+    expect(within(figure as unknown as HTMLElement).getAllByText(/^[1-5]$/)).toHaveLength(5);
+  });
+});
