@@ -72,8 +72,8 @@ describe('WheelChangeGuide', () => {
     const { user, onComplete } = open([1, 2]);
     await user.click(header('Confirm suspension equipment'));
     await user.click(screen.getByRole('radio', { name: 'Documentation confirms it is not fitted.' }));
-    const fieldset = screen.getByRole('group', { name: /What does your build record/ });
-    expect(fieldset.nextElementSibling?.classList.contains('alert')).toBe(false);
+    expect(screen.queryByText(/disable level control/)).toBeNull();
+    expect(screen.queryByText(/PASM is not evidence/)).toBeNull();
     await user.click(header('Chock and loosen'));
     // Each mark opens the next step, so seven marks walk steps 3 to 9.
     for (let i = 0; i < 7; i++) await user.click(screen.getByRole('button', { name: 'Mark step done' }));
