@@ -5,7 +5,7 @@ import type { VehicleRecord } from '../vehicles/catalog';
 
 /** A picture of guide content (expanded, owner and suspension guides). */
 export interface GuideImage {
-  /** Asset path, e.g. "./assets/suspension/strut.jpg". */
+  /** Asset path under the app root, starting "./assets/". */
   src: string;
   caption: string;
   /** Key of a transcribed table drawn instead of the picture. */
