@@ -1,0 +1,245 @@
+// The garage home screen: header, vehicle picker, the eight tabs and the
+// active tab's content. A vehicle change only redraws it; nothing here is
+// keyed by the vehicle, so open sections and the content of later tabs keep
+// their state across the change.
+import { useState, type ReactNode } from 'react';
+import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
+import { CollapsibleSection } from './CollapsibleSection';
+import {
+  brakeCards,
+  CHECK_CARDS,
+  NOT_VERIFIED_FOOTNOTE,
+  serviceCards,
+  wearCards,
+  type GarageCard,
+  type GarageIcon,
+} from './garageCards';
+import type { GarageScreenProps, GarageTabId } from './GarageScreen.types';
+import { GuideCard } from './GuideCard';
+import {
+  AirIcon,
+  BatteryIcon,
+  BrakeIcon,
+  BulbIcon,
+  ChevronRightIcon,
+  FilterIcon,
+  FluidIcon,
+  FuseIcon,
+  GaugeIcon,
+  GearboxIcon,
+  KeyIcon,
+  NotebookIcon,
+  OilIcon,
+  SparkIcon,
+  ThermometerIcon,
+  TyreIcon,
+  WheelIcon,
+  WiperIcon,
+  WrenchIcon,
+} from './icons';
+import { VehiclePicker } from './VehiclePicker';
+import './garage.css';
+
+export const QUENRA_LOGO = './assets/brand/quenra-logo.png';
+
+export const GARAGE_TABS: ReadonlyArray<{ id: GarageTabId; label: string }> = [
+  { id: 'service', label: 'Service' },
+  { id: 'repairs', label: 'Repairs' },
+  { id: 'my-car', label: 'My Car' },
+  { id: 'diagnose', label: 'Diagnose' },
+  { id: 'parts', label: 'Parts' },
+  { id: 'common-faults', label: 'Common Faults' },
+  { id: 'vin', label: 'VIN Decoder' },
+  { id: 'gps', label: 'Performance Center' },
+];
+
+export type RepairSectionKey = 'brakes' | 'wear' | 'suspension' | 'checks';
+
+const ICONS: Record<GarageIcon, () => ReactNode> = {
+  wrench: WrenchIcon,
+  oil: OilIcon,
+  filter: FilterIcon,
+  air: AirIcon,
+  spark: SparkIcon,
+  fluid: FluidIcon,
+  gearbox: GearboxIcon,
+  key: KeyIcon,
+  wiper: WiperIcon,
+  tyre: TyreIcon,
+  bulb: BulbIcon,
+  brake: BrakeIcon,
+  wheel: WheelIcon,
+  battery: BatteryIcon,
+  fuse: FuseIcon,
+  coolant: ThermometerIcon,
+  notebook: NotebookIcon,
+};
+
+const CLOSED: Record<RepairSectionKey, boolean> = { brakes: false, wear: false, suspension: false, checks: false };
+
+export function GarageScreen(props: GarageScreenProps) {
+  const { activeTab, onTabChange, vehicle, vehicles, onVehicleChange } = props;
+  const [openSections, setOpenSections] = useState(CLOSED);
+  const toggle = (key: RepairSectionKey) => setOpenSections((s) => ({ ...s, [key]: !s[key] }));
+
+  const renderCard = (card: GarageCard) => {
+    const Icon = ICONS[card.icon];
+    const { open } = card;
+    const onClick = typeof open === 'string' ? () => props[open]() : () => props.onOpenExpandedGuide(open.expanded);
+    return <GuideCard key={card.key} icon={<Icon />} title={card.title} detail={card.detail} badge={card.badge} onClick={onClick} />;
+  };
+
+  return (
+    <div className="screen garage">
+      <header className="garage-header">
+        <img className="garage-logo" src={QUENRA_LOGO} alt="Quenra" width={40} height={40} />
+        <span className="garage-wordmark">QUENRA</span>
+      </header>
+      <VehiclePicker vehicle={vehicle} vehicles={vehicles} onChange={onVehicleChange} />
+      <div className="garage-tabs" role="tablist" aria-label="Garage">
+        {GARAGE_TABS.map((tab) => (
+          <button
+            key={tab.id}
+            type="button"
+            role="tab"
+            id={`garage-tab-${tab.id}`}
+            aria-selected={tab.id === activeTab}
+            aria-controls="garage-tabpanel"
+            className="tab garage-tab"
+            onClick={() => onTabChange(tab.id)}
+          >
+            {tab.label}
+          </button>
+        ))}
+      </div>
+      <div className="stack garage-panel" role="tabpanel" id="garage-tabpanel" aria-labelledby={`garage-tab-${activeTab}`}>
+        {activeTab === 'service' ? <ServiceTab vehicle={vehicle} renderCard={renderCard} /> : null}
+        {activeTab === 'repairs' ? (
+          <RepairsTab vehicle={vehicle} renderCard={renderCard} open={openSections} onToggle={toggle} />
+        ) : null}
+        {activeTab === 'my-car' ? props.myCar : null}
+        {activeTab === 'diagnose' ? <DiagnoseTab onOpen={props.onOpenOBDDiagnostics} /> : null}
+        {activeTab === 'parts' ? <NotBuiltYet what="The parts reference" /> : null}
+        {activeTab === 'common-faults' ? (props.commonFaults ?? <NotBuiltYet what="The common-faults list" />) : null}
+        {activeTab === 'vin' ? <NotBuiltYet what="The VIN decoder" /> : null}
+        {activeTab === 'gps' ? <NotBuiltYet what="The Performance Center" /> : null}
+      </div>
+    </div>
+  );
+}
+
+function NotBuiltYet({ what }: { what: string }) {
+  return <p className="muted not-built">{what} is not built yet.</p>;
+}
+
+function TabHeading({ title, line }: { title: string; line: string }) {
+  return (
+    <div className="garage-tab-heading">
+      <h2>{title}</h2>
+      <p className="muted small">{line}</p>
+    </div>
+  );
+}
+
+interface CardTabProps {
+  vehicle: VehicleRecord;
+  renderCard: (card: GarageCard) => ReactNode;
+}
+
+function ServiceTab({ vehicle, renderCard }: CardTabProps) {
+  return (
+    <>
+      <TabHeading title="Service" line="Routine maintenance for the selected vehicle" />
+      <div className="stack">{serviceCards(vehicle).map(renderCard)}</div>
+      {isExactSourceVehicle(vehicle) ? null : <p className="small muted garage-footnote">{NOT_VERIFIED_FOOTNOTE}</p>}
+    </>
+  );
+}
+
+function RepairsTab({
+  vehicle,
+  renderCard,
+  open,
+  onToggle,
+}: CardTabProps & { open: Record<RepairSectionKey, boolean>; onToggle: (key: RepairSectionKey) => void }) {
+  const wear = wearCards(vehicle);
+  return (
+    <>
+      <TabHeading title="Repairs & checks" line="Tap a section to open its guides" />
+      <CollapsibleSection
+        title="Steel brake replacement"
+        subtitle="VIN-matched parts · lift/support equipment · torque wrench"
+        count={4}
+        open={open.brakes}
+        onToggle={() => onToggle('brakes')}
+      >
+        {brakeCards(vehicle).map(renderCard)}
+      </CollapsibleSection>
+      <CollapsibleSection
+        title="Wear parts & repairs"
+        subtitle="Key, wipers, tyres, lighting and drivetrain items for this vehicle"
+        count={wear.length}
+        open={open.wear}
+        onToggle={() => onToggle('wear')}
+      >
+        {wear.map(renderCard)}
+      </CollapsibleSection>
+      <CollapsibleSection
+        title="Suspension"
+        subtitle="Air springs & struts — front and rear"
+        count={5}
+        open={open.suspension}
+        onToggle={() => onToggle('suspension')}
+      >
+        <NotBuiltYet what="The suspension guides section" />
+      </CollapsibleSection>
+      <CollapsibleSection
+        title="Checks & small repairs"
+        subtitle="Owner-level checks and simple jobs"
+        count={5}
+        open={open.checks}
+        onToggle={() => onToggle('checks')}
+      >
+        {CHECK_CARDS.map(renderCard)}
+      </CollapsibleSection>
+      {isExactSourceVehicle(vehicle) ? null : <p className="small muted garage-footnote">{NOT_VERIFIED_FOOTNOTE}</p>}
+    </>
+  );
+}
+
+function DiagnoseTab({ onOpen }: { onOpen: () => void }) {
+  return (
+    <>
+      <TabHeading title="Diagnose" line="Engine diagnostics for the selected vehicle" />
+      <section className="card card-accent diagnose-card" aria-labelledby="diagnose-card-title">
+        <div className="row">
+          <span className="gold">
+            <GaugeIcon />
+          </span>
+          <h3 id="diagnose-card-title" className="spacer">
+            Diagnose with OBD
+          </h3>
+          <span className="badge badge-gold">Engine ECU</span>
+        </div>
+        <p className="small">
+          Connect a Bluetooth ELM327 adapter (e.g. Vgate iCar Pro BLE), read engine fault codes with explanations, watch
+          live data, or look up any code manually
+        </p>
+        <ul className="small diagnose-list">
+          <li>Fault-code scan with per-code explanations, saved to the service log</li>
+          <li>Live engine data (RPM, temperatures, load…)</li>
+          <li>Manual code lookup — works without the car or an adapter</li>
+        </ul>
+        <button type="button" className="btn btn-primary btn-block" onClick={onOpen}>
+          Open OBD Diagnostics
+          <ChevronRightIcon />
+        </button>
+      </section>
+      <p className="small muted">
+        Engine ECU only. Adapter connection uses the phone&apos;s Bluetooth in the Android app (or Web Bluetooth in
+        Chrome/Edge); code lookup works everywhere. No coding or actuator functions; erasing fault codes sits behind an
+        explicit confirmation step.
+      </p>
+    </>
+  );
+}

@@ -1,0 +1,64 @@
+// What the root hands the garage home screen. The root owns all of this state;
+// the garage only draws it and calls back.
+import type { ReactNode } from 'react';
+import type { VehicleRecord } from '../vehicles/catalog';
+
+/** The eight garage tabs, in tab-bar order. */
+export type GarageTabId =
+  | 'service'
+  | 'repairs'
+  | 'my-car'
+  | 'diagnose'
+  | 'parts'
+  | 'common-faults'
+  | 'vin'
+  | 'gps';
+
+export interface GarageScreenProps {
+  /** The tab to show; the root keeps it while other screens are open. */
+  activeTab: GarageTabId;
+  onTabChange: (tab: GarageTabId) => void;
+  /** The selected vehicle. */
+  vehicle: VehicleRecord;
+  /** The whole catalogue, in catalogue order (the picker relies on it). */
+  vehicles: readonly VehicleRecord[];
+  onVehicleChange: (vehicleId: string) => void;
+  /** Ready content of the "my-car" tab. */
+  myCar: ReactNode;
+  /** Ready content of the "common-faults" tab. */
+  commonFaults: ReactNode;
+  /** Wheel change ("guide"). */
+  onOpenGuide: () => void;
+  /** "oil-guide". */
+  onOpenOilGuide: () => void;
+  /** "vehicle-oil-spec". */
+  onOpenOilSpec: () => void;
+  /** "air-guide". */
+  onOpenAirGuide: () => void;
+  /** "cabin-guide". */
+  onOpenCabinGuide: () => void;
+  /** Front pads ("brake-guide"). */
+  onOpenBrakeGuide: () => void;
+  /** "front-disc-guide". */
+  onOpenFrontDiscGuide: () => void;
+  /** "rear-pad-guide". */
+  onOpenRearPadGuide: () => void;
+  /** "rear-disc-guide". */
+  onOpenRearDiscGuide: () => void;
+  /** Diesel service overview ("diesel-guide"). */
+  onOpenDieselGuide: () => void;
+  /** "obd-diagnostics". */
+  onOpenOBDDiagnostics: () => void;
+  /** Owner check "jump-start"; returns to the tab it was opened from. */
+  onOpenJumpGuide: () => void;
+  /** Owner check "fuse-check". */
+  onOpenFuseGuide: () => void;
+  /** Owner check "coolant-check". */
+  onOpenCoolantGuide: () => void;
+  /** Owner check "oil-log". */
+  onOpenOilLogGuide: () => void;
+  /** An expanded guide by its kind (a key of the expanded-guide table); returns to the tab it was opened from. */
+  onOpenExpandedGuide: (kind: string) => void;
+  /** Procedure catalogue: repairs when `repair` is true, service otherwise. */
+  onOpenCatalog: (repair: boolean) => void;
+}

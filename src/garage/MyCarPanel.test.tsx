@@ -1,0 +1,217 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { OdometerReading, ServiceRecord } from '../app/storage';
+import { DEFAULT_VEHICLE_ID, findVehicleById } from '../vehicles/catalog';
+import { MyCarPanel, type MyCarPanelProps } from './MyCarPanel';
+
+vi.mock('./deviceLocale', () => ({ deviceLocale: () => 'en-GB' }));
+
+const REFERENCE = findVehicleById(DEFAULT_VEHICLE_ID);
+const DIESEL = findVehicleById('2012-panamera-diesel-v6-3-0-250ps');
+const savedTz = process.env.TZ;
+
+afterEach(() => {
+  vi.useRealTimers();
+  process.env.TZ = savedTz;
+});
+
+function at(iso: string, zone: string) {
+  process.env.TZ = zone;
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(iso));
+}
+
+let ids = 1;
+const rec = (service_type: string, completed_at: string, mileage: number | null, notes = ''): ServiceRecord => ({
+  id: ids++,
+  vehicle_id: DEFAULT_VEHICLE_ID,
+  service_type,
+  completed_at,
+  mileage,
+  notes,
+});
+const reading = (reading_km: number, recorded_at: string): OdometerReading => ({
+  id: ids++,
+  vehicle_id: DEFAULT_VEHICLE_ID,
+  reading_km,
+  recorded_at,
+});
+
+function renderPanel(props: Partial<MyCarPanelProps> = {}) {
+  const onAddReading = vi.fn();
+  const onSaveRecord = vi.fn();
+  const all: MyCarPanelProps = {
+    vehicle: REFERENCE,
+    records: [],
+    readings: [],
+    initialHistoryType: 'oil-filter',
+    onAddReading,
+    onSaveRecord,
+    ...props,
+  };
+  const view = render(<MyCarPanel {...all} />);
+  return { ...view, onAddReading, onSaveRecord, props: all };
+}
+
+describe('MyCarPanel: what each vehicle sees', () => {
+  it('shows a vehicle without the full schedule its odometer and history only', () => {
+    renderPanel({ vehicle: DIESEL });
+    expect(screen.getByRole('heading', { name: '2012 Porsche Panamera Diesel' })).toBeInTheDocument();
+    expect(screen.getByText('970 · 3.0 L turbo V6 diesel · 250 PS')).toBeInTheDocument();
+    expect(screen.getByText('Not recorded')).toBeInTheDocument();
+    expect(screen.queryByText('Next service')).toBeNull();
+    expect(screen.queryByText('Full service schedule')).toBeNull();
+    expect(screen.getByText('No service records yet.')).toBeInTheDocument();
+  });
+
+  it('asks the reference variant for records when it has none', () => {
+    renderPanel();
+    expect(screen.getAllByText('Needs service record')).toHaveLength(3);
+    expect(screen.getAllByText('Add the last known service to calculate due targets.')).toHaveLength(3);
+    expect(
+      screen.getAllByText('No previous record—add the last known service to calculate the next due point.'),
+    ).toHaveLength(3);
+    const oil = screen.getAllByRole('article', { name: 'Engine oil & filter' })[1]!;
+    expect(oil).toHaveTextContent('10,000 miles / 15,000 km or 1 year');
+    expect(within(oil).getByText('1 year')).toHaveClass('badge');
+    expect(screen.getAllByRole('article', { name: 'Engine air filters' })[1]).toHaveTextContent('4 years');
+  });
+
+  it('shows due status from the latest record and the newest reading, with a fixed clock and zone', () => {
+    at('2025-06-01T09:00:00Z', 'Europe/Berlin');
+    renderPanel({
+      records: [
+        rec('oil-filter', '2025-02-21T12:00:00.000Z', 50000),
+        rec('oil-filter', '2023-01-01T12:00:00.000Z', 20000),
+        rec('cabin-filter', '2024-07-01T12:00:00.000Z', null),
+      ],
+      readings: [reading(64500, '2025-05-30T12:00:00.000Z'), reading(60000, '2025-01-01T12:00:00.000Z')],
+    });
+    expect(screen.getByText('64,500 km')).toBeInTheDocument();
+    const [oilDue, oilPlan] = screen.getAllByRole('article', { name: 'Engine oil & filter' });
+    expect(within(oilDue!).getByText('Due soon')).toHaveClass('badge-warn');
+    expect(oilDue).toHaveTextContent('Due by date: 21/02/2026');
+    expect(oilDue).toHaveTextContent('Due by odometer: 65,000 km · 500 km remaining');
+    expect(oilPlan).toHaveTextContent('Based on latest record');
+    expect(oilPlan).toHaveTextContent('Next by date: 21/02/2026');
+    expect(oilPlan).toHaveTextContent('Next by odometer: 65,000 km');
+    const [cabinDue, cabinPlan] = screen.getAllByRole('article', { name: 'Cabin pollen filter' });
+    expect(within(cabinDue!).getByText('On track')).toHaveClass('badge-ok');
+    expect(cabinDue).toHaveTextContent('Due by date: 01/07/2026');
+    expect(cabinDue).not.toHaveTextContent('Due by odometer');
+    expect(cabinPlan).not.toHaveTextContent('Next by odometer');
+  });
+});
+
+describe('MyCarPanel: odometer reading form', () => {
+  it.each(['12.5', '-3', '1e5', 'abc'])('refuses %j', async (text) => {
+    renderPanel();
+    await userEvent.type(screen.getByLabelText('Add odometer reading (km)'), text);
+    expect(screen.getByRole('button', { name: 'Save reading' })).toBeDisabled();
+  });
+
+  it("saves whole km with today's local day, then empties the number field only", async () => {
+    at('2025-03-04T02:00:00Z', 'America/New_York'); // 21:00 on 3 March in New York
+    const { onAddReading } = renderPanel();
+    const date = screen.getAllByLabelText('Date')[0] as HTMLInputElement;
+    expect(date.value).toBe('2025-03-03');
+    const km = screen.getByLabelText('Add odometer reading (km)') as HTMLInputElement;
+    expect(km).toHaveAttribute('placeholder', 'e.g. 148000');
+    expect(km).toHaveAttribute('inputmode', 'numeric');
+    await userEvent.type(km, '000120');
+    await userEvent.click(screen.getByRole('button', { name: 'Save reading' }));
+    expect(onAddReading).toHaveBeenCalledExactlyOnceWith(120, '2025-03-03');
+    expect(km.value).toBe('');
+    expect(date.value).toBe('2025-03-03');
+    await userEvent.clear(date);
+    await userEvent.type(km, '5');
+    expect(screen.getByRole('button', { name: 'Save reading' })).toBeDisabled();
+  });
+});
+
+describe('ServiceHistorySection form', () => {
+  it('starts on the type the root hands it and follows it when the root changes it', () => {
+    const { rerender, props } = renderPanel({ initialHistoryType: 'wheel-change' });
+    const select = screen.getByLabelText('Work completed') as HTMLSelectElement;
+    expect(select.value).toBe('wheel-change');
+    expect([...select.options].map((o) => o.value)).toEqual([
+      'wheel-change',
+      'oil-filter',
+      'engine-air-filter',
+      'cabin-filter',
+      'front-brake-pads',
+      'front-brake-discs',
+      'rear-brake-pads',
+      'rear-brake-discs',
+      'other',
+    ]);
+    rerender(<MyCarPanel {...props} initialHistoryType="rear-brake-discs" />);
+    expect(select.value).toBe('rear-brake-discs');
+  });
+
+  it.each(['-1', 'abc', '1e5', '12,5'])('refuses the odometer text %j', async (text) => {
+    const { onSaveRecord } = renderPanel();
+    await userEvent.type(screen.getByLabelText('Odometer (km)'), text);
+    const save = screen.getByRole('button', { name: 'Save record' });
+    expect(save).toBeDisabled();
+    expect(screen.getByLabelText('Odometer (km)')).toHaveAttribute('aria-invalid', 'true');
+    await userEvent.click(save);
+    expect(onSaveRecord).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['148000.6', 148000.6],
+    ['', null],
+    ['0', 0],
+  ])('saves the odometer %j as %s with trimmed notes, then empties odometer and notes', async (text, mileage) => {
+    at('2025-03-03T12:30:00Z', 'Pacific/Tongatapu'); // already 4 March there
+    const { onSaveRecord } = renderPanel();
+    await userEvent.selectOptions(screen.getByLabelText('Work completed'), 'cabin-filter');
+    const odometer = screen.getByLabelText('Odometer (km)') as HTMLInputElement;
+    if (text) await userEvent.type(odometer, text);
+    const notes = screen.getByPlaceholderText('Parts used, observations, invoice, notes…') as HTMLTextAreaElement;
+    await userEvent.type(notes, '  new filter{enter}invoice 12  ');
+    await userEvent.click(screen.getByRole('button', { name: 'Save record' }));
+    expect(onSaveRecord).toHaveBeenCalledExactlyOnceWith('cabin-filter', '2025-03-04', mileage, 'new filter\ninvoice 12');
+    expect(odometer.value).toBe('');
+    expect(notes.value).toBe('');
+    expect((screen.getByLabelText('Work completed') as HTMLSelectElement).value).toBe('cabin-filter');
+    expect((screen.getByLabelText('Completion date') as HTMLInputElement).value).toBe('2025-03-04');
+  });
+
+  it('needs a completion date', async () => {
+    renderPanel();
+    await userEvent.clear(screen.getByLabelText('Completion date'));
+    expect(screen.getByRole('button', { name: 'Save record' })).toBeDisabled();
+  });
+});
+
+describe('ServiceHistorySection list', () => {
+  it('lists records in order with label, the stored day as that day, km and notes as plain text', () => {
+    process.env.TZ = 'Pacific/Tongatapu';
+    const scanNotes = 'OBD scan: 1 code\nP0300 Misfire<!--quenra-dtc:{"v":1,"codes":["P0300"]}-->';
+    renderPanel({
+      vehicle: DIESEL,
+      records: [
+        rec('diagnostic-scan', '2025-05-01T12:00:00.000Z', 64000, scanNotes),
+        rec('oil-filter', '2024-12-31T12:00:00.000Z', 148001, 'Line one\nLine <b>two</b>'),
+        rec('front-brake-pads', '2024-01-05T12:00:00.000Z', null),
+      ],
+    });
+    const items = screen.getAllByRole('listitem');
+    expect(items.map((li) => li.querySelector('strong')?.textContent)).toEqual([
+      'Maintenance',
+      'Oil & filter service',
+      'Front brake pads',
+    ]);
+    expect(items[0]).toHaveTextContent('01/05/2025');
+    expect(items[0]!.querySelector('.pre-line')!.textContent).toBe(scanNotes);
+    expect(items[1]).toHaveTextContent('31/12/2024');
+    expect(items[1]).toHaveTextContent('148,001 km');
+    expect(items[1]!.querySelector('.pre-line')!.textContent).toBe('Line one\nLine <b>two</b>');
+    expect(items[1]!.querySelector('b')).toBeNull();
+    expect(items[2]).not.toHaveTextContent('km');
+    expect(items[2]!.querySelector('.pre-line')).toBeNull();
+  });
+});

@@ -1,0 +1,131 @@
+// The "my-car" tab: current odometer with its reading form, the schedule with
+// due status where the app has the full schedule, and the service history.
+import { useState } from 'react';
+import type { OdometerReading, ServiceRecord, ServiceType } from '../app/storage';
+import type { VehicleRecord } from '../vehicles/catalog';
+import { formatNumber, localToday } from './dates';
+import { isWholeKmText } from './formRules';
+import { FullServiceSchedule } from './FullServiceSchedule';
+import { ScheduleItemIcon } from './ScheduleItemIcon';
+import { ServiceHistorySection } from './ServiceHistorySection';
+import {
+  computeDueStatus,
+  currentOdometer,
+  latestRecordOfType,
+  MAINTENANCE_SCHEDULE,
+  type DueTone,
+} from './serviceSchedule';
+import './myCar.css';
+
+export interface MyCarPanelProps {
+  vehicle: VehicleRecord;
+  records: readonly ServiceRecord[];
+  readings: readonly OdometerReading[];
+  initialHistoryType: ServiceType;
+  onAddReading: (km: number, date: string) => void;
+  onSaveRecord: (type: ServiceType, date: string, mileage: number | null, notes: string) => void;
+}
+
+const TONE_BADGE: Record<DueTone, string> = {
+  neutral: 'badge',
+  error: 'badge badge-danger',
+  warning: 'badge badge-warn',
+  success: 'badge badge-ok',
+};
+
+export function MyCarPanel({ vehicle, records, readings, initialHistoryType, onAddReading, onSaveRecord }: MyCarPanelProps) {
+  const current = currentOdometer(readings);
+  return (
+    <div className="stack my-car">
+      <section className="card" aria-label="Vehicle">
+        <h2>
+          {vehicle.year} Porsche {vehicle.model}
+        </h2>
+        <p className="muted small">
+          {vehicle.generation} · {vehicle.engine}
+        </p>
+        <div className="odometer-box">
+          <div className="muted small">Current odometer</div>
+          <div className="odometer-value">{current === null ? 'Not recorded' : `${formatNumber(current)} km`}</div>
+        </div>
+        <OdometerForm onAddReading={onAddReading} />
+      </section>
+      {vehicle.coverage === 'complete-2011-4s' ? (
+        <>
+          <section className="stack" aria-labelledby="next-service-heading">
+            <h2 id="next-service-heading">Next service</h2>
+            <p className="muted small">Time or distance—whichever comes first</p>
+            {MAINTENANCE_SCHEDULE.map((item) => {
+              const latest = latestRecordOfType(records, item.type);
+              const status = computeDueStatus(latest, item.years, current, item.km);
+              return (
+                <article key={item.type} className="card due-card" aria-label={item.title}>
+                  <div className="row">
+                    <span className="gold">
+                      <ScheduleItemIcon icon={item.icon} />
+                    </span>
+                    <h3 className="spacer">{item.title}</h3>
+                    <span className={TONE_BADGE[status.tone]}>{status.label}</span>
+                  </div>
+                  {latest ? (
+                    <div className="small">
+                      <div>Due by date: {status.dueDate}</div>
+                      {status.dueKm !== null && status.dueKm !== undefined ? (
+                        <div>
+                          Due by odometer: {formatNumber(Math.round(status.dueKm))} km
+                          {status.detail ? ` · ${status.detail}` : ''}
+                        </div>
+                      ) : null}
+                    </div>
+                  ) : (
+                    <p className="muted small">{status.detail}</p>
+                  )}
+                </article>
+              );
+            })}
+          </section>
+          <FullServiceSchedule records={records} />
+        </>
+      ) : null}
+      <ServiceHistorySection records={records} initialType={initialHistoryType} onSave={onSaveRecord} />
+    </div>
+  );
+}
+
+function OdometerForm({ onAddReading }: { onAddReading: MyCarPanelProps['onAddReading'] }) {
+  const [km, setKm] = useState('');
+  const [date, setDate] = useState(() => localToday());
+  const canSave = isWholeKmText(km) && date !== '';
+  return (
+    <form
+      className="stack"
+      aria-label="Add odometer reading"
+      onSubmit={(e) => {
+        e.preventDefault();
+        if (!canSave) return;
+        onAddReading(Number(km), date);
+        setKm('');
+      }}
+    >
+      <label className="field">
+        <span>Add odometer reading (km)</span>
+        <input
+          type="text"
+          inputMode="numeric"
+          pattern="[0-9]*"
+          autoComplete="off"
+          placeholder="e.g. 148000"
+          value={km}
+          onChange={(e) => setKm(e.target.value)}
+        />
+      </label>
+      <label className="field">
+        <span>Date</span>
+        <input type="date" value={date} onChange={(e) => setDate(e.target.value)} />
+      </label>
+      <button type="submit" className="btn btn-primary btn-block" disabled={!canSave}>
+        Save reading
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,8 @@
+import { AirIcon, FilterIcon, OilIcon } from './icons';
+import type { ScheduleIcon } from './serviceSchedule';
+
+export function ScheduleItemIcon({ icon }: { icon: ScheduleIcon }) {
+  if (icon === 'oil') return <OilIcon />;
+  if (icon === 'cabin') return <FilterIcon />;
+  return <AirIcon />;
+}
