@@ -28,7 +28,8 @@ for (const path of Object.values(ORIENTATION_IMAGES)) named.set(path.replace(/^\
 const SIGNATURES: Record<string, number[]> = { png: [0x89, 0x50, 0x4e, 0x47], jpg: [0xff, 0xd8, 0xff], jpeg: [0xff, 0xd8, 0xff] };
 
 describe('pictures named by the code', () => {
-  it('include the eight orientation pictures', () => {
+  it('include the logo and the eight orientation pictures', () => {
+    expect(named.has('assets/brand/quenra-logo.png')).toBe(true);
     expect([...named.keys()].filter((p) => p.startsWith('assets/panamera-orientation/'))).toHaveLength(8);
   });
 

@@ -33,7 +33,8 @@ export interface GarageCard {
   icon: GarageIcon;
   title: string;
   detail: string;
-  badge: string;
+  /** Left out, the card shows the default badge "Ready". */
+  badge?: string;
   open: GarageOpener | { expanded: ExpandedGuideKind };
 }
 
@@ -236,11 +237,11 @@ export function wearCards(v: VehicleRecord): GarageCard[] {
 }
 
 export const CHECK_CARDS: readonly GarageCard[] = [
-  { key: 'wheels', icon: 'wheel', title: 'Change wheels', detail: 'Experienced DIY · Guided checklist · 45–60 min', badge: 'Ready', open: 'onOpenGuide' },
-  { key: 'jump', icon: 'battery', title: 'External power / jump start', detail: 'External terminals only · exact lead sequence', badge: 'Ready', open: 'onOpenJumpGuide' },
-  { key: 'fuse', icon: 'fuse', title: 'Fuse inspection & replacement', detail: 'Ordinary low-current fuses only', badge: 'Ready', open: 'onOpenFuseGuide' },
-  { key: 'coolant', icon: 'coolant', title: 'Cold coolant & visible leak check', detail: 'Cold observation · no pressure testing', badge: 'Ready', open: 'onOpenCoolantGuide' },
-  { key: 'oil-log', icon: 'notebook', title: 'Oil use & leak log', detail: 'Repeatable documentation · not diagnosis', badge: 'Ready', open: 'onOpenOilLogGuide' },
+  { key: 'wheels', icon: 'wheel', title: 'Change wheels', detail: 'Experienced DIY · Guided checklist · 45–60 min', open: 'onOpenGuide' },
+  { key: 'jump', icon: 'battery', title: 'External power / jump start', detail: 'External terminals only · exact lead sequence', open: 'onOpenJumpGuide' },
+  { key: 'fuse', icon: 'fuse', title: 'Fuse inspection & replacement', detail: 'Ordinary low-current fuses only', open: 'onOpenFuseGuide' },
+  { key: 'coolant', icon: 'coolant', title: 'Cold coolant & visible leak check', detail: 'Cold observation · no pressure testing', open: 'onOpenCoolantGuide' },
+  { key: 'oil-log', icon: 'notebook', title: 'Oil use & leak log', detail: 'Repeatable documentation · not diagnosis', open: 'onOpenOilLogGuide' },
 ];
 
 /** The picker's text for one record, e.g. "4S · 4.8 V8", "Diesel · 3.0 turbo V6 250", "S Hybrid". */
