@@ -3,14 +3,17 @@
 // keyed by the vehicle, so open sections and the content of later tabs keep
 // their state across the change.
 import { useState, type ReactNode } from 'react';
+import type { ExpandedGuideKind } from '../guides/expandedGuides';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { CollapsibleSection } from './CollapsibleSection';
 import {
   brakeCards,
   CHECK_CARDS,
   NOT_VERIFIED_FOOTNOTE,
+  expandedGuideCard,
   serviceCards,
-  wearCards,
+  serviceGuideKinds,
+  wearGuideKinds,
   type GarageCard,
   type GarageIcon,
 } from './garageCards';
@@ -88,6 +91,7 @@ export function GarageScreen(props: GarageScreenProps) {
     const onClick = typeof open === 'string' ? () => props[open]() : () => props.onOpenExpandedGuide(open.expanded);
     return <GuideCard key={card.key} icon={<Icon />} title={card.title} detail={card.detail} badge={card.badge} onClick={onClick} />;
   };
+  const renderExpandedGuideCard = (kind: ExpandedGuideKind) => renderCard(expandedGuideCard(kind, vehicle));
 
   return (
     <div className="screen garage">
@@ -113,9 +117,17 @@ export function GarageScreen(props: GarageScreenProps) {
         ))}
       </div>
       <div className="stack garage-panel" role="tabpanel" id="garage-tabpanel" aria-labelledby={`garage-tab-${activeTab}`}>
-        {activeTab === 'service' ? <ServiceTab vehicle={vehicle} renderCard={renderCard} /> : null}
+        {activeTab === 'service' ? (
+          <ServiceTab vehicle={vehicle} renderCard={renderCard} renderExpandedGuideCard={renderExpandedGuideCard} />
+        ) : null}
         {activeTab === 'repairs' ? (
-          <RepairsTab vehicle={vehicle} renderCard={renderCard} open={openSections} onToggle={toggle} />
+          <RepairsTab
+            vehicle={vehicle}
+            renderCard={renderCard}
+            renderExpandedGuideCard={renderExpandedGuideCard}
+            open={openSections}
+            onToggle={toggle}
+          />
         ) : null}
         {activeTab === 'my-car' ? props.myCar : null}
         {activeTab === 'diagnose' ? <DiagnoseTab onOpen={props.onOpenOBDDiagnostics} /> : null}
@@ -144,13 +156,17 @@ function TabHeading({ title, line }: { title: string; line: string }) {
 interface CardTabProps {
   vehicle: VehicleRecord;
   renderCard: (card: GarageCard) => ReactNode;
+  renderExpandedGuideCard: (kind: ExpandedGuideKind) => ReactNode;
 }
 
-function ServiceTab({ vehicle, renderCard }: CardTabProps) {
+function ServiceTab({ vehicle, renderCard, renderExpandedGuideCard }: CardTabProps) {
   return (
     <>
       <TabHeading title="Service" line="Routine maintenance for the selected vehicle" />
-      <div className="stack">{serviceCards(vehicle).map(renderCard)}</div>
+      <div className="stack">
+        {serviceCards(vehicle).map(renderCard)}
+        {serviceGuideKinds(vehicle).map(renderExpandedGuideCard)}
+      </div>
       {isExactSourceVehicle(vehicle) ? null : <p className="small muted garage-footnote">{NOT_VERIFIED_FOOTNOTE}</p>}
     </>
   );
@@ -159,10 +175,11 @@ function ServiceTab({ vehicle, renderCard }: CardTabProps) {
 function RepairsTab({
   vehicle,
   renderCard,
+  renderExpandedGuideCard,
   open,
   onToggle,
 }: CardTabProps & { open: Record<RepairSectionKey, boolean>; onToggle: (key: RepairSectionKey) => void }) {
-  const wear = wearCards(vehicle);
+  const wear = wearGuideKinds(vehicle);
   return (
     <>
       <TabHeading title="Repairs & checks" line="Tap a section to open its guides" />
@@ -182,7 +199,7 @@ function RepairsTab({
         open={open.wear}
         onToggle={() => onToggle('wear')}
       >
-        {wear.map(renderCard)}
+        {wear.map(renderExpandedGuideCard)}
       </CollapsibleSection>
       <CollapsibleSection
         title="Suspension"

@@ -148,6 +148,7 @@ export function expandedGuideCard(kind: ExpandedGuideKind, v: VehicleRecord): Ga
   };
 }
 
+/** The fixed cards of the Service tab: oil, cabin filter, engine air filter. */
 export function serviceCards(v: VehicleRecord): GarageCard[] {
   const reference = isExactSourceVehicle(v);
   const cards: GarageCard[] = [
@@ -169,10 +170,16 @@ export function serviceCards(v: VehicleRecord): GarageCard[] {
       open: 'onOpenAirGuide',
     },
   ];
-  if (hasSparkPlugGuide(v)) cards.push(expandedGuideCard('spark-plugs', v));
-  if (hasPdkGuide(v)) cards.push(expandedGuideCard('pdk', v));
-  cards.push(expandedGuideCard('brake-fluid', v));
   return cards;
+}
+
+/** The expanded guides of the Service tab, after its fixed cards. */
+export function serviceGuideKinds(v: VehicleRecord): ExpandedGuideKind[] {
+  const kinds: ExpandedGuideKind[] = [];
+  if (hasSparkPlugGuide(v)) kinds.push('spark-plugs');
+  if (hasPdkGuide(v)) kinds.push('pdk');
+  kinds.push('brake-fluid');
+  return kinds;
 }
 
 const BRAKE_ROWS: ReadonlyArray<{
@@ -230,10 +237,10 @@ export function brakeCards(v: VehicleRecord): GarageCard[] {
   }));
 }
 
-export function wearCards(v: VehicleRecord): GarageCard[] {
+/** The expanded guides of "Wear parts & repairs". */
+export function wearGuideKinds(v: VehicleRecord): ExpandedGuideKind[] {
   const kinds = PLATFORM_GUIDE_KINDS.filter((k) => k !== 'brake-fluid');
-  const all = isExactSourceVehicle(v) ? [...kinds, ...REFERENCE_ONLY_WEAR_GUIDES] : kinds;
-  return all.map((kind) => expandedGuideCard(kind, v));
+  return isExactSourceVehicle(v) ? [...kinds, ...REFERENCE_ONLY_WEAR_GUIDES] : kinds;
 }
 
 export const CHECK_CARDS: readonly GarageCard[] = [
