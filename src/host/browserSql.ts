@@ -47,8 +47,6 @@ export interface BrowserSqlOptions {
 
 export interface BrowserSqlBridge extends SqlBridge {
   sqlExec(sql: string): Promise<void>;
-  /** Resolves once every statement received so far has settled. */
-  idle(): Promise<void>;
   /** Number of images stored so far (for tests and benchmarks). */
   readonly persistCount: number;
 }
@@ -224,9 +222,6 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
   return {
     sqlExec: (sql) => enqueue('exec', sql).then(() => undefined),
     sqlQuery: (sql) => enqueue('query', sql),
-    idle: async () => {
-      while (pumping) await pumping;
-    },
     get persistCount() {
       return persistCount;
     },
