@@ -81,6 +81,10 @@ export function createDtcLookup(entries: readonly DtcEntry[]): DtcLookup {
   const index = new Map<string, DtcEntry>();
   for (const entry of entries) index.set(normalizeDtcCode(entry.code), entry);
 
+  // Lower-cased copies of the searched fields, made on the first search so
+  // each keystroke walks the list without re-casing every text.
+  let searchable: Array<{ entry: DtcEntry; texts: string[] }> | undefined;
+
   const findDtc = (code: string) => index.get(normalizeDtcCode(code));
   const lookupDtc = (code: string) => findDtc(code) ?? buildDtcEntry(code);
 
@@ -91,14 +95,13 @@ export function createDtcLookup(entries: readonly DtcEntry[]): DtcLookup {
     searchDtcs(query) {
       const q = query.trim().toLowerCase();
       if (q === '') return [];
-      return entries.filter(
-        (e) =>
-          e.code.toLowerCase().includes(q) ||
-          e.title.toLowerCase().includes(q) ||
-          e.description.toLowerCase().includes(q) ||
-          e.system.toLowerCase().includes(q) ||
-          e.commonCauses.some((cause) => cause.toLowerCase().includes(q)),
-      );
+      searchable ??= entries.map((e) => ({
+        entry: e,
+        texts: [e.code, e.title, e.description, e.system, ...e.commonCauses].map((t) => t.toLowerCase()),
+      }));
+      const hits: DtcEntry[] = [];
+      for (const { entry, texts } of searchable) if (texts.some((t) => t.includes(q))) hits.push(entry);
+      return hits;
     },
     dtcsBySystem(system) {
       const wanted = system.toLowerCase();
