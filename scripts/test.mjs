@@ -27,7 +27,7 @@ function countVitest(label, jsonFile, ok) {
   }
   const data = JSON.parse(readFileSync(jsonFile, 'utf8'));
   const passed = data.numPassedTests ?? 0;
-  const failed = (data.numFailedTests ?? 0) + (data.numFailedTestSuites ?? 0) * 0;
+  const failed = data.numFailedTests ?? 0;
   const skipped = (data.numPendingTests ?? 0) + (data.numTodoTests ?? 0);
   // A file that fails to load counts as one failure even when no test ran.
   const brokenFiles = (data.testResults ?? []).filter(

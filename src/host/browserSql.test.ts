@@ -15,14 +15,14 @@ function gatedStore(inner: SqlImageStore) {
   let failNext: Error | null = null;
   const store: SqlImageStore = {
     load: () => inner.load(),
-    save: async (image) => {
+    save: async (image, basedOn) => {
       await new Promise<void>((go) => waiting.push(go));
       if (failNext) {
         const error = failNext;
         failNext = null;
         throw error;
       }
-      await inner.save(image);
+      return inner.save(image, basedOn);
     },
   };
   return {
@@ -172,12 +172,26 @@ describe('browser SQL bridge: durable store', () => {
     await expect(next.sqlQuery('SELECT n FROM t')).resolves.toEqual([{ n: 2 }]);
   });
 
+  it('refuses to overwrite what another page of the app stored, then carries on from it', async () => {
+    const { factory } = freshStore();
+    const pageA = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
+    await pageA.sqlExec('CREATE TABLE t (s TEXT)');
+    const pageB = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
+    await expect(pageB.sqlQuery('SELECT count(*) AS c FROM t')).resolves.toEqual([{ c: 0 }]);
+    await pageA.sqlExec("INSERT INTO t (s) VALUES ('from A')");
+    await expect(pageB.sqlExec("INSERT INTO t (s) VALUES ('from B')")).rejects.toThrow(/changed by another page/);
+    await expect(pageB.sqlQuery('SELECT s FROM t')).resolves.toEqual([{ s: 'from A' }]);
+    await pageB.sqlExec("INSERT INTO t (s) VALUES ('from B')");
+    const next = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
+    await expect(next.sqlQuery('SELECT s FROM t ORDER BY rowid')).resolves.toEqual([{ s: 'from A' }, { s: 'from B' }]);
+  });
+
   it('rejects every statement when the store cannot be opened, and tries again on the next one', async () => {
     let available = false;
     const inner = freshStore().store;
     const store: SqlImageStore = {
       load: () => (available ? inner.load() : Promise.reject(new Error('IndexedDB is not available'))),
-      save: (image) => inner.save(image),
+      save: (image, basedOn) => inner.save(image, basedOn),
     };
     const sql = createBrowserSql({ loadEngine: loadNodeSqlEngine, store });
     await expect(sql.sqlQuery('SELECT 1 AS one')).rejects.toThrow('IndexedDB is not available');

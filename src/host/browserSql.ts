@@ -10,16 +10,30 @@
 //   inside one are stored when it ends.
 // - When storing fails, every statement of the batch from the first one that
 //   ran on unstored changes rejects with that failure, and the database falls
-//   back to the last stored image, so a rejected write has no effect.
+//   back to the stored image, so a rejected write has no effect.
+// - Each store write names the generation it was based on; when another page
+//   of the app has stored since, the write is refused and this page reads
+//   the newer image before its next statement.
 // - A failure switch for tests (see SqlFaults) makes chosen statements reject,
 //   storing fail, or the bridge stay absent.
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { SqlBridge, SqlRow } from '../app/sqlBridge';
 
+/** A stored database image and its generation (counted up by every store write). */
+export interface StoredImage {
+  image: Uint8Array;
+  generation: number;
+}
+
 /** Where the database image is kept between starts. */
 export interface SqlImageStore {
-  load(): Promise<Uint8Array | null>;
-  save(image: Uint8Array): Promise<void>;
+  load(): Promise<StoredImage | null>;
+  /**
+   * Stores the image if the stored generation is still `basedOn` (0 for
+   * none), and resolves with the new generation; rejects otherwise, so that
+   * a second page of the app never overwrites changes it has not seen.
+   */
+  save(image: Uint8Array, basedOn: number): Promise<number>;
 }
 
 /** Failures to inject, read afresh for every statement. */
@@ -77,7 +91,7 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
   const faults = options.faults ?? (() => undefined);
   let engine: SqlJsStatic | null = null;
   let db: Database | null = null;
-  let storedImage: Uint8Array | null = null;
+  let generation = 0;
   let unstored = false;
   let counters = '';
   let persistCount = 0;
@@ -100,8 +114,9 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
   async function ensureOpen(): Promise<Database> {
     if (db) return db;
     engine ??= await options.loadEngine();
-    storedImage = await options.store.load();
-    openFrom(storedImage);
+    const stored = await options.store.load();
+    openFrom(stored?.image ?? null);
+    generation = stored?.generation ?? 0;
     return db!;
   }
 
@@ -148,8 +163,7 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
   async function persist(database: Database): Promise<void> {
     if (faults()?.failPersist) throw new Error(INJECTED_PERSIST_FAILURE_MESSAGE);
     const image = database.export();
-    await options.store.save(image);
-    storedImage = image;
+    generation = await options.store.save(image, generation);
     persistCount += 1;
   }
 
@@ -186,7 +200,10 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
         unstored = false;
       } catch (error) {
         const failure = new Error(`Could not store the database: ${toError(error).message}`);
-        openFrom(storedImage);
+        // Start again from what is stored: the next statement reads it.
+        database.close();
+        db = null;
+        unstored = false;
         for (let i = Math.max(firstUnstored, 0); i < outcomes.length; i++) outcomes[i] = { ok: false, error: failure };
       }
     }
@@ -237,8 +254,10 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** Keeps the database image as one entry of an IndexedDB database. */
-export function indexedDbImageStore(factory: IDBFactory, databaseName = 'quenra-sql', key = 'main'): SqlImageStore {
+/** Keeps the database image and its generation in an IndexedDB database. */
+export function indexedDbImageStore(factory: IDBFactory, databaseName = 'quenra-sql'): SqlImageStore {
+  const IMAGE_KEY = 'main';
+  const GENERATION_KEY = 'generation';
   let opening: Promise<IDBDatabase> | null = null;
   const open = () =>
     (opening ??= new Promise<IDBDatabase>((ok, fail) => {
@@ -264,20 +283,33 @@ export function indexedDbImageStore(factory: IDBFactory, databaseName = 'quenra-
   return {
     async load() {
       const idb = await open();
-      const value = await request(idb.transaction(IMAGE_OBJECT_STORE, 'readonly').objectStore(IMAGE_OBJECT_STORE).get(key));
-      if (value === undefined) return null;
-      if (value instanceof Uint8Array) return value;
-      if (value instanceof ArrayBuffer) return new Uint8Array(value);
-      throw new Error('The stored database image is not readable.');
+      const images = idb.transaction(IMAGE_OBJECT_STORE, 'readonly').objectStore(IMAGE_OBJECT_STORE);
+      const [image, generation] = await Promise.all([request(images.get(IMAGE_KEY)), request(images.get(GENERATION_KEY))]);
+      if (image === undefined) return null;
+      if (!(image instanceof Uint8Array)) throw new Error('The stored database image is not readable.');
+      return { image, generation: typeof generation === 'number' ? generation : 0 };
     },
-    async save(image) {
+    async save(image, basedOn) {
       const idb = await open();
-      await new Promise<void>((ok, fail) => {
+      return new Promise<number>((ok, fail) => {
         const tx = idb.transaction(IMAGE_OBJECT_STORE, 'readwrite', { durability: 'strict' });
-        tx.objectStore(IMAGE_OBJECT_STORE).put(image, key);
-        tx.oncomplete = () => ok();
-        tx.onerror = () => fail(tx.error ?? new Error('Could not store the database image'));
-        tx.onabort = () => fail(tx.error ?? new Error('Storing the database image was aborted'));
+        const images = tx.objectStore(IMAGE_OBJECT_STORE);
+        let conflict: Error | null = null;
+        const next = basedOn + 1;
+        const current = images.get(GENERATION_KEY);
+        current.onsuccess = () => {
+          const stored = typeof current.result === 'number' ? current.result : 0;
+          if (stored !== basedOn) {
+            conflict = new Error('The store was changed by another page of the app');
+            tx.abort();
+            return;
+          }
+          images.put(image, IMAGE_KEY);
+          images.put(next, GENERATION_KEY);
+        };
+        tx.oncomplete = () => ok(next);
+        tx.onerror = () => fail(conflict ?? tx.error ?? new Error('Could not store the database image'));
+        tx.onabort = () => fail(conflict ?? tx.error ?? new Error('Storing the database image was aborted'));
       });
     },
   };
