@@ -1,9 +1,5 @@
-// Placeholder root until the app root lands: proves the bundle loads.
+import { AppRoot } from './AppRoot';
+
 export function App() {
-  return (
-    <main className="center-page">
-      <h1>Quenra</h1>
-      <p className="muted">Starting…</p>
-    </main>
-  );
+  return <AppRoot />;
 }

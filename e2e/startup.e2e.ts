@@ -1,0 +1,87 @@
+// Start-up gate, safety notice, what's-new note, footer and screen switching
+// in the built app on the embedded store. (Update-feed cases: updateFeed.e2e.ts.)
+import { afterAll, describe, expect, it } from 'vitest';
+import { AppProfile } from './harness';
+import { seenViews, START_RECORDER, startPastNotice } from './appShell';
+
+describe.sequential('start-up on an empty store', () => {
+  const profile = new AppProfile();
+  afterAll(() => profile.dispose());
+
+  it('spinner, then the notice until it is accepted, then the garage with the what’s-new note', async () => {
+    const page = await profile.start({ initScripts: [START_RECORDER] });
+    const notice = page.getByRole('dialog', { name: 'Safety and responsibility notice' });
+    await notice.waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('dialog');
+    expect(await page.locator('.version-footer').count()).toBe(0);
+    expect(await page.getByRole('tab').count()).toBe(0);
+    await profile.screenshot('safety-notice');
+
+    await notice.getByRole('button', { name: 'I understand and accept' }).click();
+    const note = page.getByRole('dialog', { name: 'What’s new in v0.6.5' });
+    await note.waitFor();
+    expect(await note.locator('li').count()).toBe(3);
+    await profile.screenshot('whats-new');
+    await note.getByRole('button', { name: 'Got it' }).click();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    expect(await seenViews(page)).toEqual(['spinner', 'notice', 'garage']);
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Service');
+    expect(await page.getByLabel('Selected vehicle').inputValue()).toBe('2011-panamera-4s-v8-4.8');
+    const footer = page.locator('.version-footer');
+    expect(await footer.textContent()).toBe('Quenra v0.6.5 (build 11)');
+    expect(await footer.evaluate((el) => getComputedStyle(el).userSelect)).toBe('none');
+    await profile.screenshot('garage-footer');
+  });
+
+  it('a new start shows neither the notice nor the note, and keeps the chosen vehicle', async () => {
+    let page = await profile.restart({ initScripts: [START_RECORDER] });
+    await page.locator('.version-footer').waitFor();
+    expect(await seenViews(page)).toEqual(['spinner', 'garage']);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    await page.getByLabel('Selected vehicle').selectOption('2012-panamera-s-4-8-l-v8-petrol');
+    await page.waitForTimeout(300);
+    page = await profile.restart();
+    await page.locator('.version-footer').waitFor();
+    expect(await page.getByLabel('Selected vehicle').inputValue()).toBe('2012-panamera-s-4-8-l-v8-petrol');
+  });
+
+  it('a stored acknowledgement of "" shows the notice again', async () => {
+    const page = await profile.restart();
+    await page.locator('.version-footer').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { nembrel: { sqlExec(sql: string): Promise<unknown> } }).nembrel.sqlExec(
+        "INSERT OR REPLACE INTO panamera_app_state (key, value) VALUES ('legal_ack_v1', '')",
+      ),
+    );
+    const again = await profile.restart();
+    await again.getByRole('dialog', { name: 'Safety and responsibility notice' }).waitFor();
+    expect(await again.locator('.version-footer').count()).toBe(0);
+  });
+});
+
+describe('screen switching', () => {
+  const profile = new AppProfile();
+  afterAll(() => profile.dispose());
+
+  it('full pages replace the garage and its footer; back keeps the tab; owner guides return to their tab', async () => {
+    const page = await startPastNotice(profile);
+    const footer = page.locator('.version-footer');
+
+    await page.getByRole('tab', { name: 'Diagnose' }).click();
+    await page.getByRole('button', { name: 'Open OBD Diagnostics' }).click();
+    await page.getByRole('heading', { name: 'OBD Diagnostics' }).waitFor();
+    expect(await footer.count()).toBe(0);
+    await page.getByRole('button', { name: 'Garage' }).click();
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Diagnose');
+    expect(await footer.count()).toBe(1);
+
+    await page.getByRole('tab', { name: 'Repairs' }).click();
+    await page.getByRole('button', { name: 'External power / jump start' }).click();
+    await page.getByRole('heading', { name: 'External power / jump start' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Repairs');
+    expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});

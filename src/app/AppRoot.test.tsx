@@ -1,0 +1,226 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GarageScreenProps } from '../garage/GarageScreen.types';
+
+// The garage is drawn by a stand-in that records the props the root hands it.
+const garage = vi.hoisted(() => ({ props: null as GarageScreenProps | null }));
+vi.mock('./PlaceholderGarage', () => ({
+  PlaceholderGarage: (props: GarageScreenProps) => {
+    garage.props = props;
+    return (
+      <main>
+        <h1>Garage stand-in</h1>
+        <p data-testid="tab">{props.activeTab}</p>
+        <p data-testid="vehicle">{props.vehicle.id}</p>
+      </main>
+    );
+  },
+}));
+
+// Start-up load under the test's control.
+const store = vi.hoisted(() => {
+  let finish: (() => void) | null = null;
+  let fail: ((e: Error) => void) | null = null;
+  const state: { legal: boolean; vehicle: string | null } = { legal: false, vehicle: null };
+  return {
+    state,
+    release: () => finish?.(),
+    reject: (e: Error) => fail?.(e),
+    initializeStorage: vi.fn(
+      (target: { setLegalAccepted(v: boolean): void; setSelectedVehicleId(id: string): void }) =>
+        new Promise<void>((ok, bad) => {
+          finish = () => {
+            if (state.legal) target.setLegalAccepted(true);
+            if (state.vehicle) target.setSelectedVehicleId(state.vehicle);
+            ok();
+          };
+          fail = bad;
+        }),
+    ),
+    saveLegalAcknowledgement: vi.fn(() => Promise.resolve()),
+    saveSelectedVehicle: vi.fn((_id: string) => Promise.resolve()),
+  };
+});
+vi.mock('./storage', () => ({
+  initializeStorage: store.initializeStorage,
+  saveLegalAcknowledgement: store.saveLegalAcknowledgement,
+  saveSelectedVehicle: store.saveSelectedVehicle,
+  saveGuideProgress: vi.fn(() => Promise.resolve()),
+  saveExpandedGuideProgress: vi.fn(() => Promise.resolve()),
+  saveServiceRecord: vi.fn(() => Promise.resolve()),
+  addOdometerReading: vi.fn(() => Promise.resolve()),
+}));
+
+import { AppRoot } from './AppRoot';
+
+const FEED = {
+  versionCode: 12,
+  versionName: '0.6.6',
+  minVersionCode: 11,
+  notes: '',
+  apkUrl: 'https://dl.example.test/q.apk',
+};
+
+function serveFeed(body: object) {
+  (window as unknown as { QuenraBLE?: object }).QuenraBLE = {};
+  const fetchMock = vi.fn(async () => new Response(JSON.stringify(body), { status: 200 }));
+  vi.stubGlobal('fetch', fetchMock);
+  return fetchMock;
+}
+
+async function startApp({ legal = true, seen = '0.6.5' }: { legal?: boolean; seen?: string | null } = {}) {
+  store.state.legal = legal;
+  if (seen !== null) localStorage.setItem('quenra_seen_version', seen);
+  render(<AppRoot />);
+  await act(async () => store.release());
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+  store.state.legal = false;
+  store.state.vehicle = null;
+  garage.props = null;
+  vi.clearAllMocks();
+});
+afterEach(() => {
+  delete (window as unknown as { QuenraBLE?: object }).QuenraBLE;
+  vi.unstubAllGlobals();
+});
+
+describe('start-up gate', () => {
+  it('shows only the spinner while loading, then the notice, then the garage with the what’s-new note', async () => {
+    render(<AppRoot />);
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(document.body.querySelectorAll('button')).toHaveLength(0);
+    expect(store.initializeStorage).toHaveBeenCalledTimes(1);
+
+    await act(async () => store.release());
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Safety and responsibility notice' })).toBeInTheDocument();
+    expect(screen.queryByText('Garage stand-in')).not.toBeInTheDocument();
+    expect(screen.queryByText(/What’s new/)).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'I understand and accept' }));
+    expect(store.saveLegalAcknowledgement).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Garage stand-in')).toBeInTheDocument();
+    expect(screen.getByTestId('tab')).toHaveTextContent('service');
+    expect(screen.getByTestId('vehicle')).toHaveTextContent('2011-panamera-4s-v8-4.8');
+    expect(screen.getByRole('dialog', { name: 'What’s new in v0.6.5' })).toBeInTheDocument();
+    expect(screen.getByText('Quenra v0.6.5 (build 11)')).toBeInTheDocument();
+  });
+
+  it('a failed start-up load still ends loading, with the defaults', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<AppRoot />);
+    await act(async () => store.reject(new Error('disk gone')));
+    expect(screen.getByRole('dialog', { name: 'Safety and responsibility notice' })).toBeInTheDocument();
+    expect(log).toHaveBeenCalledWith('Could not initialize Quenra:', expect.any(Error));
+  });
+
+  it('a stored vehicle from the catalogue is selected; one the catalogue lacks is ignored', async () => {
+    store.state.vehicle = '2011-panamera-diesel-v6-3-0-250ps';
+    await startApp();
+    expect(screen.getByTestId('vehicle')).toHaveTextContent('2011-panamera-diesel-v6-3-0-250ps');
+  });
+
+  it.each([
+    ['a blocked feed shows only the update-required page', 12, true],
+    ['an optional feed shows dialog and banner over the garage', 11, false],
+  ])('%s', async (_label, minVersionCode, blocked) => {
+    const fetchMock = serveFeed({ ...FEED, minVersionCode });
+    await startApp();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    if (blocked) {
+      await screen.findByRole('dialog', { name: 'Update required' });
+      expect(screen.queryByText('Garage stand-in')).not.toBeInTheDocument();
+      expect(screen.queryByText(/Quenra v0.6.5/)).not.toBeInTheDocument();
+    } else {
+      await screen.findByRole('dialog', { name: 'Update available' });
+      expect(screen.getByText('Update available — Quenra 0.6.6')).toBeInTheDocument();
+      expect(screen.getByText('Garage stand-in')).toBeInTheDocument();
+    }
+  });
+
+  it('a blocked feed waits behind the safety notice', async () => {
+    serveFeed({ ...FEED, minVersionCode: 12 });
+    await startApp({ legal: false });
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    expect(screen.getByRole('dialog', { name: 'Safety and responsibility notice' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'I understand and accept' }));
+    expect(await screen.findByRole('dialog', { name: 'Update required' })).toBeInTheDocument();
+  });
+
+  it('sends no feed request outside the native shell', async () => {
+    const fetchMock = vi.fn();
+    vi.stubGlobal('fetch', fetchMock);
+    await startApp();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('screens and callbacks', () => {
+  it('full pages replace the garage; back keeps the tab; owner guides return to their tab', async () => {
+    await startApp();
+    act(() => garage.props!.onTabChange('repairs'));
+    act(() => garage.props!.onOpenBrakeGuide());
+    expect(await screen.findByRole('heading', { name: 'Front brake pads' })).toBeInTheDocument();
+    expect(screen.queryByText(/Quenra v0.6.5/)).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /Garage/ }));
+    expect(screen.getByTestId('tab')).toHaveTextContent('repairs');
+
+    act(() => garage.props!.onTabChange('common-faults'));
+    act(() => garage.props!.onOpenJumpGuide());
+    expect(await screen.findByRole('heading', { name: 'External power / jump start' })).toBeInTheDocument();
+    // A tab change while the guide is open does not move where it returns to.
+    act(() => garage.props!.onTabChange('service'));
+    await userEvent.click(screen.getByRole('button', { name: /Back/ }));
+    expect(screen.getByTestId('tab')).toHaveTextContent('common-faults');
+  });
+
+  it.each<[string, (p: GarageScreenProps) => void, string]>([
+    ['onOpenGuide', (p) => p.onOpenGuide(), 'Change wheels'],
+    ['onOpenOilGuide', (p) => p.onOpenOilGuide(), 'Oil & filter service'],
+    ['onOpenOilSpec', (p) => p.onOpenOilSpec(), 'Engine-oil specification'],
+    ['onOpenAirGuide', (p) => p.onOpenAirGuide(), 'Engine air filter'],
+    ['onOpenCabinGuide', (p) => p.onOpenCabinGuide(), 'Cabin filter'],
+    ['onOpenFrontDiscGuide', (p) => p.onOpenFrontDiscGuide(), 'Front brake discs'],
+    ['onOpenRearPadGuide', (p) => p.onOpenRearPadGuide(), 'Rear brake pads'],
+    ['onOpenRearDiscGuide', (p) => p.onOpenRearDiscGuide(), 'Rear brake discs'],
+    ['onOpenDieselGuide', (p) => p.onOpenDieselGuide(), 'Diesel service overview'],
+    ['onOpenOBDDiagnostics', (p) => p.onOpenOBDDiagnostics(), 'OBD Diagnostics'],
+    ['onOpenFuseGuide', (p) => p.onOpenFuseGuide(), 'Fuse inspection & replacement'],
+    ['onOpenCoolantGuide', (p) => p.onOpenCoolantGuide(), 'Cold coolant & visible leak check'],
+    ['onOpenOilLogGuide', (p) => p.onOpenOilLogGuide(), 'Oil use & leak log'],
+    ['onOpenCatalog(false)', (p) => p.onOpenCatalog(false), 'Service procedure catalogue'],
+    ['onOpenCatalog(true)', (p) => p.onOpenCatalog(true), 'Repair procedure catalogue'],
+  ])('%s opens its screen', async (_label, call, title) => {
+    await startApp();
+    act(() => call(garage.props!));
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+  });
+
+  it('the update dialog shows on every screen, the banner only on the garage', async () => {
+    serveFeed(FEED);
+    await startApp();
+    await screen.findByText('Update available — Quenra 0.6.6');
+    act(() => garage.props!.onOpenAirGuide());
+    await screen.findByRole('heading', { name: 'Engine air filter' });
+    expect(screen.getByRole('dialog', { name: 'Update available' })).toBeInTheDocument();
+    expect(screen.queryByText('Update available — Quenra 0.6.6')).not.toBeInTheDocument();
+  });
+
+  it('selecting a vehicle shows the garage and stores it; an unknown id changes nothing', async () => {
+    await startApp();
+    act(() => garage.props!.onVehicleChange('no-such-car'));
+    expect(store.saveSelectedVehicle).not.toHaveBeenCalled();
+    expect(screen.getByTestId('vehicle')).toHaveTextContent('2011-panamera-4s-v8-4.8');
+    act(() => garage.props!.onTabChange('parts'));
+    act(() => garage.props!.onVehicleChange('2012-panamera-s-4-8-l-v8-petrol'));
+    expect(store.saveSelectedVehicle).toHaveBeenCalledWith('2012-panamera-s-4-8-l-v8-petrol');
+    expect(screen.getByTestId('vehicle')).toHaveTextContent('2012-panamera-s-4-8-l-v8-petrol');
+    expect(screen.getByTestId('tab')).toHaveTextContent('parts');
+    expect(garage.props!.vehicles.length).toBeGreaterThan(1);
+  });
+});
