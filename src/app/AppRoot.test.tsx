@@ -152,6 +152,18 @@ describe('start-up gate', () => {
     expect(await screen.findByRole('dialog', { name: 'Update required' })).toBeInTheDocument();
   });
 
+  it('a blocked feed that arrives while a guide is open replaces it', async () => {
+    (window as unknown as { QuenraBLE?: object }).QuenraBLE = {};
+    let answer: (r: Response) => void = () => {};
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((ok) => (answer = ok))));
+    await startApp();
+    act(() => garage.props!.onOpenCabinGuide());
+    await screen.findByRole('heading', { name: 'Cabin filter' });
+    await act(async () => answer(new Response(JSON.stringify({ ...FEED, minVersionCode: 12 }), { status: 200 })));
+    expect(await screen.findByRole('dialog', { name: 'Update required' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Cabin filter' })).not.toBeInTheDocument();
+  });
+
   it('sends no feed request outside the native shell', async () => {
     const fetchMock = vi.fn();
     vi.stubGlobal('fetch', fetchMock);
