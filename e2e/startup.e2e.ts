@@ -84,4 +84,39 @@ describe('screen switching', () => {
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Repairs');
     expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
+
+  it('wheel-change progress survives a new start; finishing it opens the My Car tab', async () => {
+    let page = await startPastNotice(profile);
+    // Guide code is loaded when a guide is first opened, not at start-up.
+    const guideChunks = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').filter((e) => /WheelChangeGuide-[^/]*\.js$/.test(e.name)).length,
+      );
+    expect(await guideChunks()).toBe(0);
+    await page.getByRole('tab', { name: 'Repairs' }).click();
+    await page.getByRole('button', { name: 'Change wheels' }).click();
+    await page.getByRole('heading', { name: 'Change wheels' }).waitFor();
+    expect(await guideChunks()).toBe(1);
+    // The first step is open when the guide opens.
+    await page.getByRole('button', { name: 'Mark step done' }).click();
+    await page.getByLabel('Step 1, done').waitFor();
+    await page.getByRole('button', { name: /Garage/ }).click();
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Repairs');
+    await page.waitForTimeout(300);
+
+    page = await profile.restart();
+    await page.locator('.version-footer').waitFor();
+    await page.getByRole('tab', { name: 'Repairs' }).click();
+    await page.getByRole('button', { name: 'Change wheels' }).click();
+    await page.getByLabel('Step 1, done').waitFor();
+
+    // Answer the suspension question, then mark every remaining step.
+    await page.getByRole('button', { name: /^Step 2\b/ }).first().click();
+    await page.getByLabel('Adaptive air suspension / level control is fitted.').check();
+    const mark = page.getByRole('button', { name: 'Mark step done' });
+    for (let guard = 0; guard < 30 && (await mark.count()) > 0; guard += 1) await mark.first().click();
+    await page.getByRole('button', { name: 'Finish and save service record' }).click();
+    await page.locator('.version-footer').waitFor();
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('My Car');
+  });
 });

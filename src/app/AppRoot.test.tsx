@@ -18,27 +18,48 @@ vi.mock('./PlaceholderGarage', () => ({
   },
 }));
 
+// Guide screens are stand-ins that record what the root hands them.
+const guide = vi.hoisted(() => ({ props: null as Record<string, unknown> | null }));
+vi.mock('../guides/WheelChangeGuide', () => ({
+  WheelChangeGuide: (props: Record<string, unknown>) => {
+    guide.props = props;
+    return <h1>Wheel guide stand-in</h1>;
+  },
+}));
+
 // Start-up load under the test's control.
 const store = vi.hoisted(() => {
+  const emptyProgress = () =>
+    Object.fromEntries(
+      ['wheel', 'oil', 'air', 'cabin', 'brake', 'front_disc', 'rear_pad', 'rear_disc', 'jump', 'fuse', 'coolant', 'oil_log'].map(
+        (k) => [`${k}_progress`, [] as number[]],
+      ),
+    );
   let finish: (() => void) | null = null;
   let fail: ((e: Error) => void) | null = null;
-  const state: { legal: boolean; vehicle: string | null } = { legal: false, vehicle: null };
+  const state: { legal: boolean; vehicle: string | null; wheel: number[] } = { legal: false, vehicle: null, wheel: [] };
   return {
     state,
     release: () => finish?.(),
     reject: (e: Error) => fail?.(e),
     initializeStorage: vi.fn(
-      (target: { setLegalAccepted(v: boolean): void; setSelectedVehicleId(id: string): void }) =>
+      (target: {
+        setLegalAccepted(v: boolean): void;
+        setSelectedVehicleId(id: string): void;
+        setGuideProgress(p: Record<string, number[]>): void;
+      }) =>
         new Promise<void>((ok, bad) => {
           finish = () => {
             if (state.legal) target.setLegalAccepted(true);
             if (state.vehicle) target.setSelectedVehicleId(state.vehicle);
+            target.setGuideProgress({ ...emptyProgress(), wheel_progress: state.wheel });
             ok();
           };
           fail = bad;
         }),
     ),
     saveLegalAcknowledgement: vi.fn(() => Promise.resolve()),
+    saveGuideProgress: vi.fn((_key: string, _ids: number[]) => Promise.resolve()),
     saveSelectedVehicle: vi.fn((_id: string) => Promise.resolve()),
   };
 });
@@ -46,7 +67,7 @@ vi.mock('./storage', () => ({
   initializeStorage: store.initializeStorage,
   saveLegalAcknowledgement: store.saveLegalAcknowledgement,
   saveSelectedVehicle: store.saveSelectedVehicle,
-  saveGuideProgress: vi.fn(() => Promise.resolve()),
+  saveGuideProgress: store.saveGuideProgress,
   saveExpandedGuideProgress: vi.fn(() => Promise.resolve()),
   saveServiceRecord: vi.fn(() => Promise.resolve()),
   addOdometerReading: vi.fn(() => Promise.resolve()),
@@ -81,6 +102,8 @@ beforeEach(() => {
   sessionStorage.clear();
   store.state.legal = false;
   store.state.vehicle = null;
+  store.state.wheel = [];
+  guide.props = null;
   garage.props = null;
   vi.clearAllMocks();
 });
@@ -192,7 +215,6 @@ describe('screens and callbacks', () => {
   });
 
   it.each<[string, (p: GarageScreenProps) => void, string]>([
-    ['onOpenGuide', (p) => p.onOpenGuide(), 'Change wheels'],
     ['onOpenOilGuide', (p) => p.onOpenOilGuide(), 'Oil & filter service'],
     ['onOpenOilSpec', (p) => p.onOpenOilSpec(), 'Engine-oil specification'],
     ['onOpenAirGuide', (p) => p.onOpenAirGuide(), 'Engine air filter'],
@@ -211,6 +233,30 @@ describe('screens and callbacks', () => {
     await startApp();
     act(() => call(garage.props!));
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+  });
+
+  it('the wheel-change guide gets its stored list, saves every change, and finishing opens My Car on its type', async () => {
+    store.state.wheel = [1, 2];
+    await startApp();
+    act(() => garage.props!.onTabChange('repairs'));
+    act(() => garage.props!.onOpenGuide());
+    await screen.findByText('Wheel guide stand-in');
+    expect(guide.props).toMatchObject({
+      initialDone: [1, 2],
+      vehicleLabel: '2011 Porsche Panamera 4S · 970 · 4.8 L V8 petrol',
+      vehicle: expect.objectContaining({ id: '2011-panamera-4s-v8-4.8' }),
+    });
+    act(() => (guide.props!.onProgress as (ids: number[]) => void)([1, 2, 3]));
+    expect(store.saveGuideProgress).toHaveBeenCalledWith('wheel_progress', [1, 2, 3]);
+    expect(guide.props!.initialDone).toEqual([1, 2, 3]);
+
+    act(() => (guide.props!.onBack as () => void)());
+    expect(screen.getByTestId('tab')).toHaveTextContent('repairs');
+    act(() => garage.props!.onOpenGuide());
+    await screen.findByText('Wheel guide stand-in');
+    act(() => (guide.props!.onComplete as () => void)());
+    expect(screen.getByTestId('tab')).toHaveTextContent('my-car');
+    expect(screen.getByText('Garage stand-in')).toBeInTheDocument();
   });
 
   it('the update dialog shows on every screen, the banner only on the garage', async () => {

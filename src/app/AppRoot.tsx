@@ -32,6 +32,7 @@ function lazyScreen<P extends object, K extends string>(
 // The garage is what start-up needs; every other screen comes in its own chunk.
 const GarageScreen: ComponentType<GarageScreenProps> = PlaceholderGarage;
 const PendingScreen = lazyScreen(() => import('./PendingScreen'), 'PendingScreen');
+const WheelChangeGuide = lazyScreen(() => import('../guides/WheelChangeGuide'), 'WheelChangeGuide');
 
 const OWNER_GUIDE_TITLES: Record<OwnerGuideKind, string> = {
   'jump-start': 'External power / jump start',
@@ -148,7 +149,13 @@ function ActiveScreen({ view }: { view: RootView }): ReactNode {
     case 'garage':
       return <GarageScreen {...garageProps(view)} />;
     case 'guide':
-      return pending('Change wheels');
+      return (
+        <WheelChangeGuide
+          {...view.serviceGuide('wheel_progress', 'wheel-change')}
+          vehicle={view.vehicle}
+          vehicleLabel={view.vehicleLabel}
+        />
+      );
     case 'oil-guide':
       return pending('Oil & filter service');
     case 'air-guide':
