@@ -27,7 +27,8 @@ describe.sequential('start-up on an empty store', () => {
 
     expect(await seenViews(page)).toEqual(['spinner', 'notice', 'garage']);
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Service');
-    expect(await page.getByLabel('Selected vehicle').inputValue()).toBe('2011-panamera-4s-v8-4.8');
+    expect(await page.getByLabel('Model & engine').inputValue()).toBe('2011-panamera-4s-v8-4.8');
+    expect(await page.getByRole('heading', { name: '2011 Porsche Panamera 4S' }).count()).toBe(1);
     const footer = page.locator('.version-footer');
     expect(await footer.textContent()).toBe('Quenra v0.6.5 (build 11)');
     expect(await footer.evaluate((el) => getComputedStyle(el).userSelect)).toBe('none');
@@ -40,11 +41,12 @@ describe.sequential('start-up on an empty store', () => {
     expect(await seenViews(page)).toEqual(['spinner', 'garage']);
     expect(await page.getByRole('dialog').count()).toBe(0);
 
-    await page.getByLabel('Selected vehicle').selectOption('2012-panamera-s-4-8-l-v8-petrol');
+    await page.getByLabel('Year').selectOption('2012');
+    await page.getByLabel('Model & engine').selectOption('2012-panamera-s-4-8-l-v8-petrol');
     await page.waitForTimeout(300);
     page = await profile.restart();
     await page.locator('.version-footer').waitFor();
-    expect(await page.getByLabel('Selected vehicle').inputValue()).toBe('2012-panamera-s-4-8-l-v8-petrol');
+    expect(await page.getByLabel('Model & engine').inputValue()).toBe('2012-panamera-s-4-8-l-v8-petrol');
   });
 
   it('a stored acknowledgement of "" shows the notice again', async () => {
@@ -70,7 +72,7 @@ describe('screen switching', () => {
     const footer = page.locator('.version-footer');
 
     await page.getByRole('tab', { name: 'Diagnose' }).click();
-    await page.getByRole('button', { name: 'Open OBD Diagnostics' }).click();
+    await page.getByRole('button', { name: /Open OBD Diagnostics/ }).click();
     await page.getByRole('heading', { name: 'OBD Diagnostics' }).waitFor();
     expect(await footer.count()).toBe(0);
     await page.getByRole('button', { name: 'Garage' }).click();
@@ -78,7 +80,8 @@ describe('screen switching', () => {
     expect(await footer.count()).toBe(1);
 
     await page.getByRole('tab', { name: 'Repairs' }).click();
-    await page.getByRole('button', { name: 'External power / jump start' }).click();
+    await page.getByRole('button', { name: /Checks & small repairs/ }).click();
+    await page.getByRole('button', { name: /External power \/ jump start/ }).click();
     await page.getByRole('heading', { name: 'External power / jump start' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Repairs');
@@ -94,7 +97,8 @@ describe('screen switching', () => {
       );
     expect(await guideChunks()).toBe(0);
     await page.getByRole('tab', { name: 'Repairs' }).click();
-    await page.getByRole('button', { name: 'Change wheels' }).click();
+    await page.getByRole('button', { name: /Checks & small repairs/ }).click();
+    await page.getByRole('button', { name: /Change wheels/ }).click();
     await page.getByRole('heading', { name: 'Change wheels' }).waitFor();
     expect(await guideChunks()).toBe(1);
     // The first step is open when the guide opens.
@@ -107,7 +111,8 @@ describe('screen switching', () => {
     page = await profile.restart();
     await page.locator('.version-footer').waitFor();
     await page.getByRole('tab', { name: 'Repairs' }).click();
-    await page.getByRole('button', { name: 'Change wheels' }).click();
+    await page.getByRole('button', { name: /Checks & small repairs/ }).click();
+    await page.getByRole('button', { name: /Change wheels/ }).click();
     await page.getByLabel('Step 1, done').waitFor();
 
     // Answer the suspension question, then mark every remaining step.
@@ -118,5 +123,6 @@ describe('screen switching', () => {
     await page.getByRole('button', { name: 'Finish and save service record' }).click();
     await page.locator('.version-footer').waitFor();
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('My Car');
+    expect(await page.getByLabel('Work completed').inputValue()).toBe('wheel-change');
   });
 });

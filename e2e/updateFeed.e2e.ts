@@ -72,7 +72,7 @@ describe.sequential('update feed', () => {
     await profile.screenshot('update-banner');
 
     await page.getByRole('tab', { name: 'Diagnose' }).click();
-    await page.getByRole('button', { name: 'Open OBD Diagnostics' }).click();
+    await page.getByRole('button', { name: /Open OBD Diagnostics/ }).click();
     await page.getByRole('heading', { name: 'OBD Diagnostics' }).waitFor();
     expect(await banner.count()).toBe(0);
     await page.getByRole('button', { name: /Garage/ }).click();

@@ -5,14 +5,15 @@ import type { GarageScreenProps } from '../garage/GarageScreen.types';
 
 // The garage is drawn by a stand-in that records the props the root hands it.
 const garage = vi.hoisted(() => ({ props: null as GarageScreenProps | null }));
-vi.mock('./PlaceholderGarage', () => ({
-  PlaceholderGarage: (props: GarageScreenProps) => {
+vi.mock('../garage/GarageScreen', () => ({
+  GarageScreen: (props: GarageScreenProps) => {
     garage.props = props;
     return (
       <main>
         <h1>Garage stand-in</h1>
         <p data-testid="tab">{props.activeTab}</p>
         <p data-testid="vehicle">{props.vehicle.id}</p>
+        {props.activeTab === 'my-car' ? props.myCar : null}
       </main>
     );
   },
@@ -60,6 +61,7 @@ const store = vi.hoisted(() => {
     ),
     saveLegalAcknowledgement: vi.fn(() => Promise.resolve()),
     saveGuideProgress: vi.fn((_key: string, _ids: number[]) => Promise.resolve()),
+    saveServiceRecord: vi.fn(() => Promise.resolve()),
     saveSelectedVehicle: vi.fn((_id: string) => Promise.resolve()),
   };
 });
@@ -69,7 +71,7 @@ vi.mock('./storage', () => ({
   saveSelectedVehicle: store.saveSelectedVehicle,
   saveGuideProgress: store.saveGuideProgress,
   saveExpandedGuideProgress: vi.fn(() => Promise.resolve()),
-  saveServiceRecord: vi.fn(() => Promise.resolve()),
+  saveServiceRecord: store.saveServiceRecord,
   addOdometerReading: vi.fn(() => Promise.resolve()),
 }));
 
@@ -256,7 +258,8 @@ describe('screens and callbacks', () => {
     await screen.findByText('Wheel guide stand-in');
     act(() => (guide.props!.onComplete as () => void)());
     expect(screen.getByTestId('tab')).toHaveTextContent('my-car');
-    expect(screen.getByText('Garage stand-in')).toBeInTheDocument();
+    expect(screen.getByLabelText('Work completed')).toHaveValue('wheel-change');
+    expect(store.saveServiceRecord).not.toHaveBeenCalled();
   });
 
   it('the update dialog shows on every screen, the banner only on the garage', async () => {

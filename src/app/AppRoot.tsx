@@ -3,10 +3,11 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { findVehicleById, formatVehicleLabel, isExactSourceVehicle, VEHICLE_CATALOG } from '../vehicles/catalog';
 import type { VehicleRecord } from '../vehicles/catalog';
+import { GarageScreen } from '../garage/GarageScreen';
 import type { GarageScreenProps } from '../garage/GarageScreen.types';
+import { MyCarPanel } from '../garage/MyCarPanel';
 import { OWNER_GUIDE_PROGRESS_KEYS, type GuideProgress, type GuideProgressKey, type OwnerGuideKind } from './guideProgress';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
-import { PlaceholderGarage } from './PlaceholderGarage';
 import { useRootState, type RootState } from './rootState';
 import type { OdometerReading, ServiceRecord, ServiceType } from './storage';
 import { UpdateBanner, UpdateModal, UpdateRequiredScreen } from './UpdatePrompts';
@@ -30,7 +31,6 @@ function lazyScreen<P extends object, K extends string>(
 }
 
 // The garage is what start-up needs; every other screen comes in its own chunk.
-const GarageScreen: ComponentType<GarageScreenProps> = PlaceholderGarage;
 const PendingScreen = lazyScreen(() => import('./PendingScreen'), 'PendingScreen');
 const WheelChangeGuide = lazyScreen(() => import('../guides/WheelChangeGuide'), 'WheelChangeGuide');
 
@@ -116,7 +116,16 @@ function garageProps(view: RootView): GarageScreenProps {
     vehicles: VEHICLE_CATALOG,
     onVehicleChange: root.selectVehicle,
     onTabChange: root.setGarageTab,
-    myCar: <p className="muted">My Car is not built yet.</p>,
+    myCar: (
+      <MyCarPanel
+        vehicle={vehicle}
+        records={view.records}
+        readings={view.readings}
+        initialHistoryType={root.navigation.recordFormType}
+        onAddReading={root.addOdometerReading}
+        onSaveRecord={root.saveServiceRecord}
+      />
+    ),
     commonFaults: <p className="muted">Common faults are not built yet.</p>,
     onOpenGuide: () => root.open('guide'),
     onOpenOilGuide: () => root.open('oil-guide'),
