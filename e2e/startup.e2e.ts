@@ -75,7 +75,7 @@ describe('screen switching', () => {
     await page.getByRole('button', { name: /Open OBD Diagnostics/ }).click();
     await page.getByRole('heading', { name: 'OBD Diagnostics' }).waitFor();
     expect(await footer.count()).toBe(0);
-    await page.getByRole('button', { name: 'Garage' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Diagnose');
     expect(await footer.count()).toBe(1);
 

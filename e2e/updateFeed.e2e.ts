@@ -75,7 +75,7 @@ describe.sequential('update feed', () => {
     await page.getByRole('button', { name: /Open OBD Diagnostics/ }).click();
     await page.getByRole('heading', { name: 'OBD Diagnostics' }).waitFor();
     expect(await banner.count()).toBe(0);
-    await page.getByRole('button', { name: /Garage/ }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await banner.waitFor();
   });
 

@@ -33,6 +33,7 @@ function lazyScreen<P extends object, K extends string>(
 // The garage is what start-up needs; every other screen comes in its own chunk.
 const PendingScreen = lazyScreen(() => import('./PendingScreen'), 'PendingScreen');
 const WheelChangeGuide = lazyScreen(() => import('../guides/WheelChangeGuide'), 'WheelChangeGuide');
+const ObdDiagnosticsScreen = lazyScreen(() => import('../diagnostics/ObdDiagnosticsScreen'), 'ObdDiagnosticsScreen');
 
 const OWNER_GUIDE_TITLES: Record<OwnerGuideKind, string> = {
   'jump-start': 'External power / jump start',
@@ -188,7 +189,7 @@ function ActiveScreen({ view }: { view: RootView }): ReactNode {
     case 'diesel-guide':
       return pending('Diesel service overview');
     case 'obd-diagnostics':
-      return pending('OBD Diagnostics');
+      return <ObdDiagnosticsScreen onBack={root.showGarage} vehicleId={view.vehicle.id} mileage={view.readings[0]?.reading_km} />;
     case 'procedure-catalog-service':
       return pending('Service procedure catalogue');
     case 'procedure-catalog-repairs':

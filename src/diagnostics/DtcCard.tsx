@@ -1,0 +1,79 @@
+import { useId, useState } from 'react';
+import { UNKNOWN_DTC_TITLE } from './dtcRules';
+import type { DtcEntry } from './dtcTypes';
+import { SEVERITY_STYLES } from './severityStyles';
+
+export interface DtcCardProps {
+  entry: DtcEntry;
+  /** Where a scanned code came from; absent in the look-up. */
+  origin?: string;
+  defaultOpen?: boolean;
+}
+
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/** One trouble code with its explanation; the head opens and closes it. */
+export function DtcCard({ entry, origin, defaultOpen = false }: DtcCardProps) {
+  const [open, setOpen] = useState(defaultOpen);
+  const bodyId = useId();
+  const style = SEVERITY_STYLES[entry.severity] ?? SEVERITY_STYLES.warning;
+  return (
+    <article className={`card obd-dtc${entry.severity === 'critical' ? ' obd-dtc-critical' : ''}`} aria-label={`${entry.code} ${entry.title}`}>
+      <button type="button" className="obd-dtc-head" aria-expanded={open} aria-controls={bodyId} onClick={() => setOpen((o) => !o)}>
+        <span className="obd-chevron" aria-hidden="true">
+          {open ? '▾' : '▸'}
+        </span>
+        <span className="obd-dtc-code">{entry.code}</span>
+        <span className="obd-dtc-title">{entry.title}</span>
+        <span className="obd-dtc-badges">
+          {origin && origin !== 'stored' ? <span className="badge">{capitalised(origin)}</span> : null}
+          <span className={`badge ${style.badge}`} title={style.label}>
+            <span aria-hidden="true">{style.icon}</span>
+            <span className="obd-severity-label">{style.label}</span>
+          </span>
+        </span>
+      </button>
+      {open ? (
+        <div id={bodyId} className="stack obd-dtc-body">
+          <p>{entry.description}</p>
+          <p className="obd-dtc-system">{entry.system}</p>
+          {entry.commonCauses.length > 0 ? (
+            <div>
+              <h4 className="obd-dtc-sub">Common causes</h4>
+              <ol className="obd-causes">
+                {entry.commonCauses.map((cause, i) => (
+                  <li key={i}>{cause}</li>
+                ))}
+              </ol>
+            </div>
+          ) : null}
+          {entry.analysis ? (
+            <div>
+              <h4 className="obd-dtc-sub">How to narrow it down</h4>
+              <p className="pre-line">{entry.analysis}</p>
+            </div>
+          ) : null}
+          {entry.panameraNotes ? (
+            <div className="obd-note">
+              <strong>970 note: </strong>
+              {entry.panameraNotes}
+            </div>
+          ) : null}
+          {entry.relatedCodes && entry.relatedCodes.length > 0 ? (
+            <div className="row small">
+              <span className="muted">Related:</span>
+              {entry.relatedCodes.map((code) => (
+                <span key={code} className="badge obd-mono">
+                  {code}
+                </span>
+              ))}
+            </div>
+          ) : null}
+          {entry.title === UNKNOWN_DTC_TITLE ? (
+            <p className="small muted">Not yet in the library — classified by code family. Confirm against a factory source.</p>
+          ) : null}
+        </div>
+      ) : null}
+    </article>
+  );
+}

@@ -1,0 +1,198 @@
+import { Dialog } from '../app/ui/Dialog';
+import { Spinner, type ConnState } from './ConnectionPanel';
+import { DtcCard } from './DtcCard';
+import { codesByModule, type ScanResult } from './scanResult';
+
+export type SaveState = 'idle' | 'saving' | 'saved' | 'error';
+/** "refused": the adapter answered the erase request, but a module turned it down. */
+export type EraseState = 'idle' | 'clearing' | 'cleared' | 'refused' | 'error';
+
+export const NO_MODULE_ANSWERED =
+  'No module answered the code request, so this is not a clean scan. Turn the ignition ON (position 2, engine can stay off), wait a few seconds, then read the codes again.';
+export const ERASE_REFUSED =
+  'The car refused the erase request, so the codes were not cleared. Erasing usually needs the ignition on with the engine off. The codes were read again below.';
+
+export function SaveScanButton({ state, onClick }: { state: SaveState; onClick: () => void }) {
+  if (state === 'saved') {
+    return (
+      <button type="button" className="btn btn-small obd-saved" disabled>
+        <span aria-hidden="true">✓</span> Saved
+      </button>
+    );
+  }
+  return (
+    <button type="button" className="btn btn-small btn-primary" onClick={onClick} disabled={state === 'saving'}>
+      {state === 'saving' ? (
+        <>
+          <Spinner />
+          Saving…
+        </>
+      ) : (
+        'Save to service log'
+      )}
+    </button>
+  );
+}
+
+/** A read in which no module answered any of the three requests. */
+export function nobodyAnswered(result: ScanResult): boolean {
+  return result.respondingModules.length === 0 && result.entries.length === 0;
+}
+
+export interface ScanAreaProps {
+  result: ScanResult | null;
+  conn: ConnState;
+  linkAvailable: boolean;
+  saveState: SaveState;
+  saveError: string;
+  eraseState: EraseState;
+  eraseError: string;
+  onSave: () => void;
+}
+
+/** The Diagnose tab below the link error: the result or the hints, then the service reminder card. */
+export function ScanArea({ result, conn, linkAvailable, saveState, saveError, eraseState, eraseError, onSave }: ScanAreaProps) {
+  const critical = result ? result.entries.filter((e) => e.severity === 'critical').length : 0;
+  const silent = result ? nobodyAnswered(result) : false;
+  return (
+    <>
+      {result ? (
+        <section className="stack obd-result" aria-label="Scan result">
+          <div className="card obd-figures">
+            <div className="obd-figure">
+              <span className="small muted">Codes found</span>
+              <strong className="obd-figure-value">{result.entries.length}</strong>
+            </div>
+            <div className="obd-figure">
+              <span className="small muted">Critical</span>
+              <strong className={`obd-figure-value${critical > 0 ? ' obd-critical-count' : ''}`}>{critical}</strong>
+            </div>
+            {result.vin ? (
+              <div className="obd-figure obd-figure-vin">
+                <span className="small muted">VIN</span>
+                <strong className="obd-mono">{result.vin}</strong>
+              </div>
+            ) : null}
+            {silent ? null : (
+              <div className="obd-figure-save">
+                <SaveScanButton state={saveState} onClick={onSave} />
+              </div>
+            )}
+          </div>
+          {saveState === 'error' ? (
+            <div className="alert alert-error" role="alert">
+              {saveError}
+            </div>
+          ) : null}
+          {saveState === 'saved' ? (
+            <div className="alert alert-ok" role="status">
+              Saved to the service log for this vehicle.
+            </div>
+          ) : null}
+          {eraseState === 'error' ? (
+            <div className="alert alert-error" role="alert">
+              {eraseError}
+            </div>
+          ) : null}
+          {eraseState === 'refused' ? (
+            <div className="alert alert-error" role="alert">
+              {ERASE_REFUSED}
+            </div>
+          ) : null}
+          {eraseState === 'cleared' ? (
+            <div className="alert alert-ok" role="status">
+              Codes cleared and re-scanned. Any code that reappears is an <strong>active</strong> fault.
+            </div>
+          ) : null}
+          {silent ? (
+            <div className="alert alert-warn" role="alert">
+              {NO_MODULE_ANSWERED}
+            </div>
+          ) : result.entries.length === 0 ? (
+            <div className="alert alert-ok">
+              No fault codes reported by any module on the diagnostic bus.
+              {result.respondingModules.length > 0 ? ` Responding: ${result.respondingModules.map((m) => m.name).join(', ')}.` : ''}
+            </div>
+          ) : (
+            codesByModule(result).map((group) => (
+              <section key={group.label} className="stack obd-module" aria-label={group.label}>
+                <h3 className="obd-module-heading">
+                  {group.label} <span className="muted">· {group.entries.length === 1 ? '1 code' : `${group.entries.length} codes`}</span>
+                </h3>
+                {group.entries.map((entry) => (
+                  <DtcCard key={entry.code} entry={entry} origin={result.origins.get(entry.code)} defaultOpen />
+                ))}
+              </section>
+            ))
+          )}
+          <p className="small muted obd-scanned">
+            Scanned {result.ranAt.toLocaleTimeString()}
+            {result.protocol ? ` · ${result.protocol}` : ''}
+          </p>
+        </section>
+      ) : conn === 'connected' ? (
+        <p className="muted">
+          Connected. Tap <strong>Read codes</strong> to read the engine ECU.
+        </p>
+      ) : conn === 'disconnected' && linkAvailable ? (
+        <p className="muted">
+          Plug the Vgate into the OBD port, ignition on, then <strong>Connect adapter</strong>. Or use <strong>Code lookup</strong> to
+          browse codes without the car.
+        </p>
+      ) : null}
+      <section className="card obd-reminder" aria-label="Service reminder reset">
+        <h3>Service reminder reset</h3>
+        <p className="small">
+          The service reminder in the instrument cluster of the Panamera 970 can only be reset through Porsche's factory diagnostic
+          protocol (PIWIS, Durametric, or a Porsche-capable workshop scan tool) — there is no button procedure on this model, and the
+          reset commands are not publicly documented. Quenra will not send unverified commands to your instrument cluster.
+        </p>
+        <p className="small">
+          Your maintenance schedule inside Quenra is independent of the dash reminder: log a completed service in the{' '}
+          <strong>Service</strong> tab and its interval restarts from that date and mileage.
+        </p>
+      </section>
+    </>
+  );
+}
+
+export function EraseConfirmDialog({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+  return (
+    <Dialog
+      title="Erase fault codes?"
+      onDismiss={onCancel}
+      actions={
+        <>
+          <button type="button" className="btn btn-ghost" onClick={onCancel} data-autofocus>
+            Cancel
+          </button>
+          <button type="button" className="btn btn-danger" onClick={onConfirm}>
+            Erase codes
+          </button>
+        </>
+      }
+    >
+      <div className="stack obd-erase-confirm">
+        <p>
+          This erases <strong>stored and pending codes and freeze-frame data</strong> from the engine ECU. It does <strong>not</strong>{' '}
+          fix the underlying fault.
+        </p>
+        <ul className="obd-erase-points">
+          <li>
+            Codes for <strong>active faults will return</strong> — an active fault simply sets its code again.
+          </li>
+          <li>
+            It <strong>resets the emissions readiness monitors</strong> — the car may fail an emissions test until the drive cycles have
+            re-run.
+          </li>
+          <li>
+            Only clear <strong>after</strong> you've noted the codes and understood the fault.
+          </li>
+        </ul>
+        <p>
+          Do this with the <strong>ignition on, engine off</strong>.
+        </p>
+      </div>
+    </Dialog>
+  );
+}
