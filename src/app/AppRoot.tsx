@@ -68,6 +68,8 @@ export interface RootView {
   /** The selected vehicle's service records and odometer readings, newest first. */
   records: ServiceRecord[];
   readings: OdometerReading[];
+  /** Current odometer of the selected vehicle (its newest reading), absent without readings. */
+  mileage: number | undefined;
   /** Props of a service guide stored under `key` that finishes with `type`. */
   serviceGuide: (key: GuideProgressKey, type: ServiceType) => ChecklistProps;
   /** Props of the open owner guide: its own key; back and finish return to the tab it came from. */
@@ -80,11 +82,13 @@ function rootView(root: RootState): RootView {
   const vehicle = findVehicleById(root.selectedVehicleId);
   const ownerKey = OWNER_GUIDE_PROGRESS_KEYS[root.navigation.ownerGuideKind];
   const expandedKind = root.navigation.expandedGuideKind;
+  const readings = root.odometerReadings.filter((reading) => reading.vehicle_id === vehicle.id);
   return {
     root,
     vehicle,
     records: root.serviceRecords.filter((record) => record.vehicle_id === vehicle.id),
-    readings: root.odometerReadings.filter((reading) => reading.vehicle_id === vehicle.id),
+    readings,
+    mileage: readings[0]?.reading_km,
     vehicleLabel: formatVehicleLabel(vehicle),
     exactSource: isExactSourceVehicle(vehicle),
     diesel: vehicle.fuel === 'diesel',
