@@ -28,6 +28,14 @@ vi.mock('../guides/WheelChangeGuide', () => ({
   },
 }));
 
+const diagnostics = vi.hoisted(() => ({ props: null as Record<string, unknown> | null }));
+vi.mock('../diagnostics/ObdDiagnosticsScreen', () => ({
+  ObdDiagnosticsScreen: (props: Record<string, unknown>) => {
+    diagnostics.props = props;
+    return <h1>Diagnostics stand-in</h1>;
+  },
+}));
+
 // Start-up load under the test's control.
 const store = vi.hoisted(() => {
   const emptyProgress = () =>
@@ -38,7 +46,13 @@ const store = vi.hoisted(() => {
     );
   let finish: (() => void) | null = null;
   let fail: ((e: Error) => void) | null = null;
-  const state: { legal: boolean; vehicle: string | null; wheel: number[] } = { legal: false, vehicle: null, wheel: [] };
+  type Reading = { id: number; vehicle_id: string; reading_km: number; recorded_at: string };
+  const state: { legal: boolean; vehicle: string | null; wheel: number[]; readings: Reading[] } = {
+    legal: false,
+    vehicle: null,
+    wheel: [],
+    readings: [],
+  };
   return {
     state,
     release: () => finish?.(),
@@ -48,9 +62,11 @@ const store = vi.hoisted(() => {
         setLegalAccepted(v: boolean): void;
         setSelectedVehicleId(id: string): void;
         setGuideProgress(p: Record<string, number[]>): void;
+        setOdometerReadings(r: Reading[]): void;
       }) =>
         new Promise<void>((ok, bad) => {
           finish = () => {
+            target.setOdometerReadings(state.readings);
             if (state.legal) target.setLegalAccepted(true);
             if (state.vehicle) target.setSelectedVehicleId(state.vehicle);
             target.setGuideProgress({ ...emptyProgress(), wheel_progress: state.wheel });
@@ -105,6 +121,8 @@ beforeEach(() => {
   store.state.legal = false;
   store.state.vehicle = null;
   store.state.wheel = [];
+  store.state.readings = [];
+  diagnostics.props = null;
   guide.props = null;
   garage.props = null;
   vi.clearAllMocks();
@@ -225,7 +243,6 @@ describe('screens and callbacks', () => {
     ['onOpenRearPadGuide', (p) => p.onOpenRearPadGuide(), 'Rear brake pads'],
     ['onOpenRearDiscGuide', (p) => p.onOpenRearDiscGuide(), 'Rear brake discs'],
     ['onOpenDieselGuide', (p) => p.onOpenDieselGuide(), 'Diesel service overview'],
-    ['onOpenOBDDiagnostics', (p) => p.onOpenOBDDiagnostics(), 'OBD Diagnostics'],
     ['onOpenFuseGuide', (p) => p.onOpenFuseGuide(), 'Fuse inspection & replacement'],
     ['onOpenCoolantGuide', (p) => p.onOpenCoolantGuide(), 'Cold coolant & visible leak check'],
     ['onOpenOilLogGuide', (p) => p.onOpenOilLogGuide(), 'Oil use & leak log'],
@@ -260,6 +277,29 @@ describe('screens and callbacks', () => {
     expect(screen.getByTestId('tab')).toHaveTextContent('my-car');
     expect(screen.getByLabelText('Work completed')).toHaveValue('wheel-change');
     expect(store.saveServiceRecord).not.toHaveBeenCalled();
+  });
+
+  it('diagnostics get the selected vehicle id and its newest reading only, no mileage without one', async () => {
+    const reading = (id: number, vehicle_id: string, reading_km: number) => ({
+      id,
+      vehicle_id,
+      reading_km,
+      recorded_at: '2026-01-01T12:00:00.000Z',
+    });
+    store.state.readings = [
+      reading(3, '2011-panamera-diesel-v6-3-0-250ps', 90000),
+      reading(2, '2011-panamera-4s-v8-4.8', 150000),
+      reading(1, '2011-panamera-4s-v8-4.8', 140000),
+    ];
+    await startApp();
+    act(() => garage.props!.onOpenOBDDiagnostics());
+    await screen.findByText('Diagnostics stand-in');
+    expect(diagnostics.props).toMatchObject({ vehicleId: '2011-panamera-4s-v8-4.8', mileage: 150000 });
+    act(() => garage.props!.onVehicleChange('2012-panamera-s-4-8-l-v8-petrol'));
+    act(() => garage.props!.onOpenOBDDiagnostics());
+    await screen.findByText('Diagnostics stand-in');
+    expect(diagnostics.props).toMatchObject({ vehicleId: '2012-panamera-s-4-8-l-v8-petrol' });
+    expect(diagnostics.props!.mileage).toBeUndefined();
   });
 
   it('the update dialog shows on every screen, the banner only on the garage', async () => {

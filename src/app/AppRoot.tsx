@@ -193,7 +193,7 @@ function ActiveScreen({ view }: { view: RootView }): ReactNode {
     case 'diesel-guide':
       return pending('Diesel service overview');
     case 'obd-diagnostics':
-      return <ObdDiagnosticsScreen onBack={root.showGarage} vehicleId={view.vehicle.id} mileage={view.readings[0]?.reading_km} />;
+      return <ObdDiagnosticsScreen onBack={root.showGarage} vehicleId={view.vehicle.id} mileage={view.mileage} />;
     case 'procedure-catalog-service':
       return pending('Service procedure catalogue');
     case 'procedure-catalog-repairs':
