@@ -20,10 +20,11 @@ vi.mock('../garage/GarageScreen', () => ({
 }));
 
 // Guide screens are stand-ins that record what the root hands them.
-const guide = vi.hoisted(() => ({ props: null as Record<string, unknown> | null }));
+const guide = vi.hoisted(() => ({ props: null as Record<string, unknown> | null, crash: false }));
 vi.mock('../guides/WheelChangeGuide', () => ({
   WheelChangeGuide: (props: Record<string, unknown>) => {
     guide.props = props;
+    if (guide.crash) throw new Error('broken guide');
     return <h1>Wheel guide stand-in</h1>;
   },
 }));
@@ -124,6 +125,7 @@ beforeEach(() => {
   store.state.readings = [];
   diagnostics.props = null;
   guide.props = null;
+  guide.crash = false;
   garage.props = null;
   vi.clearAllMocks();
 });
@@ -300,6 +302,20 @@ describe('screens and callbacks', () => {
     await screen.findByText('Diagnostics stand-in');
     expect(diagnostics.props).toMatchObject({ vehicleId: '2012-panamera-s-4-8-l-v8-petrol' });
     expect(diagnostics.props!.mileage).toBeUndefined();
+  });
+
+  it('a screen that fails shows a way back instead of taking the app down', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    guide.crash = true;
+    await startApp();
+    act(() => garage.props!.onOpenGuide());
+    expect(await screen.findByRole('heading', { name: 'This screen could not be opened' })).toBeInTheDocument();
+    expect(log).toHaveBeenCalledWith('Could not show screen:', expect.any(Error));
+    await userEvent.click(screen.getByRole('button', { name: /Garage/ }));
+    expect(screen.getByText('Garage stand-in')).toBeInTheDocument();
+    guide.crash = false;
+    act(() => garage.props!.onOpenGuide());
+    expect(await screen.findByText('Wheel guide stand-in')).toBeInTheDocument();
   });
 
   it('the update dialog shows on every screen, the banner only on the garage', async () => {

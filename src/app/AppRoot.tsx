@@ -9,6 +9,7 @@ import { MyCarPanel } from '../garage/MyCarPanel';
 import { OWNER_GUIDE_PROGRESS_KEYS, type GuideProgress, type GuideProgressKey, type OwnerGuideKind } from './guideProgress';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
 import { useRootState, type RootState } from './rootState';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { OdometerReading, ServiceRecord, ServiceType } from './storage';
 import { UpdateBanner, UpdateModal, UpdateRequiredScreen } from './UpdatePrompts';
 import { useUpdateFeed } from './updateFeed';
@@ -216,9 +217,11 @@ export function AppRoot() {
       {whatsNew.shown ? <WhatsNewModal onDismiss={whatsNew.dismiss} /> : null}
       {update.feed ? <UpdateModal feed={update.feed} /> : null}
       {update.feed && onGarage ? <UpdateBanner feed={update.feed} /> : null}
-      <Suspense fallback={<StartupSpinner />}>
-        <ActiveScreen view={rootView(root)} />
-      </Suspense>
+      <ScreenBoundary screenKey={root.navigation.screen} onBack={root.showGarage}>
+        <Suspense fallback={<StartupSpinner />}>
+          <ActiveScreen view={rootView(root)} />
+        </Suspense>
+      </ScreenBoundary>
       {onGarage ? <VersionFooter /> : null}
     </>
   );
