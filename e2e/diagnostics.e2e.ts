@@ -1,7 +1,10 @@
 // OBD Diagnostics in Chromium in the simulated shell: connect the simulated
 // adapter, read, erase and save codes; watch live data, record it and save
 // the data-log image.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { PROJECT_ROOT } from './build';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startPastNotice } from './appShell';
 import { AppProfile } from './harness';
@@ -74,6 +77,13 @@ describe('OBD Diagnostics in the simulated shell', () => {
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ service_type: 'diagnostic-scan', vehicle_id: '2011-panamera-4s-v8-4.8' });
     expect(String(rows[0]!.notes)).toMatch(/^Diagnostic scan — 1 code\. VIN WP0ZZZ97ZBL000001\.\n• P0420 — .+ \[warning, permanent\]\n\n<!--quenra-dtc:\{"v":1,/);
+    // and My Car lists it among the vehicle's records
+    await again.getByRole('tab', { name: 'My Car' }).click();
+    const record = again.locator('.history-card', { hasText: 'Diagnostic scan — 1 code.' });
+    await record.waitFor();
+    expect(await record.textContent()).toContain('Maintenance');
+    await record.scrollIntoViewIfNeeded();
+    await profile.screenshot('diag-my-car');
     expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
@@ -111,6 +121,9 @@ describe('OBD Diagnostics in the simulated shell', () => {
       () => (window as unknown as { __quenraSimulatedFiles: { writes: { path: string; data: string }[] } }).__quenraSimulatedFiles.writes[0]!,
     );
     expect(write.path).toMatch(/^quenra-datalog-\d{8}-\d{4}\.png$/);
+    const screens = join(PROJECT_ROOT, '.test-results', 'screens');
+    mkdirSync(screens, { recursive: true });
+    writeFileSync(join(screens, 'diag-datalog-image.png'), Buffer.from(write.data, 'base64'));
     const image = await page.evaluate(async (data) => {
       const img = new Image();
       img.src = `data:image/png;base64,${data}`;

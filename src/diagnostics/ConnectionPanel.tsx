@@ -44,49 +44,52 @@ export interface ConnectionCardProps {
 /** The badge of the link state and the buttons that belong to it. */
 export function ConnectionCard({ conn, linkAvailable, erasing, onConnect, onRead, onErase, onDisconnect }: ConnectionCardProps) {
   const busy = conn === 'connecting' || conn === 'scanning' || erasing;
+  const linked = conn === 'connected' || conn === 'scanning';
   return (
     <div className="card obd-conn-card">
-      <ConnectionBadge conn={conn} />
-      <div className="obd-conn-actions">
-        {conn === 'disconnected' && linkAvailable ? (
-          <button type="button" className="btn btn-primary" onClick={onConnect}>
-            Connect adapter
+      <div className="obd-conn-top">
+        <ConnectionBadge conn={conn} />
+        {linked ? (
+          <button type="button" className="btn btn-ghost btn-small" onClick={onDisconnect} disabled={conn === 'scanning' || erasing}>
+            Disconnect
           </button>
-        ) : null}
-        {conn === 'connecting' ? (
-          <button type="button" className="btn" disabled>
-            <Spinner />
-            Connecting… (talking to the car can take up to 30 s)
-          </button>
-        ) : null}
-        {conn === 'connected' || conn === 'scanning' ? (
-          <>
-            <button type="button" className="btn btn-primary" onClick={onRead} disabled={busy}>
-              {conn === 'scanning' ? (
-                <>
-                  <Spinner />
-                  Reading…
-                </>
-              ) : (
-                'Read codes'
-              )}
-            </button>
-            <button type="button" className="btn btn-danger" onClick={onErase} disabled={busy}>
-              {erasing ? (
-                <>
-                  <Spinner />
-                  Erasing…
-                </>
-              ) : (
-                'Erase codes'
-              )}
-            </button>
-            <button type="button" className="btn btn-ghost" onClick={onDisconnect} disabled={conn === 'scanning' || erasing}>
-              Disconnect
-            </button>
-          </>
         ) : null}
       </div>
+      {conn === 'disconnected' && linkAvailable ? (
+        <button type="button" className="btn btn-primary btn-block" onClick={onConnect}>
+          Connect adapter
+        </button>
+      ) : null}
+      {conn === 'connecting' ? (
+        <button type="button" className="btn btn-block" disabled>
+          <Spinner />
+          Connecting… (talking to the car can take up to 30 s)
+        </button>
+      ) : null}
+      {linked ? (
+        <div className="obd-conn-actions">
+          <button type="button" className="btn btn-primary" onClick={onRead} disabled={busy}>
+            {conn === 'scanning' ? (
+              <>
+                <Spinner />
+                Reading…
+              </>
+            ) : (
+              'Read codes'
+            )}
+          </button>
+          <button type="button" className="btn btn-danger" onClick={onErase} disabled={busy}>
+            {erasing ? (
+              <>
+                <Spinner />
+                Erasing…
+              </>
+            ) : (
+              'Erase codes'
+            )}
+          </button>
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -1,7 +1,26 @@
 import { useId, useState } from 'react';
 import { UNKNOWN_DTC_TITLE } from './dtcRules';
 import type { DtcEntry } from './dtcTypes';
-import { SEVERITY_STYLES } from './severityStyles';
+import { SEVERITY_STYLES, type SeverityIcon } from './severityStyles';
+
+function SeverityMark({ icon }: { icon: SeverityIcon }) {
+  return (
+    <svg viewBox="0 0 16 16" width="13" height="13" aria-hidden="true" className="obd-severity-icon">
+      {icon === 'octagon' ? (
+        <path d="M5.2 1.5h5.6l3.7 3.7v5.6l-3.7 3.7H5.2l-3.7-3.7V5.2z" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+      ) : icon === 'triangle' ? (
+        <path d="M8 1.8l6.6 12H1.4z" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+      ) : (
+        <circle cx="8" cy="8" r="6.2" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      )}
+      {icon === 'circle' ? (
+        <path d="M8 7v4.5M8 4.6v.2" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+      ) : (
+        <path d={icon === 'triangle' ? 'M8 6.2v3.6M8 11.8v.2' : 'M8 4.6v4.2M8 11v.2'} stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+      )}
+    </svg>
+  );
+}
 
 export interface DtcCardProps {
   entry: DtcEntry;
@@ -28,7 +47,7 @@ export function DtcCard({ entry, origin, defaultOpen = false }: DtcCardProps) {
         <span className="obd-dtc-badges">
           {origin && origin !== 'stored' ? <span className="badge">{capitalised(origin)}</span> : null}
           <span className={`badge ${style.badge}`} title={style.label}>
-            <span aria-hidden="true">{style.icon}</span>
+            <SeverityMark icon={style.icon} />
             <span className="obd-severity-label">{style.label}</span>
           </span>
         </span>

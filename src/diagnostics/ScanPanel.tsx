@@ -166,7 +166,7 @@ export function EraseConfirmDialog({ onCancel, onConfirm }: { onCancel: () => vo
           <button type="button" className="btn btn-ghost" onClick={onCancel} data-autofocus>
             Cancel
           </button>
-          <button type="button" className="btn btn-danger" onClick={onConfirm}>
+          <button type="button" className="btn btn-danger obd-btn-danger-solid" onClick={onConfirm}>
             Erase codes
           </button>
         </>

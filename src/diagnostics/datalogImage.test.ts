@@ -4,7 +4,7 @@ import { CARD_CHART, IMAGE_CHART, pointY, seriesStats, shownSeries, svgPathData,
 import { DATALOG_FOOTNOTE, datalogImageHeight, drawDatalogImage, type DatalogCanvas } from './datalogImage';
 
 /** A 2-D context that records what is drawn. */
-function recordingCanvas() {
+function recordingCanvas(wordWidth = 0.7) {
   const texts: { text: string; x: number; y: number; align: string; fill: string; font: string }[] = [];
   const rects: { kind: 'fill' | 'stroke'; x: number; y: number; w: number; h: number; style: string }[] = [];
   const strokes: { points: [number, number][]; style: string; width: number; join: string }[] = [];
@@ -44,6 +44,11 @@ function recordingCanvas() {
     },
     fill() {
       if (arc) dots.push({ ...arc, fill: String(this.fillStyle) });
+    },
+    measureText(text: string) {
+      // each letter takes wordWidth × the font size
+      const px = Number(/(\d+)px/.exec(this.font)?.[1] ?? 10);
+      return { width: text.length * px * wordWidth };
     },
     fillText(text: string, x: number, y: number) {
       texts.push({ text, x, y, align: String(this.textAlign), fill: String(this.fillStyle), font: String(this.font) });
@@ -170,6 +175,15 @@ describe('data-log image', () => {
       ['2400', 1132, '#d4af37'],
     ]);
     expect(at(DATALOG_FOOTNOTE)).toMatchObject({ x: 48, y: 812 - 28, fill: EXPORT_PALETTE.dim });
+  });
+
+  it('shrinks a wide stand-in for the wordmark font so it ends before "Live datalog"', () => {
+    const { ctx, texts } = recordingCanvas(1);
+    drawDatalogImage(ctx, rec3, 'START');
+    const mark = texts.find((t) => t.text === 'QUENRA')!;
+    const px = Number(/(\d+)px/.exec(mark.font)![1]);
+    expect(px).toBeLessThan(34);
+    expect(48 + 6 * px).toBeLessThanOrEqual(208);
   });
 
   it('keeps the image chart on the same scale rules as the card', () => {

@@ -35,11 +35,15 @@ export type DatalogCanvas = Pick<
   | 'arc'
   | 'fill'
   | 'fillText'
+  | 'measureText'
 >;
 
 export const DATALOG_IMAGE_WIDTH = IMAGE_CHART.width;
 export const DATALOG_FOOTNOTE = 'Each line is scaled to its own min–max. Standard OBD read-only channels.';
 const SANS = 'system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif';
+/** Width the wordmark may take before "Live datalog" at x 208. */
+const WORDMARK_ROOM = 208 - 48 - 10;
+const wordmarkFont = (px: number) => `bold ${px}px Georgia, "Times New Roman", serif`;
 /** Right edges of the MIN, AVG, MAX and LAST columns. */
 export const TABLE_COLUMNS = Object.freeze({ min: 802, avg: 912, max: 1022, last: 1132 });
 
@@ -69,7 +73,10 @@ export function drawDatalogImage(ctx: DatalogCanvas, rec: Datalog, startedAtText
 
   ctx.textAlign = 'left';
   ctx.fillStyle = P.gold;
-  ctx.font = 'bold 34px Georgia, "Times New Roman", serif';
+  ctx.font = wordmarkFont(34);
+  // Without Georgia a wider serif stands in; shrink it so that it ends before "Live datalog".
+  const wordmarkWidth = ctx.measureText('QUENRA').width;
+  if (wordmarkWidth > WORDMARK_ROOM) ctx.font = wordmarkFont(Math.floor((34 * WORDMARK_ROOM) / wordmarkWidth));
   ctx.fillText('QUENRA', 48, 54);
   ctx.fillStyle = P.text;
   ctx.font = `22px ${SANS}`;
