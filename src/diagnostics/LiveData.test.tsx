@@ -33,7 +33,7 @@ describe('LiveData', () => {
   });
 
   it('detects the reported channels, remembers them, and polls them into tiles grouped in table order', async () => {
-    const elm = await connectedClient({ car: { enginePids: [0x0c, 0x05, 0x06] }, elm: { latencyMs: 5 } });
+    const elm = await connectedClient({ car: { enginePids: [0x0c, 0x05, 0x06] }, elm: { latencyMs: 30 } });
     render(<LiveData elm={elm} />);
     expect(await screen.findByText('Detecting sensors…')).toBeInTheDocument();
     await waitFor(() => expect(tile('Engine RPM')).toHaveTextContent(/760\s*rpm/));

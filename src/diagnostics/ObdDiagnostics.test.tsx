@@ -114,6 +114,7 @@ describe('probe set-ups', () => {
         { name: 'Zed speaker', address: 'CC:00:00:00:00:02' },
         { name: 'my VEEPEAK', address: 'CC:00:00:00:00:03' },
       ],
+      discoveryStepMs: 60,
     });
     render(<ObdDiagnostics />);
     await userEvent.click(button('Connect adapter'));
