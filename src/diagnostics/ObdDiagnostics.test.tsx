@@ -93,7 +93,7 @@ describe('probe set-ups', () => {
   });
 
   it('with Bluetooth LE only goes straight to the device choice, without a picker', async () => {
-    install('ble', { elm: { latencyMs: 5 } });
+    install('ble', { elm: { latencyMs: 30 } });
     render(<ObdDiagnostics vehicleId="x" />);
     expect(screen.getByText(/Plug the Vgate into the OBD port, ignition on, then/)).toHaveTextContent(
       'Plug the Vgate into the OBD port, ignition on, then Connect adapter. Or use Code lookup to browse codes without the car.',
