@@ -803,7 +803,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Stuck off usually means too little pressure where it is needed, so look for slip, flares and delayed engagement. A tester comparing commanded and actual pressure, where a pressure sensor exists, shows whether the valve responds at all. Fluid level and condition are checked by a workshop under the specified temperature conditions; dark fluid with debris points to wear that has clogged the valve.',
     relatedCodes: ['P0745', 'P0868', 'P0894'],
     panameraNotes:
-      'A PDK with low pressure in one clutch circuit can lose its odd or its even gears and run on the other set, felt as skipped gears before limp mode. The PDK oil circuit has a filter in the pan, and a workshop inspects it for debris and friction material when this code appears, since that tells valve sticking from clutch wear.',
+      'A PDK with low pressure in one clutch circuit can lose its odd or its even gears and run on the other set, felt as skipped gears before limp mode. When this code appears a workshop inspects the drained PDK oil for debris and friction material, since that tells valve sticking from clutch wear.',
   },
   {
     code: 'P0747',
@@ -1104,7 +1104,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Voltage dips at the module',
     ],
     analysis:
-      'Check whether other intermittent codes share the same mileage or time stamp: several at once point to a supply or connector. A single solenoid C event that repeats at the same temperature suggests the coil. Quenra\'s control module voltage log helps rule out dips; the solenoid current itself needs a workshop tester.',
+      'Check whether other intermittent codes share the same mileage or time stamp: several at once point to a supply or connector. A single solenoid C event that repeats at the same temperature suggests the coil. Quenra\'s control module voltage log helps rule out dips; the solenoid current itself needs a Porsche-capable tester.',
   },
   {
     code: 'P0765',
