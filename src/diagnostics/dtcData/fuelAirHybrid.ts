@@ -17,10 +17,10 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Rail pressure sensor reading low',
     ],
     analysis:
-      'Do not open any fuel line: the petrol rails reach well over 100 bar and the Diesel rail far more. With the app, compare "Fuel rail pressure (DI)" with engine speed at idle and light load; pressure that collapses under load points to supply or pump, a steady but implausible figure to the sensor. A workshop then measures the low-pressure feed first, because a weak tank pump starves the high-pressure pump, before condemning the pump or its valve.',
+      'Do not open any fuel line: the petrol rails reach well over 100 bar and the diesel rail far more. With the app, compare "Fuel rail pressure (DI)" with engine speed at idle and light load; pressure that collapses under load points to supply or pump, a steady but implausible figure to the sensor. A workshop then measures the low-pressure feed first, because a weak tank pump starves the high-pressure pump, before condemning the pump or its valve.',
     relatedCodes: ['P0088', 'P0191', 'P1023', 'P0171', 'P0174'],
     panameraNotes:
-      'All 970 petrol engines inject directly, with a camshaft-driven high-pressure pump fed by an electric pump in the tank; the Diesel uses a common-rail system. Low rail pressure shows as hesitation or lost power under load, and on the V8 it often comes with lean codes on both banks. Work on either side of the fuel system is for a workshop.',
+      'All 970 petrol engines inject directly, with a camshaft-driven high-pressure pump fed by an electric pump in the tank; the diesel uses a common-rail system. Low rail pressure shows as hesitation or lost power under load, and on the V8 it often comes with lean codes on both banks. Work on either side of the fuel system is for a workshop.',
   },
   {
     code: 'P0088',
@@ -36,7 +36,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Wiring fault on the pump control valve',
     ],
     analysis:
-      'Leave the fuel system closed: it stays under high pressure after the engine stops. In live data, compare rail pressure at idle cold and warm. A value pinned high while the engine idles smoothly suggests a sensor reading high; a rough idle or a hard hot restart alongside it suggests real overpressure from a sticking control valve. A workshop confirms with actual-versus-target values on the Porsche tester before replacing valve or sensor.',
+      'Leave the fuel system closed: it stays under high pressure after the engine stops. In live data, compare rail pressure at idle cold and warm. A value pinned high while the engine idles smoothly suggests a sensor reading high; a rough idle or a hard hot restart alongside it suggests real overpressure from a sticking control valve. A workshop confirms with actual-versus-target values on the Porsche-capable tester before replacing valve or sensor.',
     relatedCodes: ['P0087', 'P0089', 'P0193'],
   },
   {
@@ -54,7 +54,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Drifting rail pressure sensor',
     ],
     analysis:
-      'On these engines the regulator is the control valve on the high-pressure pump (on the Diesel also a valve on the rail), so the repair is workshop work. Log rail pressure against engine speed: hunting above and below the target at steady speed points to the control valve, while a shortfall that grows with load points to the pump or its low-pressure feed. Note whether the fault began after a refuel, since poor fuel or water can make the valve stick.',
+      'On these engines the regulator is the control valve on the high-pressure pump (on the diesel also a valve on the rail), so the repair is workshop work. Log rail pressure against engine speed: hunting above and below the target at steady speed points to the control valve, while a shortfall that grows with load points to the pump or its low-pressure feed. Note whether the fault began after a refuel, since poor fuel or water can make the valve stick.',
     relatedCodes: ['P0087', 'P0088'],
   },
   {
@@ -241,7 +241,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Read "MAF rate" in live data at warm idle and at about 2,500 rpm: a value stuck at zero or not rising with engine speed confirms a dead signal. Check that the plug is fully latched and free of corrosion, then, ignition on, check supply and ground at the plug. Supply and ground present but no signal means the sensor; a missing supply points to a fuse or the harness.',
     relatedCodes: ['P0101', 'P0102', 'P0103'],
     panameraNotes:
-      'The 970 draws engine air through two air-cleaner housings behind the front apron, and the air-mass sensing sits in the ducting downstream of them. The plugs there see road spray, so corrosion is worth checking first. Without a valid signal the DME runs on a throttle-angle model, so expect a rougher idle and possibly reduced power.',
+      'The 970 draws engine air through air-cleaner housings at the front of the engine compartment, and the air-mass sensing sits in the ducting downstream of them. The plugs there see road spray, so corrosion is worth checking first. Without a valid signal the DME runs on a throttle-angle model, so expect a rougher idle and possibly reduced power.',
   },
   {
     code: 'P0101',
@@ -297,7 +297,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
     analysis:
       'Check the reading with the ignition on and the engine off: the sensor should report almost no flow, so a large flow with the engine stopped proves an electrical fault. Unplug the sensor and recheck the signal wire: a voltage that stays means a short in the harness, one that disappears means the sensor. Also measure between sensor ground and battery negative, since a poor ground lifts the signal.',
     panameraNotes:
-      'After driving through deep water or heavy rain, or after front-end repairs on a 970, check the air-mass sensor plug for moisture: the intake ducts sit low behind the front apron, and water in a connector is a common route to a high reading on cars parked outdoors.',
+      'After driving through deep water or heavy rain, or after front-end repairs on a 970, check the air-mass sensor plug for moisture: the intake draws its air from the front of the car, and water in a connector is a common route to a high reading on cars parked outdoors.',
   },
   {
     code: 'P0104',
@@ -570,7 +570,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
     analysis:
       'Watch Coolant temp on a drive: short jumps to -40 °C or to a very high value are electrical and can be reproduced by moving the harness at idle. Slower dips of several degrees that follow braking or cornering point to air reaching the sensor from low coolant, so check the level with the engine cold.',
     panameraNotes:
-      'On a 970, erratic coolant readings after cornering or braking deserve attention: they can be the first sign of coolant loss, and on the V8 the coolant pipes in the engine V under the intake are a known leak point. Check the expansion tank cold and look for dried coolant traces before replacing the sensor.',
+      'On a 970, erratic coolant readings after cornering or braking deserve attention: they can be the first sign of coolant loss, and on the V8 coolant pipes run in the engine V under the intake manifold, where a leak stays out of sight. Check the expansion tank cold and look for dried coolant traces before replacing the sensor.',
   },
   {
     code: 'P0120',
@@ -839,7 +839,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Engine control module fault (rare)',
     ],
     analysis:
-      'The sensor matters most on the Diesel, where it sits on the fuel feed or return at the pump. A workshop compares its reading with coolant temperature on a cold engine after an overnight stand; -40 °C or a very high value points to an open or a short. With the plug off, check the two wires for continuity to the module. Drivability is usually unaffected because the module uses a substitute value.',
+      'The sensor matters most on the diesel, where it sits on the fuel feed or return at the pump. A workshop compares its reading with coolant temperature on a cold engine after an overnight stand; -40 °C or a very high value points to an open or a short. With the plug off, check the two wires for continuity to the module. Drivability is usually unaffected because the module uses a substitute value.',
   },
   {
     code: 'P0181',
@@ -852,10 +852,10 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Sensor drifting',
       'Poor connector contact',
       'Real high fuel temperature from a low tank level in hot weather',
-      'Fuel cooler fault on the Diesel',
+      'Fuel cooler fault on the diesel',
     ],
     analysis:
-      'After a cold soak, the fuel temperature should be close to coolant and ambient. If it is well off, the sensor has drifted. If it agrees when cold but rises unusually on long drives, consider the real reasons first: a nearly empty tank in summer heats the circulating fuel faster, and on the Diesel a poor fuel cooler lets returned fuel get hot. Refill and compare before replacing the sensor.',
+      'After a cold soak, the fuel temperature should be close to coolant and ambient. If it is well off, the sensor has drifted. If it agrees when cold but rises unusually on long drives, consider the real reasons first: a nearly empty tank in summer heats the circulating fuel faster, and on the diesel a poor fuel cooler lets returned fuel get hot. Refill and compare before replacing the sensor.',
   },
   {
     code: 'P0182',
@@ -1101,7 +1101,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Cylinder 1 usually misfires with this code, so P0301 may be stored as well; if the warning lamp flashes, reduce load, stop and have the car taken in rather than driving on. A workshop measures the injector at its plug and compares it with cylinder 2 on the same bank, then checks both wires to the module. An open or shorted injector is replaced; a good injector with the fault still present points to the harness or the module.',
     relatedCodes: ['P0301'],
     panameraNotes:
-      'On every 970 engine cylinder 1 is the first cylinder of bank 1. The petrol engines use solenoid direct injectors set in the cylinder head and fed from the bank 1 rail; the Diesel uses piezo injectors. Either way, replacement needs new seals, the correct depressurising steps and, on the Diesel, injector coding, so it is workshop work.',
+      'On every 970 engine cylinder 1 is the first cylinder of bank 1. The petrol engines use solenoid direct injectors set in the cylinder head and fed from the bank 1 rail; the diesel uses piezo injectors. Either way, replacement needs new seals, the correct depressurising steps and, on the diesel, injector coding, so it is workshop work.',
     manufacturerSpecific: false,
   },
   {
@@ -1142,7 +1142,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Watch the misfire counter of cylinder 3 on a tester: a rising count alongside the code confirms the cylinder is missing fuel. Do not continue with a flashing warning lamp. A workshop measures the injector at its plug and again from the module end of the harness; a good reading at the injector but a bad one at the module end locates a break in the harness between them.',
     relatedCodes: ['P0303'],
     panameraNotes:
-      'Cylinder 3 is the last cylinder of bank 1 on the V6 engines (3.6, 3.0 twin-turbo, the hybrids\' supercharged 3.0 and the Diesel) and the third of four on the V8. Direct injectors on the 970 can also clog or leak, but that shows as misfire or trim codes; P0203 is an electrical fault, so the search starts at the plug and lead.',
+      'Cylinder 3 is the last cylinder of bank 1 on the V6 engines (3.6, 3.0 twin-turbo, the hybrids\' supercharged 3.0 and the diesel) and the third of four on the V8. Direct injectors on the 970 can also clog or leak, but that shows as misfire or trim codes; P0203 is an electrical fault, so the search starts at the plug and lead.',
     manufacturerSpecific: false,
   },
   {
@@ -1406,13 +1406,13 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Boost control valve or control hose fault',
       'Boost pressure sensor reading high',
       'Supercharger bypass valve fault (hybrids)',
-      'Sticking variable turbine vanes (Diesel)',
+      'Sticking variable turbine vanes (diesel)',
     ],
     analysis:
-      'Ease off and drive gently to a workshop; repeated overboost can damage pistons and turbochargers. There, boost is logged against target on a road test: a sharp overshoot that the engine then cuts points to the wastegate or its control valve and hoses, while a reading that is high even with the engine off (compare with barometric pressure) points to the sensor. On the Diesel, turbine vanes sticking with soot are the usual cause.',
+      'Ease off and drive gently to a workshop; repeated overboost can damage pistons and turbochargers. There, boost is logged against target on a road test: a sharp overshoot that the engine then cuts points to the wastegate or its control valve and hoses, while a reading that is high even with the engine off (compare with barometric pressure) points to the sensor. On the diesel, turbine vanes sticking with soot are the usual cause.',
     relatedCodes: ['P0243', 'P0235', 'P0299'],
     panameraNotes:
-      'On the 970 this code concerns the Turbo and Turbo S (4.8 twin-turbo V8), the 970.2 S and 4S (3.0 twin-turbo V6), the Diesel, and the supercharged hybrids, where a bypass valve sets boost. The naturally aspirated 3.6 and 4.8 engines have no boost, so there the code points to a tool misreading the engine or to wrong software.',
+      'On the 970 this code concerns the Turbo and Turbo S (4.8 twin-turbo V8), the 970.2 S and 4S (3.0 twin-turbo V6), the diesel, and the supercharged hybrids, where a bypass valve sets boost. The naturally aspirated 3.6 and 4.8 engines have no boost, so there the code points to a tool misreading the engine or to wrong software.',
   },
   {
     code: 'P0235',
@@ -1557,13 +1557,13 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Boost control valve or hose fault',
       'Turbocharger wear or damage',
       'Supercharger bypass valve stuck open (hybrids)',
-      'Sticking variable turbine vanes (Diesel)',
+      'Sticking variable turbine vanes (diesel)',
     ],
     analysis:
       'A workshop logs actual against target boost. A shortfall that grows with engine speed plus a hiss under load points to a charge-air leak, found by a pressure test; boost that rises slowly but fully points to the actuator control; blue smoke or oil in the charge-air hoses points to turbocharger wear, which needs prompt attention. Until then avoid full-load driving.',
     relatedCodes: ['P0234', 'P0236', 'P0101', 'P0243'],
     panameraNotes:
-      'On the 970 Turbo models and the 970.2 twin-turbo V6 the first suspects are the charge-air hoses and their clamps at the coolers, which can pop off or split with age. On the Diesel, turbine vanes sticky with soot after many short journeys are common; on the hybrids look at the supercharger bypass valve. The naturally aspirated 3.6 and 4.8 have no boost to lose.',
+      'On the 970 Turbo models and the 970.2 twin-turbo V6 the first suspects are the charge-air hoses and their clamps at the coolers, which can pop off or split with age. On the diesel, turbine vanes sticky with soot after many short journeys are common; on the hybrids look at the supercharger bypass valve. The naturally aspirated 3.6 and 4.8 have no boost to lose.',
   },
   {
     code: 'P0A0A',
@@ -1615,7 +1615,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'The car may refuse to enable electric drive or to become ready. Leave all orange cables and covers alone and have the car moved to a Porsche high-voltage workshop. There the loop is checked section by section with the high-voltage system made safe: a short to ground that disappears when one component is disconnected points to that component; one that remains points to the harness between them.',
     relatedCodes: ['P0A0A'],
     panameraNotes:
-      'On the 970 hybrids the interlock loop runs through the connectors of the high-voltage battery under the luggage floor, the cables along the underbody and the power electronics in the engine bay. Water in the luggage compartment, for example from the known rear hatch and spoiler leaks, is worth mentioning to the workshop, as wet connectors can pull the loop to ground.',
+      'On the 970 hybrids the interlock loop runs through the connectors of the high-voltage battery under the luggage floor, the cables along the underbody and the power electronics in the engine bay. Water in the luggage compartment, for example from a blocked drain or a leaking seal at the rear, is worth mentioning to the workshop, as wet connectors can pull the loop to ground.',
   },
   {
     code: 'P0A0D',
@@ -1796,7 +1796,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Connector problem at the power electronics',
     ],
     analysis:
-      'Expect electric drive and boosting to be limited while the hybrid control cannot verify motor torque. The signal circuit belongs to the high-voltage drive, so a trained workshop reads the actual values with the Porsche tester and checks the signal, ground and connectors with the system made safe. A value stuck at the top of its range points to wiring; a plausible but rejected value to the power electronics.',
+      'Expect electric drive and boosting to be limited while the hybrid control cannot verify motor torque. The signal circuit belongs to the high-voltage drive, so a trained workshop reads the actual values with the Porsche-capable tester and checks the signal, ground and connectors with the system made safe. A value stuck at the top of its range points to wiring; a plausible but rejected value to the power electronics.',
   },
   {
     code: 'P0A21',
@@ -1989,7 +1989,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Expect reduced electric drive in warm weather. A high-voltage trained workshop disconnects the fan and measures its control wire to ground; continuity points to the harness, and a short that disappears with the fan unplugged points to the fan electronics. Moisture or corrosion at the plug suggests water entering the luggage compartment, which must be fixed as well.',
     relatedCodes: ['P0A81'],
     panameraNotes:
-      'The 970 has a known tendency to let water into the rear through the hatch and spoiler area. On the hybrids that water can reach the battery fan and its connector under the luggage floor, so a P0A84 is a good reason to check the luggage compartment and spare-wheel well for damp and to have the leak itself fixed.',
+      'Water that gets into the rear of the car, through a leaking seal or a blocked drain, collects under the luggage floor. On the hybrids that water can reach the battery fan and its connector under the luggage floor, so a P0A84 is a good reason to check the luggage compartment and spare-wheel well for damp and to have the leak itself fixed.',
   },
   {
     code: 'P0AA6',
@@ -2091,7 +2091,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Engine control module output fault',
     ],
     analysis:
-      'As a manufacturer code its exact setting condition depends on the engine software, so have it read with the Porsche tester, which also shows the matching rail pressure values. Expect heavy power loss; drive only gently to the workshop, or have the car transported if it stalls. The workshop measures the valve coil and its wiring: an open coil means the pump valve, sound wiring elsewhere. The fuel system is under high pressure, so no owner work.',
+      'As a manufacturer code its exact setting condition depends on the engine software, so have it read with the Porsche-capable tester, which also shows the matching rail pressure values. Expect heavy power loss; drive only gently to the workshop, or have the car transported if it stalls. The workshop measures the valve coil and its wiring: an open coil means the pump valve, sound wiring elsewhere. The fuel system is under high pressure, so no owner work.',
     relatedCodes: ['P0090', 'P0087'],
     manufacturerSpecific: true,
   },
@@ -2110,7 +2110,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Leak on the high-pressure side',
     ],
     analysis:
-      'Confirm the code and its freeze-frame with the Porsche tester, as manufacturer codes vary with software. Rail pressure that falls increasingly short as load rises, with a normal low-pressure supply, points to the high-pressure pump or its drive; a low supply pressure points upstream to the tank pump. Reduce load and have the car checked without delay: a starved rail can cause lean running and misfire. High-pressure work is for a workshop.',
+      'Confirm the code and its freeze-frame with the Porsche-capable tester, as manufacturer codes vary with software. Rail pressure that falls increasingly short as load rises, with a normal low-pressure supply, points to the high-pressure pump or its drive; a low supply pressure points upstream to the tank pump. Reduce load and have the car checked without delay: a starved rail can cause lean running and misfire. High-pressure work is for a workshop.',
     relatedCodes: ['P0087', 'P0089'],
     panameraNotes:
       'The 970 petrol engines drive their high-pressure fuel pumps from cams on the camshafts; the 4.8 V8 uses one pump per cylinder bank. A bank-specific shortfall on the V8 therefore points to that bank\'s pump, while both banks falling short together points to the common low-pressure supply from the tank.',
@@ -2130,7 +2130,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Connector damage',
     ],
     analysis:
-      'Read the code with the Porsche tester to confirm its meaning for the installed software. The tank pump then usually runs at a fixed high output, so the car drives but may use a little more energy. A workshop checks the reference and ground at the sensor plug: a missing reference points to the harness, a present one with a near-zero signal to the sensor, which sits in the fuel feed and is changed with the system depressurised.',
+      'Read the code with the Porsche-capable tester to confirm its meaning for the installed software. The tank pump then usually runs at a fixed high output, so the car drives but may use a little more energy. A workshop checks the reference and ground at the sensor plug: a missing reference points to the harness, a present one with a near-zero signal to the sensor, which sits in the fuel feed and is changed with the system depressurised.',
     relatedCodes: ['P1025'],
     manufacturerSpecific: true,
   },
@@ -2148,7 +2148,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Water in the connector',
     ],
     analysis:
-      'Confirm the meaning with the Porsche tester first, since manufacturer codes depend on the software. With the engine off and the system at rest, the low-pressure reading should fall towards zero; a value pinned at the top points to the circuit. A workshop checks the sensor ground and looks for voltage on the unplugged signal wire. As the sensor is part of the fuel feed, replacement is workshop work.',
+      'Confirm the meaning with the Porsche-capable tester first, since manufacturer codes depend on the software. With the engine off and the system at rest, the low-pressure reading should fall towards zero; a value pinned at the top points to the circuit. A workshop checks the sensor ground and looks for voltage on the unplugged signal wire. As the sensor is part of the fuel feed, replacement is workshop work.',
     manufacturerSpecific: true,
   },
   {
@@ -2165,7 +2165,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Incorrect valve drive from the engine control module',
     ],
     analysis:
-      'Have the meaning confirmed with the Porsche tester, and drive only gently if at all: rail pressure near the low-pressure supply level means the engine runs on the edge. The workshop checks the valve drive signal and compares commanded with actual rail pressure; a correct drive signal with no pressure rise points to the valve or pump mechanics. Poor fuel quality before the fault is worth mentioning. High-pressure parts are workshop-only.',
+      'Have the meaning confirmed with the Porsche-capable tester, and drive only gently if at all: rail pressure near the low-pressure supply level means the engine runs on the edge. The workshop checks the valve drive signal and compares commanded with actual rail pressure; a correct drive signal with no pressure rise points to the valve or pump mechanics. Poor fuel quality before the fault is worth mentioning. High-pressure parts are workshop-only.',
     relatedCodes: ['P0087', 'P1027'],
     manufacturerSpecific: true,
   },
@@ -2183,7 +2183,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Pressure-limiting valve also faulty',
     ],
     analysis:
-      'Excess rail pressure stresses injectors, lines and seals, so stop driving and have the car transported rather than driving it far. Confirm the code with the Porsche tester. The workshop compares the drive signal with rail pressure: pressure far above target with the valve commanded open points to a mechanically stuck valve; a drive signal that never switches off points to a wiring short or the module output.',
+      'Excess rail pressure stresses injectors, lines and seals, so stop driving and have the car transported rather than driving it far. Confirm the code with the Porsche-capable tester. The workshop compares the drive signal with rail pressure: pressure far above target with the valve commanded open points to a mechanically stuck valve; a drive signal that never switches off points to a wiring short or the module output.',
     relatedCodes: ['P0088', 'P1026'],
     manufacturerSpecific: true,
   },
@@ -2201,7 +2201,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Shared 5 V reference disturbed by another sensor',
     ],
     analysis:
-      'Confirm with the Porsche tester what the code means for this engine software. The workshop compares the bank 1 reading with the commanded pressure and, where each bank has a sensor, with bank 2: bank 1 alone off while the engine runs smoothly points to its sensor, both banks off together to the supply side. A reading that is not near zero in a depressurised rail condemns the sensor. The rail holds high pressure; leave it to a workshop.',
+      'Confirm with the Porsche-capable tester what the code means for this engine software. The workshop compares the bank 1 reading with the commanded pressure and, where each bank has a sensor, with bank 2: bank 1 alone off while the engine runs smoothly points to its sensor, both banks off together to the supply side. A reading that is not near zero in a depressurised rail condemns the sensor. The rail holds high pressure; leave it to a workshop.',
     relatedCodes: ['P0191', 'P12A2'],
     manufacturerSpecific: true,
   },
@@ -2219,7 +2219,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Sensor reference or ground fault',
     ],
     analysis:
-      'Because manufacturer codes depend on the software, the first check is the Porsche tester\'s reading of the code and of both rail pressures. With bank 1 on target and bank 2 off, a bank 2 pump or sensor fault is likely: a sensor that reads above zero with the rail at rest is faulty; a sensor that reads true points to the bank 2 pump. Reduce load and have it repaired soon; high-pressure work is not for owners.',
+      'Because manufacturer codes depend on the software, the first check is the Porsche-capable tester\'s reading of the code and of both rail pressures. With bank 1 on target and bank 2 off, a bank 2 pump or sensor fault is likely: a sensor that reads above zero with the rail at rest is faulty; a sensor that reads true points to the bank 2 pump. Reduce load and have it repaired soon; high-pressure work is not for owners.',
     manufacturerSpecific: true,
   },
 ];
