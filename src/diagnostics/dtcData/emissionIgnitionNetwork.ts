@@ -706,7 +706,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Treat a flashing light as a stop signal: reduce load at once and get the car to a workshop on a tow or at gentle speed. For a steady light, compare cylinder 3 misfire counts cold and hot: cold-only misfire on a direct-injection engine hints at intake-valve carbon or a dripping injector, misfire under load points to the plug or coil C. A compression or leak-down test settles a misfire that survives a coil and plug swap.',
     relatedCodes: ['P0300', 'P0353', 'P0203'],
     panameraNotes:
-      'On the six-cylinder engines (3.6 V6, 3.0 twin-turbo V6, hybrid and diesel) cylinder 3 is the rearmost cylinder of bank 1, next to the bulkhead, where heat builds up and access to coil and plug is tightest. On the V8 it is the third cylinder of the right bank. A misfire here under boost on the twin-turbo V6 points first to plug wear, as those plugs work harder.',
+      'On the six-cylinder engines (3.6 V6, 3.0 twin-turbo V6, hybrid and diesel) cylinder 3 is the rearmost cylinder of bank 1, next to the bulkhead, where heat builds up and access is tightest (coil and plug; on the diesel injector and glow plug). On the V8 it is the third of the right bank. A misfire here under boost on the twin-turbo V6 points first to plug wear, as those plugs work harder.',
   },
   {
     code: 'P0304',
@@ -984,7 +984,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Poor fuel quality',
     ],
     analysis:
-      'Compare knock activity of both banks in the workshop tester: genuine knock on bank 2 only may come from carbon deposits or a hot-running cylinder on that side, while a flat signal points to the sensor. Rule out mechanical noise on the left-hand side, such as loose shields or the accessory drive, before replacing anything.',
+      'Compare knock activity of both banks on a Porsche-capable tester: genuine knock on bank 2 only may come from carbon deposits or a hot-running cylinder on that side, while a flat signal points to the sensor. Rule out mechanical noise on the left-hand side, such as loose shields or the accessory drive, before replacing anything.',
   },
   {
     code: 'P0332',
@@ -1431,7 +1431,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Air-mass measurement error upsetting the flow check',
     ],
     analysis:
-      'On the diesel, compare commanded and actual EGR valve position and watch the air-mass reading: as the valve opens, measured fresh air should fall. No fall means little recirculation (blocked valve or passage), a large fall means too much. The petrol engines have no external EGR valve, so on them have a workshop confirm the code with the manufacturer tester before acting.',
+      'On the diesel, compare commanded and actual EGR valve position and watch the air-mass reading: as the valve opens, measured fresh air should fall. No fall means little recirculation (blocked valve or passage), a large fall means too much. The petrol engines have no external EGR valve, so on them have a workshop confirm the code with the Porsche-capable tester before acting.',
     relatedCodes: ['P0401', 'P0402'],
   },
   {
@@ -1783,7 +1783,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
     system: 'Auxiliary Emission Controls',
     severity: 'warning',
     description:
-      'The efficiency test for the heated catalyst of bank 1 has failed. The 970 engines are not known to use electrically heated converters, so the exact meaning should be confirmed with a workshop tester.',
+      'The efficiency test for the heated catalyst of bank 1 has failed. The 970 engines are not known to use electrically heated converters, so the exact meaning should be confirmed with a Porsche-capable tester.',
     commonCauses: [
       'Bank 1 converter efficiency low',
       'Cold-start catalyst heating not completed',
@@ -1791,7 +1791,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Exhaust leak',
     ],
     analysis:
-      'Have a workshop read the code with the manufacturer tester, which shows the monitor that set it and its test values. In practice the checks follow those for P0420: misfires, mixture faults, leaks near the downstream sensor and the sensor itself. Do not replace a converter on this code alone.',
+      'Have a workshop read the code with the Porsche-capable tester, which shows the monitor that set it and its test values. In practice the checks follow those for P0420: misfires, mixture faults, leaks near the downstream sensor and the sensor itself. Do not replace a converter on this code alone.',
   },
   {
     code: 'P0424',
@@ -1865,7 +1865,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
     system: 'Auxiliary Emission Controls',
     severity: 'warning',
     description:
-      'The heated-catalyst efficiency test for bank 2 has failed; as no 970 engine is known to use an electrically heated converter, its meaning should be confirmed with the manufacturer tester.',
+      'The heated-catalyst efficiency test for bank 2 has failed; as no 970 engine is known to use an electrically heated converter, its meaning should be confirmed with the Porsche-capable tester.',
     commonCauses: [
       'Bank 2 converter efficiency low',
       'Cold-start catalyst heating not completed',
@@ -2054,7 +2054,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Module output fault',
     ],
     analysis:
-      'Read the freeze-frame conditions and see whether the fault is intermittent: a code that sets in rain or after washing points to water at the connector. Then measure coil resistance and feed voltage, and wiggle-test the harness while a workshop tester commands the valve. A steady fault with proven wiring means the solenoid.',
+      'Read the freeze-frame conditions and see whether the fault is intermittent: a code that sets in rain or after washing points to water at the connector. Then measure coil resistance and feed voltage, and wiggle-test the harness while a Porsche-capable tester commands the valve. A steady fault with proven wiring means the solenoid.',
   },
   {
     code: 'P0450',
@@ -2349,7 +2349,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Fan control unit fault',
     ],
     analysis:
-      'Confirm with a workshop tester which component the module drives as fan 3 on this car, then run it in the actuator test. A fan that does not move despite a good command points to the fan or its control unit; no command signal at the fan connector points to the wiring back to the engine control module.',
+      'Confirm with a Porsche-capable tester which component the module drives as fan 3 on this car, then run it in the actuator test. A fan that does not move despite a good command points to the fan or its control unit; no command signal at the fan connector points to the wiring back to the engine control module.',
   },
   {
     code: 'P0496',
@@ -2439,7 +2439,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Software mismatch after a module change',
     ],
     analysis:
-      'Because the exact meaning of manufacturer codes can vary with software, have it read with the manufacturer tester, which shows the module and message concerned. Meanwhile check the battery: a weak 12 V battery is the commonest reason for a cluster of communication codes. If the code appeared after a module was replaced or programmed, a coding or software mismatch is the first suspect.',
+      'Because the exact meaning of manufacturer codes can vary with software, have it read with the Porsche-capable tester, which shows the module and message concerned. Meanwhile check the battery: a weak 12 V battery is the commonest reason for a cluster of communication codes. If the code appeared after a module was replaced or programmed, a coding or software mismatch is the first suspect.',
     relatedCodes: ['U0001', 'U0100'],
     panameraNotes:
       'On the 970 the engine, gearbox, chassis and body systems talk over separate data buses joined by a gateway function, and the diagnostic socket reaches them through it. Communication codes of this kind often appear together after the 12 V battery has run low, for example after weeks of standing; a battery maintainer during long lay-ups prevents many of them.',
@@ -2520,7 +2520,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'If the engine will not start or stalls, have the car recovered. See whether the engine control module itself answers a scan: no reply points to its supply (fuses, main relay, grounds) or its connector, a reply with stored bus codes to the wiring between modules. A workshop checks supply and grounds before considering a new module, which would also need programming and immobiliser matching.',
     relatedCodes: ['U0001', 'U0073', 'U0101'],
     panameraNotes:
-      'On the 970 the PDK or Tiptronic gearbox relies on engine messages for every shift, so a silent engine control module usually brings a gearbox warning and limp mode with it. The hybrids also need these messages for the hybrid manager, so on them have the hybrid system codes read as well. A replacement module must be coded and matched by a workshop with the manufacturer tester.',
+      'On the 970 the PDK or Tiptronic gearbox relies on engine messages for every shift, so a silent engine control module usually brings a gearbox warning and limp mode with it. The hybrids also need these messages for the hybrid manager, so on them have the hybrid system codes read as well. A replacement module must be coded and matched by a workshop with the Porsche-capable tester.',
   },
   {
     code: 'U0101',
@@ -2595,10 +2595,10 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Module B failed',
     ],
     analysis:
-      'Check the exterior lights, indicators, brake lights and locks at once: if any lighting is out, do not drive in the dark or in poor visibility until it is repaired. Then check the battery, the fuses of module B and for water near it. A workshop identifies the module with the manufacturer tester and checks its supply, grounds and bus connection.',
+      'Check the exterior lights, indicators, brake lights and locks at once: if any lighting is out, do not drive in the dark or in poor visibility until it is repaired. Then check the battery, the fuses of module B and for water near it. A workshop identifies the module with the Porsche-capable tester and checks its supply, grounds and bus connection.',
     relatedCodes: ['U0140'],
     panameraNotes:
-      'Which physical unit the generic B label means on a 970 depends on its module layout, so the manufacturer tester is needed to name it. Because that module can control lighting or locking, a U0142 with warnings for lights deserves a workshop visit before a night drive; check the boot floor and footwells for water, a frequent cause of body module failures.',
+      'Which physical unit the generic B label means on a 970 depends on its module layout, so the Porsche-capable tester is needed to name it. Because that module can control lighting or locking, a U0142 with warnings for lights deserves a workshop visit before a night drive; check the boot floor and footwells for water, a frequent cause of body module failures.',
   },
   {
     code: 'U0155',
@@ -2666,7 +2666,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Immobiliser module failed or not matched after repair',
     ],
     analysis:
-      'Try the second key, and fit a new key battery if the car is slow to recognise the key. Then charge or test the 12 V battery, as low voltage disrupts immobiliser communication. If the engine still will not start, a workshop reads the immobiliser data with the manufacturer tester; after any module replacement, keys and modules must be matched by an authorised workshop as a security procedure.',
+      'Try the second key, and fit a new key battery if the car is slow to recognise the key. Then charge or test the 12 V battery, as low voltage disrupts immobiliser communication. If the engine still will not start, a workshop reads the immobiliser data with the Porsche-capable tester; after any module replacement, keys and modules must be matched by an authorised workshop as a security procedure.',
     relatedCodes: ['U0073'],
   },
 ];
