@@ -60,7 +60,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The engine cannot hold its target idle speed with the adjustments the control unit is allowed to make. On these engines idle is set through the electronic throttle and ignition, or through fuelling on the diesel.',
     commonCauses: ['Carbon build-up in the throttle body', 'Unmetered air from an intake leak', 'Throttle body not adapted after cleaning or battery disconnection', 'Failed throttle actuator', 'Crankcase ventilation fault'],
-    analysis: 'Watch idle rpm, throttle angle and fuel trims warm. A throttle opening below normal with lean trims means air is entering past the throttle: look for an intake leak with a smoke test. A high opening with normal trims points to a dirty throttle. After cleaning, run the throttle adaptation with a scan tool; an unstable angle with correct rpm suggests the actuator.',
+    analysis: 'Watch idle rpm, throttle angle and fuel trims warm. A throttle opening below normal with lean trims means air is entering past the throttle: look for an intake leak with a smoke test. A high opening with normal trims points to a dirty throttle. After cleaning, run the throttle adaptation with a Porsche-capable tester; an unstable angle with correct rpm suggests the actuator.',
     relatedCodes: ['P0506', 'P0507', 'P2101'],
   },
   {
@@ -100,7 +100,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The circuit of the idle-air actuator failed its check. Engines with electronic throttle have no separate idle valve, so the code concerns the throttle actuator drive used to control idle.',
     commonCauses: ['Throttle actuator motor circuit open or shorted', 'Corroded throttle body connector', 'Damaged harness near the intake', 'Throttle body failure'],
-    analysis: 'Check whether throttle-actuator codes are stored alongside; they describe the same circuit in more detail. Inspect the throttle body connector for corrosion and bent pins. With a scan tool, command the throttle test and watch actual against target angle: no movement points to the motor circuit, sluggish movement to carbon or a worn actuator.',
+    analysis: 'Check whether throttle-actuator codes are stored alongside; they describe the same circuit in more detail. Inspect the throttle body connector for corrosion and bent pins. With a Porsche-capable tester, command the throttle test and watch actual against target angle: no movement points to the motor circuit, sluggish movement to carbon or a worn actuator.',
   },
   {
     code: 'P0512',
@@ -227,7 +227,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The feedback from the engine cooling fan, which reports fan speed or fan status to the control unit, is missing or invalid. The control unit may run the fans at full speed as a precaution.',
     commonCauses: ['Fan control electronics faulty', 'Open feedback wire', 'Corroded fan connector behind the front bumper', 'Fan motor failing'],
-    analysis: 'Start the fan from the scan tool actuator test and listen to each fan: a silent fan points to the motor or its power feed, a running fan with no feedback to the signal line. Inspect the fan connectors behind the front air intakes for corrosion; road water reaches them. Check the fan fuse before condemning the fan unit.',
+    analysis: 'Start the fan with the actuator test of a Porsche-capable tester and listen to each fan: a silent fan points to the motor or its power feed, a running fan with no feedback to the signal line. Inspect the fan connectors behind the front air intakes for corrosion; road water reaches them. Check the fan fuse before condemning the fan unit.',
     relatedCodes: ['P0527', 'P0528', 'P0529', 'P0691'],
   },
   {
@@ -237,7 +237,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The fan reports a speed that does not match the speed requested, for example it runs slowly at full command. Cooling may be weaker than the control unit expects.',
     commonCauses: ['Fan motor bearings worn', 'Fan blades obstructed by debris or leaves', 'Low supply voltage to the fan', 'Fan control electronics drifting'],
-    analysis: 'Look through the front grilles for leaves or debris around the fan shroud and check the blades turn freely by hand with the ignition off. Command the fans at several speeds and compare requested and reported speed. A fan that is slow at every speed with good voltage at its plug has a worn motor; a voltage drop points to the feed or ground.',
+    analysis: 'Look through the front grilles for leaves or debris around the fan shroud and with the engine cold and the key out of the car (the fans can run on after switch-off), check that the blades turn freely by hand. Command the fans at several speeds and compare requested and reported speed. A fan that is slow at every speed with good voltage at its plug has a worn motor; a voltage drop points to the feed or ground.',
     relatedCodes: ['P0526'],
   },
   {
@@ -618,7 +618,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The thermostat heater control line reads high when the control unit switches it on: the line is shorted to battery voltage or the heater draws no current.',
     commonCauses: ['Control wire shorted to supply', 'Heater element open under load', 'DME output stage fault'],
-    analysis: 'Command the thermostat heater with a scan tool and measure current or voltage drop across it. No current with supply present means an open element; a control line that is high even when the output is off means a short to supply in the harness. Rule out both before suspecting the DME output.',
+    analysis: 'Command the thermostat heater with a Porsche-capable tester and measure current or voltage drop across it. No current with supply present means an open element; a control line that is high even when the output is off means a short to supply in the harness. Rule out both before suspecting the DME output.',
   },
   {
     code: 'P0601',
@@ -747,7 +747,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The communication or control line between the engine control unit and the alternator regulator is faulty. The alternator falls back to a fixed voltage or may stop charging.',
     commonCauses: ['Alternator regulator fault', 'Control line open or shorted', 'Alternator connector corroded', 'Alternator failing'],
-    analysis: 'Measure charging voltage at the battery with the engine running. A fixed voltage of about 13.5 to 14 V that never changes with load suggests the alternator is in its fallback mode because the control line failed; no charge at all suggests the regulator or alternator. Check the small connector at the alternator for corrosion before replacing parts.',
+    analysis: 'Measure charging voltage at the battery with the engine running. A fixed voltage of about 13.5 to 14 V that never changes with load suggests the alternator is in its fallback mode because the control line failed; no charge at all suggests the regulator or alternator. Check the small connector at the alternator for corrosion before replacing parts. The hybrids have no alternator: there a workshop checks the DC/DC converter.',
     relatedCodes: ['P0621', 'P0622', 'P0562'],
   },
   {
@@ -1011,7 +1011,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The control circuit of the intake manifold tuning valve (resonance flap) of bank 1 is open. The flap stays in one position, which costs torque in part of the rev range.',
     commonCauses: ['Flap actuator failed', 'Connector at the actuator loose or corroded', 'Open wire to the actuator', 'Linkage broken so the actuator runs without load'],
-    analysis: 'Run the actuator test with a scan tool and watch or listen to the flap on bank 1: no movement with a good supply points to the actuator. Measure the actuator coil or motor resistance at its plug for an open circuit. Check the linkage moves freely by hand with the engine off; a broken link makes the flap flutter and can rattle.',
+    analysis: 'Run the actuator test with a Porsche-capable tester and watch or listen to the flap on bank 1: no movement with a good supply points to the actuator. Measure the actuator coil or motor resistance at its plug for an open circuit. Check the linkage moves freely by hand with the engine off; a broken link makes the flap flutter and can rattle.',
     relatedCodes: ['P0661', 'P0662', 'P0663'],
     panameraNotes: 'On the naturally aspirated 3.6 V6 and 4.8 V8 of the 970 the DME switches flaps in the intake system to change the effective intake length, for torque low down and power at high rpm; the code is mainly seen on these engines. Bank 1 is cylinders 1 to 4 on the V8 and 1 to 3 on the V6. A flap stuck in one position shows as a flat spot at mid revs.',
   },
@@ -1031,7 +1031,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The control line of the bank 1 intake tuning valve reads high when it should be switched: a short to supply, or no current flowing through the actuator.',
     commonCauses: ['Control line shorted to battery voltage', 'Actuator open when energised', 'Connector terminal not making contact'],
-    analysis: 'Command the bank 1 valve on and off with a scan tool while measuring at the actuator plug: the control side should switch between supply and near ground. A line that stays at supply means no switching path: check the terminals first, then the line between DME and actuator.',
+    analysis: 'Command the bank 1 valve on and off with a Porsche-capable tester while measuring at the actuator plug: the control side should switch between supply and near ground. A line that stays at supply means no switching path: check the terminals first, then the line between DME and actuator.',
   },
   {
     code: 'P0663',
@@ -1190,7 +1190,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'critical',
     description: 'A Porsche-specific code for a fault in the output stages the DME uses to drive engine actuators. Depending on the driver affected, the engine can lose power or cut out.',
     commonCauses: ['Shorted actuator overloading a DME output stage', 'Harness short on an actuator line', 'Internal DME output stage failure', 'Poor DME ground'],
-    analysis: 'Manufacturer codes can differ between DME software versions, so have the meaning confirmed with a Porsche PIWIS read-out, which also shows the affected output. Note any other actuator codes stored with it; a shorted actuator is the most common cause. Until it is diagnosed, drive only gently to a workshop, or not at all if the engine cuts out.',
+    analysis: 'Manufacturer codes can differ between DME software versions, so have the meaning confirmed with a Porsche-capable tester (PIWIS), which also shows the affected output. Note any other actuator codes stored with it; a shorted actuator is the most common cause. Until it is diagnosed, drive only gently to a workshop, or not at all if the engine cuts out.',
     manufacturerSpecific: true,
   },
   {
@@ -1200,7 +1200,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'critical',
     description: 'A Porsche-specific code stored when the DME has limited engine power to protect the engine or drivetrain. The car drives with reduced power and rpm until the cause is repaired.',
     commonCauses: ['A serious engine fault stored alongside, such as misfire or overheating', 'Throttle or pedal sensor plausibility fault', 'Gearbox fault requesting torque reduction', 'Low oil pressure or high coolant temperature'],
-    analysis: 'This code is a consequence, not a cause: read all stored codes in the DME and gearbox and deal with the critical ones first. Check the coolant and oil warnings in the cluster. Have the meaning and trigger confirmed with a PIWIS read-out, since manufacturer codes vary by software. Do not force the car on at full load; drive gently to a workshop.',
+    analysis: 'This code is a consequence, not a cause: read all stored codes in the DME and gearbox and deal with the critical ones first. Check the coolant and oil warnings in the cluster. Have the meaning and trigger confirmed with a Porsche-capable tester (PIWIS), since manufacturer codes vary by software. Do not force the car on at full load; drive gently to a workshop.',
     manufacturerSpecific: true,
   },
   {
