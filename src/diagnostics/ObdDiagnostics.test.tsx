@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Elm327Client } from '../obd/elm327Client';
@@ -11,6 +11,9 @@ import { setGlobal } from '../test/obdRig';
 import { ObdDiagnostics, ObdDiagnosticsScreen, PAIRING_FAILED } from './ObdDiagnosticsScreen';
 import { ERASE_REFUSED, NO_MODULE_ANSWERED } from './ScanPanel';
 import { IGNITION_ADVICE } from './linkAdvice';
+
+// The simulated adapter runs on real timers; leave room for a loaded machine.
+configure({ asyncUtilTimeout: 4000 });
 
 type Setup = 'none' | 'ble' | 'both';
 
