@@ -46,7 +46,10 @@ const OWNER_GUIDE_TITLES: Record<OwnerGuideKind, string> = {
 function StartupSpinner() {
   return (
     <div className="startup-page" role="status" aria-label="Loading">
-      <div className="spinner" />
+      <svg className="spinner" viewBox="0 0 40 40" aria-hidden="true">
+        <circle cx="20" cy="20" r="18" fill="none" stroke="var(--line)" strokeWidth="4" />
+        <path d="M20 2a18 18 0 0 1 18 18" fill="none" stroke="var(--gold)" strokeWidth="4" />
+      </svg>
     </div>
   );
 }

@@ -61,6 +61,8 @@ export interface BrowserSqlOptions {
 
 export interface BrowserSqlBridge extends SqlBridge {
   sqlExec(sql: string): Promise<void>;
+  /** Starts loading the engine and the stored image ahead of the first statement. */
+  prepare(): void;
   /** Number of images stored so far (for tests and benchmarks). */
   readonly persistCount: number;
 }
@@ -111,13 +113,22 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
     unstored = false;
   }
 
-  async function ensureOpen(): Promise<Database> {
-    if (db) return db;
-    engine ??= await options.loadEngine();
-    const stored = await options.store.load();
-    openFrom(stored?.image ?? null);
-    generation = stored?.generation ?? 0;
-    return db!;
+  let opening: Promise<Database> | null = null;
+  // Engine and stored image load side by side; a failure is retried by the next statement.
+  function ensureOpen(): Promise<Database> {
+    if (db) return Promise.resolve(db);
+    opening ??= (async () => {
+      try {
+        const [loaded, stored] = await Promise.all([engine ?? options.loadEngine(), options.store.load()]);
+        engine = loaded;
+        openFrom(stored?.image ?? null);
+        generation = stored?.generation ?? 0;
+        return db!;
+      } finally {
+        opening = null;
+      }
+    })();
+    return opening;
   }
 
   function runOne(database: Database, job: Job): SqlRow[] {
@@ -237,6 +248,11 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
   }
 
   return {
+    prepare: () => {
+      ensureOpen().catch(() => {
+        // The first statement tries again and reports the failure.
+      });
+    },
     sqlExec: (sql) => enqueue('exec', sql).then(() => undefined),
     sqlQuery: (sql) => enqueue('query', sql),
     get persistCount() {
@@ -340,6 +356,8 @@ export function installBrowserSql(
         load: () => Promise.reject(new Error('IndexedDB is not available in this browser')),
         save: () => Promise.reject(new Error('IndexedDB is not available in this browser')),
       };
-  target.nembrel = createBrowserSql({ loadEngine, store, faults: () => pageFaults(win) });
+  const bridge = createBrowserSql({ loadEngine, store, faults: () => pageFaults(win) });
+  target.nembrel = bridge;
+  bridge.prepare();
   return true;
 }
