@@ -48,11 +48,13 @@ const store = vi.hoisted(() => {
   let finish: (() => void) | null = null;
   let fail: ((e: Error) => void) | null = null;
   type Reading = { id: number; vehicle_id: string; reading_km: number; recorded_at: string };
-  const state: { legal: boolean; vehicle: string | null; wheel: number[]; readings: Reading[] } = {
+  type Rec = { id: number; vehicle_id: string; service_type: string; completed_at: string; mileage: number | null; notes: string };
+  const state: { legal: boolean; vehicle: string | null; wheel: number[]; readings: Reading[]; records: Rec[] } = {
     legal: false,
     vehicle: null,
     wheel: [],
     readings: [],
+    records: [],
   };
   return {
     state,
@@ -64,10 +66,12 @@ const store = vi.hoisted(() => {
         setSelectedVehicleId(id: string): void;
         setGuideProgress(p: Record<string, number[]>): void;
         setOdometerReadings(r: Reading[]): void;
+        setServiceRecords(r: Rec[]): void;
       }) =>
         new Promise<void>((ok, bad) => {
           finish = () => {
             target.setOdometerReadings(state.readings);
+            target.setServiceRecords(state.records);
             if (state.legal) target.setLegalAccepted(true);
             if (state.vehicle) target.setSelectedVehicleId(state.vehicle);
             target.setGuideProgress({ ...emptyProgress(), wheel_progress: state.wheel });
@@ -123,6 +127,7 @@ beforeEach(() => {
   store.state.vehicle = null;
   store.state.wheel = [];
   store.state.readings = [];
+  store.state.records = [];
   diagnostics.props = null;
   guide.props = null;
   guide.crash = false;
@@ -273,12 +278,39 @@ describe('screens and callbacks', () => {
 
     act(() => (guide.props!.onBack as () => void)());
     expect(screen.getByTestId('tab')).toHaveTextContent('repairs');
+    // Progress is not per vehicle: another vehicle sees the same list.
+    act(() => garage.props!.onVehicleChange('2011-panamera-diesel-v6-3-0-250ps'));
     act(() => garage.props!.onOpenGuide());
     await screen.findByText('Wheel guide stand-in');
+    expect(guide.props).toMatchObject({ initialDone: [1, 2, 3], vehicle: expect.objectContaining({ fuel: 'diesel' }) });
     act(() => (guide.props!.onComplete as () => void)());
     expect(screen.getByTestId('tab')).toHaveTextContent('my-car');
     expect(screen.getByLabelText('Work completed')).toHaveValue('wheel-change');
     expect(store.saveServiceRecord).not.toHaveBeenCalled();
+  });
+
+  it('the My Car tab lists only the selected vehicle’s records; they follow a vehicle change', async () => {
+    const record = (id: number, vehicle_id: string, notes: string) => ({
+      id,
+      vehicle_id,
+      service_type: 'other',
+      completed_at: '2026-01-01T12:00:00.000Z',
+      mileage: null,
+      notes,
+    });
+    store.state.records = [
+      record(2, '2011-panamera-diesel-v6-3-0-250ps', 'diesel job'),
+      record(1, '2011-panamera-4s-v8-4.8', '4S job'),
+      record(3, 'retired-vehicle-id', 'unknown car job'),
+    ];
+    await startApp();
+    act(() => garage.props!.onTabChange('my-car'));
+    expect(screen.getByText('4S job')).toBeInTheDocument();
+    expect(screen.queryByText('diesel job')).not.toBeInTheDocument();
+    act(() => garage.props!.onVehicleChange('2011-panamera-diesel-v6-3-0-250ps'));
+    expect(screen.getByText('diesel job')).toBeInTheDocument();
+    expect(screen.queryByText('4S job')).not.toBeInTheDocument();
+    expect(screen.queryByText('unknown car job')).not.toBeInTheDocument();
   });
 
   it('diagnostics get the selected vehicle id and its newest reading only, no mileage without one', async () => {
