@@ -1278,7 +1278,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Engine control module output fault',
     ],
     analysis:
-      'Ignition coils carry very high voltage when the engine runs, so leave all coil testing to a workshop and never touch coils or their plugs with the engine running. Misfire codes stored alongside point to the cylinder concerned. The workshop checks the shared coil feed, then each coil control signal: several coils failing at once point to feed or ground, a single coil to that coil or its wire.',
+      'Ignition coils carry very high voltage when the engine runs, so leave all coil testing to a workshop and never touch coils or their plugs with the engine running. Misfire codes stored alongside point to the cylinder concerned. The workshop checks the shared coil feed, then each coil control signal: several coils failing at once point to feed or ground, a single coil to that coil or its wire. If the warning light flashes, stop and have the car recovered.',
     relatedCodes: ['P0300', 'P0316'],
   },
   {
@@ -1295,7 +1295,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Moisture or oil in the plug well',
     ],
     analysis:
-      'The module may cut fuel to cylinder 1 to protect the catalyst, so the engine runs rough on the rest. Coil work is high-voltage ignition work for a workshop: they check the plug latch and the control signal, then swap coil A to another cylinder to see whether the fault moves. Oil in the plug well points to a leaking cam cover seal that would ruin a new coil too. Drive gently, and only to the workshop.',
+      'The module may cut fuel to cylinder 1 to protect the catalyst, so the engine runs rough on the rest. Coil work is high-voltage ignition work for a workshop: they check the plug latch and the control signal, then swap coil A to another cylinder to see whether the fault moves. Oil in the plug well points to a leaking cam cover seal that would ruin a new coil too. Drive gently and only to the workshop; if the light flashes, stop and have the car recovered.',
     relatedCodes: ['P0301', 'P0300'],
   },
   {
@@ -1329,7 +1329,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Water or oil in the plug well',
     ],
     analysis:
-      'On the six-cylinder engines this coil sits at the hot rear end of bank 1, where heat shortens coil life and the connector is hard to reach. A workshop checks the control signal and feed at the coil, then tries a known-good coil. Keep driving to a minimum: with a misfiring cylinder, and especially with a flashing light, the catalyst is at risk.',
+      'On the six-cylinder engines this coil sits at the hot rear end of bank 1, where heat shortens coil life and the connector is hard to reach. A workshop checks the control signal and feed at the coil, then tries a known-good coil. Keep driving to the trip to the workshop, as the misfiring cylinder puts the catalyst at risk; with a flashing light, stop and have the car recovered.',
     relatedCodes: ['P0303', 'P0300'],
   },
   {
@@ -1363,7 +1363,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Feed or ground fault',
     ],
     analysis:
-      'If coil codes appear on several bank 2 cylinders at once, the bank 2 coil feed or ground is more likely than several failed coils. For coil E alone, a workshop checks its plug and control signal and swaps in a known-good coil; on the turbo V8 a coil failing under boost may test fine at idle, so they road-test under load. Limit driving to the trip to the workshop.',
+      'If coil codes appear on several bank 2 cylinders at once, the bank 2 coil feed or ground is more likely than several failed coils. For coil E alone, a workshop checks its plug and control signal and swaps in a known-good coil; on the turbo V8 a coil failing under boost may test fine at idle, so they road-test under load. Limit driving to the trip to the workshop, and stop and have the car recovered if the light flashes.',
     relatedCodes: ['P0305', 'P0300'],
   },
   {
@@ -1380,7 +1380,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Oil in the plug well from a cam cover leak',
     ],
     analysis:
-      'Ask a workshop to inspect and test coil F: it is high-voltage ignition work. On the six-cylinder engines the plug sits close to the bulkhead, where heat makes connectors brittle, so the latch and pins are checked first, then the control signal, then the coil with a known-good part. A cam cover leak filling the plug well must be fixed at the same time.',
+      'Ask a workshop to inspect and test coil F: it is high-voltage ignition work. On the six-cylinder engines the plug sits close to the bulkhead, where heat makes connectors brittle, so the latch and pins are checked first, then the control signal, then the coil with a known-good part. A cam cover leak filling the plug well must be fixed at the same time. With a flashing warning light, stop and have the car recovered.',
     relatedCodes: ['P0306', 'P0300'],
   },
   {
@@ -2135,7 +2135,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Corroded terminals',
     ],
     analysis:
-      'Intermittent faults show best in live data: watch the pressure value while flexing the harness from the sensor towards the module, and a spike or dropout on movement finds the bad spot. If the signal stays clean, note whether the code follows rain or rough roads, which points to water ingress or a loose pin.',
+      'Intermittent faults show best on a Porsche-capable tester: watch the pressure value while flexing the harness from the sensor towards the module, and a spike or dropout on movement finds the bad spot. If the signal stays clean, note whether the code follows rain or rough roads, which points to water ingress or a loose pin.',
   },
   {
     code: 'P0455',
