@@ -10,7 +10,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The engine control unit is not receiving a usable road-speed value. It needs road speed for idle control, cruise control, fan control and gear-related torque limits.',
     commonCauses: ['Faulty wheel-speed sensor or its wiring', 'Stability-control (PSM) unit not sending speed on the CAN bus', 'Damaged sensor tone ring on a wheel hub', 'Corroded connector at a wheel arch', 'CAN communication fault between DME and PSM'],
-    analysis: 'Read the PSM/ABS module as well: a wheel-speed fault stored there explains this code directly. Compare the four wheel speeds in live data during a slow drive; one that drops to zero or lags points to that sensor, its connector or tone ring. If all four agree and PSM is clean, check for U-codes and the CAN link between PSM and DME before suspecting the engine unit.',
+    analysis: 'Read the PSM/ABS module as well: a wheel-speed fault stored there explains this code directly. Compare the four wheel speeds on a Porsche-capable tester during a slow drive; one that drops to zero or lags points to that sensor, its connector or tone ring. If all four agree and PSM is clean, check for U-codes and the CAN link between PSM and DME before suspecting the engine unit.',
     relatedCodes: ['P0501', 'P0503', 'U0121'],
     panameraNotes: 'The 970 has no separate road-speed sensor for the engine: the DME takes road speed from the PSM control unit, which builds it from the four active wheel-speed sensors. A P0500 therefore usually comes with a PSM fault and the PSM, ABS and speedometer warnings; the wheel-arch connectors are exposed to road spray.',
   },
@@ -31,7 +31,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The speed signal stays at or near zero while other signals show the car moving, which the control unit reads as a signal circuit held low or interrupted.',
     commonCauses: ['Open circuit in a speed-sensor lead', 'Sensor signal line shorted to ground', 'Failed wheel-speed sensor', 'Water in a sensor connector'],
-    analysis: 'With the wheels turning slowly (car on stands or a slow roll), watch each wheel speed in live data: a wheel stuck at zero isolates the circuit. Unplug that sensor and check the harness for continuity back to the PSM unit and for a short to ground. A harness that tests good leaves the sensor itself as the cause.',
+    analysis: 'With the wheels turning slowly (car on stands or a slow roll), watch each wheel speed on a Porsche-capable tester: a wheel stuck at zero isolates the circuit. Unplug that sensor and check the harness for continuity back to the PSM unit and for a short to ground. A harness that tests good leaves the sensor itself as the cause.',
   },
   {
     code: 'P0503',
@@ -50,7 +50,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The brake-pedal switch has two contacts that must change state together. The control unit saw one switch without the other, so it cannot trust the brake signal and may disable cruise control.',
     commonCauses: ['Worn or misadjusted brake-light switch', 'One switch contact failed inside the switch', 'Blown brake-light fuse', 'Wiring fault to one of the two contacts'],
-    analysis: 'Have someone watch the brake lights while you press the pedal lightly, then firmly. In live data both brake inputs must flip within a fraction of a pedal stroke. If one input never changes, check its fuse and wire; if both change but far apart, the switch is worn or sits badly in its clip and is usually replaced as a unit.',
+    analysis: 'Have someone watch the brake lights while you press the pedal lightly, then firmly. On a Porsche-capable tester both brake inputs must flip within a fraction of a pedal stroke. If one input never changes, check its fuse and wire; if both change but far apart, the switch is worn or sits badly in its clip and is usually replaced as a unit.',
     relatedCodes: ['P0571', 'P0572', 'P0573'],
   },
   {
@@ -109,7 +109,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The signal that tells the engine control unit the driver wants to crank is missing, stuck on, or does not match the other start inputs. The engine may not crank, or may crank without a request.',
     commonCauses: ['Ignition switch or start button contact fault', 'Wiring between ignition switch and control unit', 'Brake-pedal or gear-position signal preventing start release', 'Low battery voltage during the start request'],
-    analysis: 'Check the battery first: a weak battery makes the start request drop out. Then read the start request in live data while turning to start: it should appear only during cranking. No signal points to the ignition switch or its wiring; a permanent signal to a stuck contact. Also confirm the brake pedal and P/N position read correctly, because both gate the start.',
+    analysis: 'Check the battery first: a weak battery makes the start request drop out. Then read the start request on a Porsche-capable tester while turning to start: it should appear only during cranking. No signal points to the ignition switch or its wiring; a permanent signal to a stuck contact. Also confirm the brake pedal and P/N position read correctly, because both gate the start.',
     relatedCodes: ['P0615', 'P0562'],
   },
   {
@@ -177,7 +177,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'critical',
     description: 'The oil pressure signal is present but does not match what the engine should produce at this speed and temperature, either too high, too low or not changing with rpm.',
     commonCauses: ['Oil level low or oil very thin from fuel dilution', 'Wrong oil grade', 'Oil pump pressure control fault', 'Sensor reading incorrectly', 'Worn bearings lowering hot pressure'],
-    analysis: 'Check the oil level and when it was last changed; diluted or wrong-grade oil lowers pressure when hot. Watch oil pressure in live data from idle to 3000 rpm with the engine warm: pressure should rise with rpm. A flat reading suggests the sensor; a reading that rises but stays low needs a mechanical gauge test at a workshop before the engine is run further.',
+    analysis: 'Check the oil level and when it was last changed; diluted or wrong-grade oil lowers pressure when hot. Watch oil pressure on a Porsche-capable tester from idle to 3000 rpm with the engine warm: pressure should rise with rpm. A flat reading suggests the sensor; a reading that rises but stays low needs a mechanical gauge test at a workshop before the engine is run further.',
     relatedCodes: ['P0520', 'P0524'],
   },
   {
@@ -409,7 +409,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The sensor that measures vacuum in the brake booster is not giving a valid signal. The control unit can no longer check that enough vacuum is available for brake assistance.',
     commonCauses: ['Booster pressure sensor failed', 'Sensor connector loose', 'Wiring fault', 'Sensor supply fault'],
-    analysis: 'First check that the brake pedal feels normal with the engine running; a hard pedal means assistance is really missing and the car should not be driven. Read booster pressure in live data: it should fall well below ambient at idle. A fixed or missing value with a normal pedal points to the sensor circuit.',
+    analysis: 'First check that the brake pedal feels normal with the engine running; a hard pedal means assistance is really missing and the car should not be driven. Read booster pressure on a Porsche-capable tester: it should fall well below ambient at idle. A fixed or missing value with a normal pedal points to the sensor circuit.',
     relatedCodes: ['P0556', 'P0557', 'P0558'],
   },
   {
@@ -496,7 +496,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'info',
     description: 'The control unit reports a fault on the first signal from the cruise control lever. Cruise control is disabled; the rest of the car works normally.',
     commonCauses: ['Cruise control lever switch worn', 'Steering column switch module fault', 'Signal not transmitted over CAN'],
-    analysis: 'Read the steering column module as well: a fault stored there points to the lever or the module. Check each lever position in live data (on, set, resume, cancel). A position that never registers means a worn switch; all positions missing suggests the module or its bus connection.',
+    analysis: 'Read the steering column module as well: a fault stored there points to the lever or the module. Check each lever position on a Porsche-capable tester (on, set, resume, cancel). A position that never registers means a worn switch; all positions missing suggests the module or its bus connection.',
     relatedCodes: ['P0579', 'P0580', 'P0581'],
   },
   {
@@ -506,7 +506,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The first brake-pedal switch circuit is faulty. The control unit needs it for cruise control cut-off, brake-throttle override and, on PDK cars, selector release.',
     commonCauses: ['Brake-light switch failed', 'Switch loose in its pedal bracket', 'Blown brake-light fuse', 'Wiring fault at the pedal box'],
-    analysis: 'Check that the brake lights work, then watch brake switch A in live data while pressing the pedal. No change points to the switch or its feed; a change only at full pedal travel points to a switch that has moved in its clip. Replace the switch rather than bend its bracket.',
+    analysis: 'Check that the brake lights work, then watch brake switch A on a Porsche-capable tester while pressing the pedal. No change points to the switch or its feed; a change only at full pedal travel points to a switch that has moved in its clip. Replace the switch rather than bend its bracket.',
     relatedCodes: ['P0504', 'P0572', 'P0573'],
   },
   {
@@ -543,7 +543,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'info',
     description: 'The first cruise lever signal is stuck at its low level, read as a short to ground or a lever held in one position.',
     commonCauses: ['Switch contact shorted', 'Lever stuck in a position', 'Wiring short in the steering column'],
-    analysis: 'Check that the lever returns to rest freely. In live data a function reported permanently active with the lever at rest confirms a shorted contact. Steering column work, such as airbag or wheel removal, can pinch wiring; ask whether any was done recently.',
+    analysis: 'Check that the lever returns to rest freely. On a Porsche-capable tester a function reported permanently active with the lever at rest confirms a shorted contact. Steering column work, such as airbag or wheel removal, can pinch wiring; ask whether any was done recently.',
   },
   {
     code: 'P0581',
@@ -561,7 +561,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'info',
     description: 'The second signal of the cruise control lever, which the control unit cross-checks against the first, is faulty. Cruise control is unavailable.',
     commonCauses: ['Lever switch worn', 'Column module fault', 'Wiring fault on the second signal line'],
-    analysis: 'Compare inputs A and B in live data while operating the lever: both must follow each other. If A responds and B does not, the fault is in the second signal path of the switch or its wiring; if neither responds, read the steering column module for its own faults.',
+    analysis: 'Compare inputs A and B on a Porsche-capable tester while operating the lever: both must follow each other. If A responds and B does not, the fault is in the second signal path of the switch or its wiring; if neither responds, read the steering column module for its own faults.',
     relatedCodes: ['P0564', 'P0591'],
   },
   {
@@ -843,7 +843,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'warning',
     description: 'The internal temperature of a control unit rose above its limit. The unit may reduce engine or gearbox performance to protect itself.',
     commonCauses: ['Heat soak after hard driving in hot weather', 'Blocked cooling air around the control unit', 'Gearbox oil overheating (gearbox control unit)', 'Internal fault in the temperature sensor'],
-    analysis: 'Check the freeze frame: a set during slow traffic after a fast run points to heat soak. Make sure the area around the control units is free of leaves and the covers are in place. If the gearbox unit reports it, check gearbox oil temperature in live data. A code with normal temperatures points to the internal sensor.',
+    analysis: 'Check the freeze frame: a set during slow traffic after a fast run points to heat soak. Make sure the area around the control units is free of leaves and the covers are in place. If the gearbox unit reports it, check gearbox oil temperature on a Porsche-capable tester. A code with normal temperatures points to the internal sensor.',
   },
   {
     code: 'P0635',
@@ -1210,7 +1210,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     severity: 'info',
     description: 'The driver selected Sport, but the DME refused it because a condition for the sport setting is not met. The car keeps its normal throttle and shift behaviour.',
     commonCauses: ['Another DME or gearbox fault stored that blocks Sport', 'Sport button or centre-console switch panel faulty', 'Gearbox control unit message missing on the CAN bus', 'Chassis control (PASM) fault blocking the setting', 'Low supply voltage at start-up', 'Coding mismatch after a control unit replacement'],
-    analysis: 'Read every control unit: Sport is usually refused because of another fault, which is the one to fix. With no other faults, check the button in live data: pressing it must register. No registration points to the switch panel or its bus link; a registered press that is still refused suggests coding, which a Porsche workshop can check.',
+    analysis: 'Read every control unit: Sport is usually refused because of another fault, which is the one to fix. With no other faults, check the button on a Porsche-capable tester: pressing it must register. No registration points to the switch panel or its bus link; a registered press that is still refused suggests coding, which a Porsche workshop can check.',
     panameraNotes: 'On the 970 the Sport button sits on the centre console and changes throttle response, PDK or Tiptronic shift points and, with PASM, the damper setting; cars with the Sport Chrono package add Sport Plus. The DME refuses Sport while engine or gearbox faults are stored, so this code often sits beside a more important one. The switch panel can wear with heavy use.',
     manufacturerSpecific: true,
   },
