@@ -155,7 +155,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Engine control module fault (rare)',
     ],
     analysis:
-      'The app\'s "Intake air temp" usually comes from sensor 1, so sensor 2 needs a tester that reads manufacturer data. After an overnight stand it should sit near the outside temperature. A reading of -40 °C means an open circuit; a value far above ambient means a short. Wiggle the harness at the sensor while watching the value: a jump points to the connector rather than the sensor.',
+      'The app\'s "Intake air temp" usually comes from sensor 1, so sensor 2 needs a Porsche-capable tester. After an overnight stand it should sit near the outside temperature. A reading of -40 °C means an open circuit; a value far above ambient means a short. Wiggle the harness at the sensor while watching the value: a jump points to the connector rather than the sensor.',
     panameraNotes:
       'On the 970 the second intake-air temperature signal usually comes from the combined pressure and temperature sensor on the manifold side, after the throttle. On the Turbo, the 3.0 twin-turbo V6 and the supercharged hybrids it reports charge-air temperature after the coolers, which the DME uses to guard against knock, so a fault there can cost noticeable power.',
   },
@@ -221,7 +221,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Poor ground shared with other sensors',
     ],
     analysis:
-      'Watch the sensor 2 value on a tester while flexing its harness and tapping the sensor with the engine idling; spikes that match your movement locate the fault. Spikes only at certain engine speeds suggest a cracked sensor shaken by vibration. If several temperature readings glitch at the same moment, check the common sensor ground rather than the single sensor.',
+      'Watch the sensor 2 value on a Porsche-capable tester while flexing its harness and tapping the sensor with the engine idling; spikes that match your movement locate the fault. Spikes only at certain engine speeds suggest a cracked sensor shaken by vibration. If several temperature readings glitch at the same moment, check the common sensor ground rather than the single sensor.',
   },
   {
     code: 'P0100',
@@ -603,7 +603,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Air leak making load and angle disagree',
     ],
     analysis:
-      'Compare "Throttle position" with "Commanded throttle": at warm idle and on gentle blips they should track closely. A gap that appears at one particular angle suggests a worn sensor track; a gap only at idle suggests deposits or a missing adaptation. If the throttle body was cleaned or changed recently, have the throttle adaptation run with a tester before replacing anything.',
+      'Compare "Throttle position" with "Commanded throttle": at warm idle and on gentle blips they should track closely. A gap that appears at one particular angle suggests a worn sensor track; a gap only at idle suggests deposits or a missing adaptation. If the throttle body was cleaned or changed recently, have the throttle adaptation run with a Porsche-capable tester before replacing anything.',
   },
   {
     code: 'P0122',
@@ -761,7 +761,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Rail pressure too high',
     ],
     analysis:
-      'Check whether the trims go strongly negative mostly at idle after a refuel: that is typical of a purge valve stuck open, which a tester can confirm by commanding it closed. A rich bank 1 alone with a rough idle points to a leaking injector on that bank (its misfire counter often rises). Rich on both banks after many short trips suggests fuel in the oil, which an oil change and a long drive confirm.',
+      'Check whether the trims go strongly negative mostly at idle after a refuel: that is typical of a purge valve stuck open, which a Porsche-capable tester can confirm by commanding it closed. A rich bank 1 alone with a rough idle points to a leaking injector on that bank (its misfire counter often rises). Rich on both banks after many short trips suggests fuel in the oil, which an oil change and a long drive confirm.',
     relatedCodes: ['P0175', 'P0088', 'P0101'],
     panameraNotes:
       'Rich trims on a 970 used mostly for short trips can come from fuel diluting the engine oil, because direct injection wets the cylinder walls of a cold engine and the vapour returns through the crankcase ventilation. A long motorway drive and an oil change often show whether that is the cause before any part is replaced.',
@@ -820,7 +820,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Rail pressure too high',
     ],
     analysis:
-      'Note whether P0172 is stored too. With both banks rich, look at shared causes: command the purge valve closed with a tester and see if the trims recover, and consider oil dilution after short trips. With bank 2 alone, compare the misfire counters of its cylinders; one cylinder with rising counts and a rich bank points to its injector. A bank 2 sensor biased rich shows a voltage offset against bank 1.',
+      'Note whether P0172 is stored too. With both banks rich, look at shared causes: command the purge valve closed with a Porsche-capable tester and see if the trims recover, and consider oil dilution after short trips. With bank 2 alone, compare the misfire counters of its cylinders; one cylinder with rising counts and a rich bank points to its injector. A bank 2 sensor biased rich shows a voltage offset against bank 1.',
     relatedCodes: ['P0172', 'P0088'],
     panameraNotes:
       'A rich code on bank 2 alone on a 970 often follows an injector on that bank that drips or sprays poorly, and the misfire counters of its cylinders can give it away. With P0172 set as well, look at shared causes first: a tank ventilation valve stuck open, which makes idle trims go rich after refuelling, or fuel in the engine oil.',
@@ -903,7 +903,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Failing sensor',
     ],
     analysis:
-      'Log the fuel temperature on a drive with a tester. Drops to about -40 °C that come with bumps or engine movement point to the plug or harness; move them gently at idle to reproduce it. If the signal glitches only once hot and the wiring holds up, the sensor is failing. The code alone does not affect how the car drives.',
+      'Log the fuel temperature on a drive with a Porsche-capable tester. Drops to about -40 °C that come with bumps or engine movement point to the plug or harness; move them gently at idle to reproduce it. If the signal glitches only once hot and the wiring holds up, the sensor is failing. The code alone does not affect how the car drives.',
   },
   {
     code: 'P0190',
@@ -985,7 +985,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Intermittent 5 V reference from another sensor',
     ],
     analysis:
-      'Note when the stumbles happen: over bumps or on engine rock at gear changes points to the connector or harness, while at a steady temperature point it points to the sensor. A workshop logs rail pressure with a tester while flexing the harness at idle. If other 5 V sensors glitch at the same moment, the shared reference is the common link.',
+      'Note when the stumbles happen: over bumps or on engine rock at gear changes points to the connector or harness, while at a steady temperature point it points to the sensor. A workshop logs rail pressure with a Porsche-capable tester while flexing the harness at idle. If other 5 V sensors glitch at the same moment, the shared reference is the common link.',
   },
   {
     code: 'P0195',
@@ -1139,7 +1139,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Engine control module driver fault',
     ],
     analysis:
-      'Watch the misfire counter of cylinder 3 on a tester: a rising count alongside the code confirms the cylinder is missing fuel. Do not continue with a flashing warning lamp. A workshop measures the injector at its plug and again from the module end of the harness; a good reading at the injector but a bad one at the module end locates a break in the harness between them.',
+      'Watch the misfire counter of cylinder 3 on a Porsche-capable tester: a rising count alongside the code confirms the cylinder is missing fuel. Do not continue with a flashing warning lamp. A workshop measures the injector at its plug and again from the module end of the harness; a good reading at the injector but a bad one at the module end locates a break in the harness between them.',
     relatedCodes: ['P0303'],
     panameraNotes:
       'Cylinder 3 is the last cylinder of bank 1 on the V6 engines (3.6, 3.0 twin-turbo, the hybrids\' supercharged 3.0 and the diesel) and the third of four on the V8. Direct injectors on the 970 can also clog or leak, but that shows as misfire or trim codes; P0203 is an electrical fault, so the search starts at the plug and lead.',
@@ -1277,7 +1277,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Water in the throttle body connector',
     ],
     analysis:
-      'With one sensor lost the module can only cross-check the throttle against air flow, so it limits power. A tester that shows both throttle signals is needed: sensor B often runs opposite to A or with an offset, and the two must keep a fixed relationship over the whole travel. Check the plug, then the B signal wire; a sound harness leaves the throttle body, which is replaced and adapted.',
+      'With one sensor lost the module can only cross-check the throttle against air flow, so it limits power. A Porsche-capable tester that shows both throttle signals is needed: sensor B often runs opposite to A or with an offset, and the two must keep a fixed relationship over the whole travel. Check the plug, then the B signal wire; a sound harness leaves the throttle body, which is replaced and adapted.',
     relatedCodes: ['P0120', 'P2135'],
   },
   {
@@ -1294,7 +1294,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Throttle adaptation lost or not run',
     ],
     analysis:
-      'Log both throttle signals on a tester while the pedal is moved slowly at idle in park. A disagreement that appears only over one part of the travel points to a worn track; a steady offset throughout suggests contact resistance on one signal line, worth checking at the plug. After a battery disconnection or throttle cleaning, run the throttle adaptation before anything else.',
+      'Log both throttle signals on a Porsche-capable tester while the pedal is moved slowly at idle in park. A disagreement that appears only over one part of the travel points to a worn track; a steady offset throughout suggests contact resistance on one signal line, worth checking at the plug. After a battery disconnection or throttle cleaning, run the throttle adaptation before anything else.',
   },
   {
     code: 'P0222',
@@ -1428,7 +1428,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Missing 5 V sensor reference',
     ],
     analysis:
-      'With the engine off, boost pressure should read the same as barometric pressure; compare them on a tester. A missing or frozen value points to the circuit: check the plug first, then the 5 V reference and ground. On the twin-turbo engines the other pressure sensors in the intake should agree with it at rest, which helps separate a sensor fault from a module or wiring fault.',
+      'With the engine off, boost pressure should read the same as barometric pressure; compare them on a Porsche-capable tester. A missing or frozen value points to the circuit: check the plug first, then the 5 V reference and ground. On the twin-turbo engines the other pressure sensors in the intake should agree with it at rest, which helps separate a sensor fault from a module or wiring fault.',
     relatedCodes: ['P0234', 'P0236'],
   },
   {
