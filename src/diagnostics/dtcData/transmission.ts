@@ -73,7 +73,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Brake signal missing on CAN from the engine or stability module',
     ],
     analysis:
-      'Check that the brake lights work and that the selector leaves P with the pedal pressed. On a tester the brake switch status should change cleanly the moment the pedal moves. If the engine module also logs P0504 or P0571, the pedal switch itself is the usual fault. A correct switch with the code only in the transmission module points to the CAN signal path.',
+      'Check that the brake lights work and that the selector leaves P with the pedal pressed. On a Porsche-capable tester the brake switch status should change cleanly the moment the pedal moves. If the engine module also logs P0504 or P0571, the pedal switch itself is the usual fault. A correct switch with the code only in the transmission module points to the CAN signal path.',
     relatedCodes: ['P0504', 'P0571', 'P0719', 'P0724'],
   },
   {
@@ -90,7 +90,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Signal fault after a module replacement',
     ],
     analysis:
-      'First confirm which gearbox the car has. On a manual car, watch the clutch switch status on a tester while pressing the pedal: it must toggle near the top of the travel, cleanly each time. A two-pedal car has no such switch, so have a workshop check the engine module coding and software level instead of buying parts.',
+      'First confirm which gearbox the car has. On a manual car, watch the clutch switch status on a Porsche-capable tester while pressing the pedal: it must toggle near the top of the travel, cleanly each time. A two-pedal car has no such switch, so have a workshop check the engine module coding and software level instead of buying parts.',
   },
   {
     code: 'P0705',
@@ -123,7 +123,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Intermittent connector contact',
     ],
     analysis:
-      'Range/performance means the circuit works electrically but the reading is implausible. Watch the selected position on a tester while moving the lever slowly: the value should step once per position without flicker. A mismatch between the lever module and the gearbox sensor suggests adjustment; a value that flickers in one position suggests a worn sensor. Adjustment is a workshop task.',
+      'Range/performance means the circuit works electrically but the reading is implausible. Watch the selected position on a Porsche-capable tester while moving the lever slowly: the value should step once per position without flicker. A mismatch between the lever module and the gearbox sensor suggests adjustment; a value that flickers in one position suggests a worn sensor. Adjustment is a workshop task.',
     relatedCodes: ['P0705', 'P0707', 'P0708'],
   },
   {
@@ -172,7 +172,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Heat-related sensor fault',
     ],
     analysis:
-      'An intermittent needs the conditions from the freeze frame: temperature, speed, lever position. Wiggle the harness and connector while a tester shows the selected position; a change while parked confirms a wiring fault. If the dropouts only come when the gearbox is hot, the sensor (inside the mechatronic on a PDK) is the likelier cause.',
+      'An intermittent needs the conditions from the freeze frame: temperature, speed, lever position. Wiggle the harness and connector while a Porsche-capable tester shows the selected position; a change while parked confirms a wiring fault. If the dropouts only come when the gearbox is hot, the sensor (inside the mechatronic on a PDK) is the likelier cause.',
   },
   {
     code: 'P0710',
@@ -207,7 +207,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Incorrect fluid level',
     ],
     analysis:
-      'Compare transmission fluid temperature with coolant temperature over a 20-minute drive: the fluid lags the coolant when cold, then settles near it. A reading that never moves suggests the sensor. One that climbs far above normal on the road points to cooling or fluid level, which a workshop checks at the specified temperature with a tester; never add fluid on a guess.',
+      'Compare transmission fluid temperature with coolant temperature over a 20-minute drive: the fluid lags the coolant when cold, then settles near it. A reading that never moves suggests the sensor. One that climbs far above normal on the road points to cooling or fluid level, which a workshop checks at the specified temperature with a Porsche-capable tester; never add fluid on a guess.',
     relatedCodes: ['P0710', 'P0218'],
     panameraNotes:
       'The PDK warms its fluid quickly in slow stop-and-go traffic, on steep car-park ramps and with repeated launch-control starts, because the clutches slip most then. A plausible but high reading after such use is not a sensor fault. Genuine sensor drift on a petrol car is a mechatronic matter; on the Tiptronic cars a workshop checks the sensor curve through the tester.',
@@ -226,7 +226,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'On a tester the fluid shows a maximum temperature even on a cold car. Rule out supply problems first: battery, the module fuse and its grounds. On a PDK the sensor is wired straight to the control unit inside the mechatronic, so a confirmed P0712 is an internal repair. On the Tiptronic a workshop measures sensor resistance at the gearbox connector or module to split sensor from harness.',
+      'On a Porsche-capable tester the fluid shows a maximum temperature even on a cold car. Rule out supply problems first: battery, the module fuse and its grounds. On a PDK the sensor is wired straight to the control unit inside the mechatronic, so a confirmed P0712 is an internal repair. On the Tiptronic a workshop measures sensor resistance at the gearbox connector or module to split sensor from harness.',
     panameraNotes:
       'Petrol 970s with PDK have no external fluid temperature sensor to swap; workshops repair or replace the mechatronic unit and then run the tester adaptation routines. When P0712 appears together with pressure or speed sensor codes, a shared internal supply fault is more likely than several sensors failing at once.',
   },
@@ -244,7 +244,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Short to a voltage supply',
     ],
     analysis:
-      'A tester usually shows the lowest possible value (around -40 °C) that never rises. Ask whether it appeared right after work on the gearbox or the battery: a connector not fully latched is common. If connections are sound, the sensor is measured at the gearbox connector where the module is external; on the PDK the circuit is internal to the mechatronic, so diagnosis moves to a workshop.',
+      'A Porsche-capable tester usually shows the lowest possible value (around -40 °C) that never rises. Ask whether it appeared right after work on the gearbox or the battery: a connector not fully latched is common. If connections are sound, the sensor is measured at the gearbox connector where the module is external; on the PDK the circuit is internal to the mechatronic, so diagnosis moves to a workshop.',
     panameraNotes:
       'A PDK that believes its fluid is icy cold uses its cold-fluid programme and may engage slowly and shift late. In real frost a short delay after starting is normal; a reading stuck at the bottom of the scale after a long drive is not. On petrol cars the repair is done on the mechatronic unit.',
   },
@@ -262,7 +262,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Supply voltage dips',
     ],
     analysis:
-      'Record fluid temperature on a tester during a drive and look for spikes or sudden drops to the minimum: a smooth curve with occasional jumps confirms an intermittent circuit. Jumps over bumps point to wiring, jumps only when hot to the sensor. Check battery voltage as well, because voltage dips make several signals jump at the same moment.',
+      'Record fluid temperature on a Porsche-capable tester during a drive and look for spikes or sudden drops to the minimum: a smooth curve with occasional jumps confirms an intermittent circuit. Jumps over bumps point to wiring, jumps only when hot to the sensor. Check battery voltage as well, because voltage dips make several signals jump at the same moment.',
     panameraNotes:
       'Quenra has no transmission channels in its standard live data, but a recorded log of engine speed, road speed and control module voltage still helps: dips in voltage at the time of the fault point to the supply. On PDK cars the sensor circuit itself is internal to the mechatronic unit.',
   },
@@ -280,7 +280,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Transmission module input fault',
     ],
     analysis:
-      'On a tester, watch input speed: on the Tiptronic it follows engine speed in N and drops to near zero in D with the brake held; on the PDK it follows the engaged clutch. A dead or erratic signal points to the circuit; a good signal with the code returning points to the module. Without this sensor the gearbox usually holds one gear in limp mode, so drive gently to a workshop.',
+      'On a Porsche-capable tester, watch input speed: on the Tiptronic it follows engine speed in N and drops to near zero in D with the brake held; on the PDK it follows the engaged clutch. A dead or erratic signal points to the circuit; a good signal with the code returning points to the module. Without this sensor the gearbox usually holds one gear in limp mode, so drive gently to a workshop.',
     relatedCodes: ['P0716', 'P0717', 'P0718', 'P0720'],
   },
   {
@@ -297,7 +297,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Damaged sensor target wheel',
     ],
     analysis:
-      'Decide first whether the reading or the gearbox is wrong. Log engine RPM and speed in Quenra in a steady gear: if RPM flares during shifts or under load, there is real slip and the code is a symptom of it. A steady drive with only the sensor value jumping on a tester points to the sensor, its target wheel or interference.',
+      'Decide first whether the reading or the gearbox is wrong. Log engine RPM and speed in Quenra in a steady gear: if RPM flares during shifts or under load, there is real slip and the code is a symptom of it. A steady drive with only the sensor value jumping on a Porsche-capable tester points to the sensor, its target wheel or interference.',
     relatedCodes: ['P0715', 'P0717', 'P0894'],
   },
   {
@@ -331,7 +331,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Loose sensor mounting',
     ],
     analysis:
-      'Note whether the fault shows warm or cold and on rough roads. A tester graph of input speed at steady cruise should be a smooth line; spikes to zero pin down the moment. Wiggle the accessible harness with the engine idling in N and watch for dropouts. If nothing outside the gearbox changes the reading, the fault is internal.',
+      'Note whether the fault shows warm or cold and on rough roads. A Porsche-capable tester graph of input speed at steady cruise should be a smooth line; spikes to zero pin down the moment. Wiggle the accessible harness with the engine idling in N and watch for dropouts. If nothing outside the gearbox changes the reading, the fault is internal.',
   },
   {
     code: 'P0719',
@@ -347,7 +347,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Blown fuse feeding the brake switch',
     ],
     analysis:
-      'Press and release the brake with the ignition on: the brake lights should follow instantly and the selector should unlock from P. Lights that work with a selector that stays locked in P point to the second switch contact or its signal. A tester shows both brake signals side by side; one stuck at released confirms the switch or its wire.',
+      'Press and release the brake with the ignition on: the brake lights should follow instantly and the selector should unlock from P. Lights that work with a selector that stays locked in P point to the second switch contact or its signal. A Porsche-capable tester shows both brake signals side by side; one stuck at released confirms the switch or its wire.',
   },
   {
     code: 'P0720',
@@ -363,7 +363,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'Compare the gearbox output speed on a tester with road speed from the wheel sensors (Quenra shows the speed the engine module reports): they should rise together in proportion. If road speed is fine and output speed is missing or wrong, the gearbox sensor or its circuit is at fault. Wheel speed sensor codes at the same time point to the stability system or CAN instead.',
+      'Compare the gearbox output speed on a Porsche-capable tester with road speed from the wheel sensors (Quenra shows the speed the engine module reports): they should rise together in proportion. If road speed is fine and output speed is missing or wrong, the gearbox sensor or its circuit is at fault. Wheel speed sensor codes at the same time point to the stability system or CAN instead.',
     relatedCodes: ['P0721', 'P0722', 'P0723', 'P0500'],
   },
   {
@@ -380,7 +380,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Tyres of non-standard rolling circumference',
     ],
     analysis:
-      'Check tyre sizes and pressures first: mixed or non-standard sizes shift the wheel-speed reference. Then compare output speed on a tester with wheel speeds at a steady 50 km/h: a constant offset suggests tyres or coding, a jumping value suggests the sensor or its screening. The sensor sits on or in the gearbox, so replacement is a workshop job.',
+      'Check tyre sizes and pressures first: mixed or non-standard sizes shift the wheel-speed reference. Then compare output speed on a Porsche-capable tester with wheel speeds at a steady 50 km/h: a constant offset suggests tyres or coding, a jumping value suggests the sensor or its screening. The sensor sits on or in the gearbox, so replacement is a workshop job.',
   },
   {
     code: 'P0722',
@@ -413,7 +413,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Loose sensor',
     ],
     analysis:
-      'Record a drive on a tester with output speed and wheel speed in one graph. A sudden drop to zero in output speed alone, while the wheel-speed line stays smooth, confirms the intermittent. Inspect the harness route near the exhaust and its heat shields, where insulation can cook; heat-related faults repeat after a long motorway run.',
+      'Record a drive on a Porsche-capable tester with output speed and wheel speed in one graph. A sudden drop to zero in output speed alone, while the wheel-speed line stays smooth, confirms the intermittent. Inspect the harness route near the exhaust and its heat shields, where insulation can cook; heat-related faults repeat after a long motorway run.',
   },
   {
     code: 'P0724',
@@ -429,7 +429,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Brake pedal not returning fully',
     ],
     analysis:
-      'Look at the brake lights with the pedal up: lights that stay on point straight to the switch or its adjustment, and will drain the battery. If the lights go off but the code returns, a tester showing the second brake signal stuck at pressed narrows it to that contact or a wire shorted to voltage. Check that the pedal returns fully before replacing the switch.',
+      'Look at the brake lights with the pedal up: lights that stay on point straight to the switch or its adjustment, and will drain the battery. If the lights go off but the code returns, a Porsche-capable tester showing the second brake signal stuck at pressed narrows it to that contact or a wire shorted to voltage. Check that the pedal returns fully before replacing the switch.',
   },
   {
     code: 'P0725',
@@ -462,7 +462,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Software mismatch between modules',
     ],
     analysis:
-      'Compare Quenra\'s engine RPM with input shaft speed on a tester in a steady gear: with the clutch or converter lock-up closed they should match within a few rpm. Misfire or crank sensor codes in the engine module point to the signal source. If engine data looks clean, have a workshop check that both modules run matching software, especially after a module swap.',
+      'Compare Quenra\'s engine RPM with input shaft speed on a Porsche-capable tester in a steady gear: with the clutch or converter lock-up closed they should match within a few rpm. Misfire or crank sensor codes in the engine module point to the signal source. If engine data looks clean, have a workshop check that both modules run matching software, especially after a module swap.',
   },
   {
     code: 'P0727',
@@ -530,7 +530,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Input or output speed sensor fault',
     ],
     analysis:
-      'First gear carries the highest torque and every launch, so slip shows there first. Note whether the car shudders, flares or creeps weakly when pulling away. In Quenra, log RPM and speed from a gentle start: RPM rising without a matching rise in speed confirms slip. A workshop then reads clutch adaptation values and pressures with a tester; speed sensor codes alongside shift suspicion to the measurement.',
+      'First gear carries the highest torque and every launch, so slip shows there first. Note whether the car shudders, flares or creeps weakly when pulling away. In Quenra, log RPM and speed from a gentle start: RPM rising without a matching rise in speed confirms slip. A workshop then reads clutch adaptation values and pressures with a Porsche-capable tester; speed sensor codes alongside shift suspicion to the measurement.',
     relatedCodes: ['P0730', 'P0716', 'P0721'],
     panameraNotes:
       'On the PDK, first shares its clutch with third, fifth and seventh, so a slipping odd-gear clutch often sets P0733 or P0735 later as well. Frequent launch-control starts, hill starts with a trailer and long creeping in traffic heat that clutch most. On the 8-speed Tiptronic of the diesel and hybrids, slip in first shows as a flare when pulling away.',
@@ -550,7 +550,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Speed sensor fault',
     ],
     analysis:
-      'Watch the 1-2 upshift: a flare in RPM after the change, or RPM creeping up in second under moderate throttle, confirms slip. Log RPM and speed in Quenra and compare the ratio in second at light and firm throttle; it must not change. A workshop reads clutch adaptation values with a tester to decide between the clutch, its pressure control and the gear actuator.',
+      'Watch the 1-2 upshift: a flare in RPM after the change, or RPM creeping up in second under moderate throttle, confirms slip. Log RPM and speed in Quenra and compare the ratio in second at light and firm throttle; it must not change. A workshop reads clutch adaptation values with a Porsche-capable tester to decide between the clutch, its pressure control and the gear actuator.',
     relatedCodes: ['P0730', 'P0782'],
     panameraNotes:
       'On the PDK second runs through the even-gear clutch, shared with fourth and sixth, so P0732 together with P0734 points to that clutch or its pressure circuit rather than the gear itself. A workshop compares the adaptation values of both clutches; a marked difference between them helps judge whether one clutch pack is worn.',
@@ -610,7 +610,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Sensor fault',
     ],
     analysis:
-      'Fifth is a high-speed gear, so test only where legal: a steady climb in fifth with Quenra logging RPM and speed shows whether the ratio holds. Note fluid temperature on a tester at the time; slip that appears only when hot points to pressure or fluid condition, slip from cold to mechanical wear. On a PDK, other odd-gear codes implicate the shared clutch.',
+      'Fifth is a high-speed gear, so test only where legal: a steady climb in fifth with Quenra logging RPM and speed shows whether the ratio holds. Note fluid temperature on a Porsche-capable tester at the time; slip that appears only when hot points to pressure or fluid condition, slip from cold to mechanical wear. On a PDK, other odd-gear codes implicate the shared clutch.',
     relatedCodes: ['P0730', 'P0733'],
     panameraNotes:
       'On the 7-speed PDK fifth shares the odd-gear clutch with first, third and seventh, so codes for those gears together suggest the clutch rather than fifth itself. On the 8-speed Tiptronic of the diesel and hybrids, fifth is a mid-range gear used in everyday driving, so a fault there tends to show up early.',
@@ -647,7 +647,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'CAN fault affecting the shared speed value',
     ],
     analysis:
-      'Because engine speed on the 970 travels on the data bus, look first for communication codes in all modules; they explain this code more often than a wire does. If there are none, a workshop checks the transmission module coding and software level with a tester. A wire only needs tracing where the wiring diagram shows a dedicated output for this car.',
+      'Because engine speed on the 970 travels on the data bus, look first for communication codes in all modules; they explain this code more often than a wire does. If there are none, a workshop checks the transmission module coding and software level with a Porsche-capable tester. A wire only needs tracing where the wiring diagram shows a dedicated output for this car.',
     relatedCodes: ['P0738', 'P0739'],
   },
   {
@@ -680,7 +680,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Connector not latched',
     ],
     analysis:
-      'Ask about recent work around the gearbox or the module connector, since a half-latched plug is common. With the wiring diagram, test the output wire for an open and for a short to 12 V. Where no dedicated wire exists, check communication codes in all modules first, then the module software and coding with a tester.',
+      'Ask about recent work around the gearbox or the module connector, since a half-latched plug is common. With the wiring diagram, test the output wire for an open and for a short to 12 V. Where no dedicated wire exists, check communication codes in all modules first, then the module software and coding with a Porsche-capable tester.',
   },
   {
     code: 'P0740',
@@ -714,7 +714,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Low line pressure',
     ],
     analysis:
-      'On a Tiptronic car, cruise at a steady speed in a high gear and watch Quenra\'s RPM: with lock-up closed, small throttle changes should not move RPM independently of speed, while a slipping converter lets it wander by 100 rpm or more. Fluid level and condition are checked by a workshop at the correct temperature with a tester; correct, clean fluid points to the solenoid or the converter.',
+      'On a Tiptronic car, cruise at a steady speed in a high gear and watch Quenra\'s RPM: with lock-up closed, small throttle changes should not move RPM independently of speed, while a slipping converter lets it wander by 100 rpm or more. Fluid level and condition are checked by a workshop at the correct temperature with a Porsche-capable tester; correct, clean fluid points to the solenoid or the converter.',
     relatedCodes: ['P0740', 'P0742', 'P0894'],
   },
   {
@@ -731,7 +731,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module driving the solenoid constantly',
     ],
     analysis:
-      'A converter locked at a standstill stalls the engine or makes it labour as the car stops; if that happens, avoid stop-and-go driving until it is repaired. On the Tiptronic, a workshop compares the solenoid command with actual slip on a tester: commanded off with no slip points to a sticking valve or solenoid, commanded on points to the module. On a PDK car, read the module fault text first.',
+      'A converter locked at a standstill stalls the engine or makes it labour as the car stops; if that happens, avoid stop-and-go driving until it is repaired. On the Tiptronic, a workshop compares the solenoid command with actual slip on a Porsche-capable tester: commanded off with no slip points to a sticking valve or solenoid, commanded on points to the module. On a PDK car, read the module fault text first.',
   },
   {
     code: 'P0743',
@@ -780,7 +780,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Incorrect fluid level',
     ],
     analysis:
-      'This is the general code: look for a more specific one stored with it (P0746 to P0749) that says whether the problem is electrical or hydraulic. Note how the car drives: harsh engagements suggest pressure stuck high, slip and flares suggest too little. A workshop reads commanded and actual pressure with a tester and checks the fluid condition; on a PDK the valve is part of the mechatronic.',
+      'This is the general code: look for a more specific one stored with it (P0746 to P0749) that says whether the problem is electrical or hydraulic. Note how the car drives: harsh engagements suggest pressure stuck high, slip and flares suggest too little. A workshop reads commanded and actual pressure with a Porsche-capable tester and checks the fluid condition; on a PDK the valve is part of the mechatronic.',
     relatedCodes: ['P0746', 'P0747', 'P0748', 'P0749', 'P0868'],
     panameraNotes:
       'On the PDK the pressure control valves that set clutch and system pressures sit in the mechatronic unit inside the gearbox, so a repair means work on that unit. On the 8-speed Tiptronic of the diesel and hybrids, pressure control solenoid A commonly regulates main line pressure in the valve body; the tester fault text confirms the mapping.',
@@ -800,7 +800,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Restricted filter',
     ],
     analysis:
-      'Stuck off usually means too little pressure where it is needed, so look for slip, flares and delayed engagement. A tester comparing commanded and actual pressure, where a pressure sensor exists, shows whether the valve responds at all. Fluid level and condition are checked by a workshop under the specified temperature conditions; dark fluid with debris points to wear that has clogged the valve.',
+      'Stuck off usually means too little pressure where it is needed, so look for slip, flares and delayed engagement. A Porsche-capable tester comparing commanded and actual pressure, where a pressure sensor exists, shows whether the valve responds at all. Fluid level and condition are checked by a workshop under the specified temperature conditions; dark fluid with debris points to wear that has clogged the valve.',
     relatedCodes: ['P0745', 'P0868', 'P0894'],
     panameraNotes:
       'A PDK with low pressure in one clutch circuit can lose its odd or its even gears and run on the other set, felt as skipped gears before limp mode. When this code appears a workshop inspects the drained PDK oil for debris and friction material, since that tells valve sticking from clutch wear.',
@@ -819,7 +819,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Internal short in the solenoid supply',
     ],
     analysis:
-      'Harsh, banging engagements from N to D or R are the usual sign. If the car pulls against the brake at a standstill, stalls the engine when stopping or jolts suddenly, stop driving: hold it on the brake, select P, switch off and have it towed. A workshop compares commanded and actual pressure on a tester and checks the valve and fluid for debris.',
+      'Harsh, banging engagements from N to D or R are the usual sign. If the car pulls against the brake at a standstill, stalls the engine when stopping or jolts suddenly, stop driving: hold it on the brake, select P, switch off and have it towed. A workshop compares commanded and actual pressure on a Porsche-capable tester and checks the valve and fluid for debris.',
     relatedCodes: ['P0745', 'P0746'],
     panameraNotes:
       'On the PDK the dangerous case is a clutch that cannot release; the mechatronic is designed to open the clutches when it detects this, which leaves the car without drive rather than driving on. Petrol cars with this code should be recovered, not driven. On the Tiptronic of the diesel and hybrids, stuck-high line pressure mainly gives very harsh shifts.',
@@ -857,7 +857,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Low battery voltage at the time of the event',
     ],
     analysis:
-      'Freeze-frame data matters here: note temperature, speed and voltage when the code was set. Check battery and charging voltage first. If events coincide with bumps, a workshop wiggle-tests the gearbox harness while watching solenoid current on a tester; events only at high fluid temperature point to the solenoid or the internal harness.',
+      'Freeze-frame data matters here: note temperature, speed and voltage when the code was set. Check battery and charging voltage first. If events coincide with bumps, a workshop wiggle-tests the gearbox harness while watching solenoid current on a Porsche-capable tester; events only at high fluid temperature point to the solenoid or the internal harness.',
     panameraNotes:
       'A PDK that drops briefly into its emergency programme shows a gearbox warning in the cluster and may only restore full drive after the engine has been switched off and on again. Write down when it happened; repeated events on a petrol car lead to mechatronic diagnosis, on the Tiptronic cars to a connector and solenoid check.',
   },
@@ -942,7 +942,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Voltage dips',
     ],
     analysis:
-      'Occasional faults are found by recreating the conditions of the freeze frame. A workshop records the current of solenoid A on a tester during a test drive over the same roads and temperatures; a current drop at the moment of a missed shift confirms the circuit. Battery and charging checks come first, because low voltage affects every solenoid at once.',
+      'Occasional faults are found by recreating the conditions of the freeze frame. A workshop records the current of solenoid A on a Porsche-capable tester during a test drive over the same roads and temperatures; a current drop at the moment of a missed shift confirms the circuit. Battery and charging checks come first, because low voltage affects every solenoid at once.',
   },
   {
     code: 'P0755',
@@ -1282,7 +1282,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module output fault',
     ],
     analysis:
-      'Read the companion code (P0776 to P0779) for the failure mode and note the symptoms: a harsh or slipping change on particular shifts fits solenoid B better than a general pressure fault. A workshop reads commanded and actual values on a tester; on a PDK the regulating valves are part of the mechatronic, and the module fault text identifies which one is meant.',
+      'Read the companion code (P0776 to P0779) for the failure mode and note the symptoms: a harsh or slipping change on particular shifts fits solenoid B better than a general pressure fault. A workshop reads commanded and actual values on a Porsche-capable tester; on a PDK the regulating valves are part of the mechatronic, and the module fault text identifies which one is meant.',
     relatedCodes: ['P0776', 'P0777', 'P0778', 'P0779', 'P0745'],
   },
   {
@@ -1315,7 +1315,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Wiring short to supply',
     ],
     analysis:
-      'If the element cannot release, the car may creep hard against the brakes, stall when stopping or jolt on shifts. In that case stop, select P and have the car recovered. A workshop compares command and response on a tester and checks the fluid for debris; on a PDK this is a mechatronic diagnosis.',
+      'If the element cannot release, the car may creep hard against the brakes, stall when stopping or jolt on shifts. In that case stop, select P and have the car recovered. A workshop compares command and response on a Porsche-capable tester and checks the fluid for debris; on a PDK this is a mechatronic diagnosis.',
     relatedCodes: ['P0775', 'P0747'],
   },
   {
@@ -1348,7 +1348,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Low voltage during engine restarts',
     ],
     analysis:
-      'Shift quality that varies from drive to drive is the typical complaint. Check the battery first, especially on cars with start-stop. A workshop logs the current of solenoid B with a tester while reproducing the freeze-frame conditions; a drop that coincides with a bad shift confirms the circuit.',
+      'Shift quality that varies from drive to drive is the typical complaint. Check the battery first, especially on cars with start-stop. A workshop logs the current of solenoid B with a Porsche-capable tester while reproducing the freeze-frame conditions; a drop that coincides with a bad shift confirms the circuit.',
   },
   {
     code: 'P0780',
@@ -1437,7 +1437,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Adaptation not completed after a repair',
     ],
     analysis:
-      'This change happens at higher road speeds, so check the freeze-frame conditions: speed, throttle and fluid temperature on a tester. A fault only when hot points to fluid or pressure. On a PDK, P0735 with this code points to the odd-gear clutch, while a fault on the 4-5 change alone, with every gear holding its ratio, points to the preselection of fifth.',
+      'This change happens at higher road speeds, so check the freeze-frame conditions: speed, throttle and fluid temperature on a Porsche-capable tester. A fault only when hot points to fluid or pressure. On a PDK, P0735 with this code points to the odd-gear clutch, while a fault on the 4-5 change alone, with every gear holding its ratio, points to the preselection of fifth.',
     relatedCodes: ['P0780', 'P0735'],
   },
   {
@@ -1554,7 +1554,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'Read the module fault text to learn which shaft the software maps to this code, then check on a tester whether that speed reads zero, erratic or plausible. A dead signal with other speed sensors faulted too points to their common supply. On the Tiptronic a workshop tests the sensor through the connector where it is external; on the PDK the speed sensors are normally part of the mechatronic.',
+      'Read the module fault text to learn which shaft the software maps to this code, then check on a Porsche-capable tester whether that speed reads zero, erratic or plausible. A dead signal with other speed sensors faulted too points to their common supply. On the Tiptronic a workshop tests the sensor through the connector where it is external; on the PDK the speed sensors are normally part of the mechatronic.',
     relatedCodes: ['P0792', 'P0793', 'P0794', 'P0715'],
     panameraNotes:
       'A PDK has two input shafts, one per clutch, plus the output, and the mechatronic watches each so it can preselect and hand over gears. Which physical sensor a generic reader calls intermediate shaft A is set by the transmission software, so the fault text matters more than the SAE title. On petrol cars the repair is done on the mechatronic unit.',
@@ -1573,7 +1573,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Damaged target wheel',
     ],
     analysis:
-      'Decide whether the sensor or the gearbox is wrong: a Quenra log of RPM and speed that shows flares means real slip, and ratio codes stored alongside support that. Steady driving with only this shaft speed jumping on a tester points to the sensor or its target wheel.',
+      'Decide whether the sensor or the gearbox is wrong: a Quenra log of RPM and speed that shows flares means real slip, and ratio codes stored alongside support that. Steady driving with only this shaft speed jumping on a Porsche-capable tester points to the sensor or its target wheel.',
     relatedCodes: ['P0791', 'P0730'],
     panameraNotes:
       'On the PDK the preselected gear drives the idle input shaft at a speed set by that gear, so an implausible shaft speed can also mean the preselected gear did not engage as commanded. A workshop compares it with the gear-actuator position values before blaming the sensor.',
@@ -1592,7 +1592,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'Check whether input or output speed codes are stored too: several missing signals at once point to a sensor supply fault. A workshop looks at the signal with a tester or scope while the shaft turns; a flat line with a good supply condemns the sensor. Drive only gently until it is fixed, because the gearbox cannot fully protect its clutches without this signal.',
+      'Check whether input or output speed codes are stored too: several missing signals at once point to a sensor supply fault. A workshop looks at the signal with a Porsche-capable tester or scope while the shaft turns; a flat line with a good supply condemns the sensor. Drive only gently until it is fixed, because the gearbox cannot fully protect its clutches without this signal.',
     relatedCodes: ['P0791', 'P0717'],
     panameraNotes:
       'A PDK that loses the speed of one input shaft often keeps only the gears of the other half of the gearbox, so the car may pull away in second and skip every other gear. That is the mechatronic protecting itself; have it diagnosed soon rather than driving on that way.',
@@ -1611,7 +1611,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Supply dips',
     ],
     analysis:
-      'Record the freeze frame and note whether the event came hot or cold. A tester graph of the shaft speed on a test drive shows dropouts as spikes to zero. Voltage dips in Quenra\'s log at the same moments point to the supply; without them, a workshop follows the sensor circuit.',
+      'Record the freeze frame and note whether the event came hot or cold. A Porsche-capable tester graph of the shaft speed on a test drive shows dropouts as spikes to zero. Voltage dips in Quenra\'s log at the same moments point to the supply; without them, a workshop follows the sensor circuit.',
     panameraNotes:
       'On PDK cars an intermittent shaft speed signal is usually internal to the mechatronic, since sensor and wiring sit inside the gearbox; a workshop confirms it with the fault environment data the tester stores with the code before the unit is repaired. Tiptronic cars get a connector and sensor check first.',
   },
@@ -1662,7 +1662,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Short to supply',
     ],
     analysis:
-      'An element that will not release fights the others: the car may slow on its own, jolt or stall when stopping. Stop in a safe place, select P and arrange recovery. A workshop confirms the fault with a tester actuator test and inspects the fluid for friction material and debris.',
+      'An element that will not release fights the others: the car may slow on its own, jolt or stall when stopping. Stop in a safe place, select P and arrange recovery. A workshop confirms the fault with a Porsche-capable tester actuator test and inspects the fluid for friction material and debris.',
   },
   {
     code: 'P0798',
@@ -1694,7 +1694,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Low supply voltage',
     ],
     analysis:
-      'Intermittent pressure control faults are best caught on a recorded drive: a workshop logs the current of the solenoid and the gearbox pressures on a tester. Ask first whether the battery is old or start-stop has been unreliable, since low voltage disturbs the current control.',
+      'Intermittent pressure control faults are best caught on a recorded drive: a workshop logs the current of the solenoid and the gearbox pressures on a Porsche-capable tester. Ask first whether the battery is old or start-stop has been unreliable, since low voltage disturbs the current control.',
   },
   {
     code: 'P0840',
@@ -1710,7 +1710,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'Find out from the fault text which pressure the software maps to sensor A. On a tester the value should rise with engine speed and as a gear engages; a fixed value points to the circuit, a moving but odd value to the sensor or to real pressure. Several sensor codes at once suggest the shared reference supply. On the PDK the mechatronic carries its pressure sensors inside the gearbox.',
+      'Find out from the fault text which pressure the software maps to sensor A. On a Porsche-capable tester the value should rise with engine speed and as a gear engages; a fixed value points to the circuit, a moving but odd value to the sensor or to real pressure. Several sensor codes at once suggest the shared reference supply. On the PDK the mechatronic carries its pressure sensors inside the gearbox.',
     relatedCodes: ['P0841', 'P0842', 'P0843', 'P0844', 'P0868'],
   },
   {
@@ -1727,7 +1727,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Wrong sensor reference voltage',
     ],
     analysis:
-      'Compare commanded and measured pressure on a tester at idle in N and in D. A constant offset in all conditions suggests sensor drift; a gap that widens as more pressure is asked for suggests a real supply problem such as pump wear, a leak or low fluid, which a workshop checks at the specified temperature. A reading above zero with the engine and any electric pump off confirms drift.',
+      'Compare commanded and measured pressure on a Porsche-capable tester at idle in N and in D. A constant offset in all conditions suggests sensor drift; a gap that widens as more pressure is asked for suggests a real supply problem such as pump wear, a leak or low fluid, which a workshop checks at the specified temperature. A reading above zero with the engine and any electric pump off confirms drift.',
     relatedCodes: ['P0840', 'P0868'],
   },
   {
@@ -1744,7 +1744,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Internal connector fault',
     ],
     analysis:
-      'A tester typically shows zero pressure even with a gear engaged and the car driving normally, which proves that the reading, not the pressure, is at fault. Check the reference supply where the sensor is accessible; on the PDK it sits inside the mechatronic, so a workshop checks the supply and ground of the unit first.',
+      'A Porsche-capable tester typically shows zero pressure even with a gear engaged and the car driving normally, which proves that the reading, not the pressure, is at fault. Check the reference supply where the sensor is accessible; on the PDK it sits inside the mechatronic, so a workshop checks the supply and ground of the unit first.',
   },
   {
     code: 'P0843',
@@ -1760,7 +1760,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Sensor failed high',
     ],
     analysis:
-      'A tester shows a maximum pressure that does not change with engine speed or gear selection. An open circuit or a lost ground is the usual cause, and the wiring is checked end to end where it is external. With the sensors of the PDK inside the mechatronic, a workshop confirms an internal fault before anything is replaced.',
+      'A Porsche-capable tester shows a maximum pressure that does not change with engine speed or gear selection. An open circuit or a lost ground is the usual cause, and the wiring is checked end to end where it is external. With the sensors of the PDK inside the mechatronic, a workshop confirms an internal fault before anything is replaced.',
   },
   {
     code: 'P0844',
@@ -1776,7 +1776,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Supply dips',
     ],
     analysis:
-      'A recorded test drive with the sensor value on a tester shows the dropouts. Jumps that match bumps point to wiring; jumps only at high fluid temperature point to the sensor. Check battery and charging first, because the reference supply of the sensor suffers from voltage dips.',
+      'A recorded test drive with the sensor value on a Porsche-capable tester shows the dropouts. Jumps that match bumps point to wiring; jumps only at high fluid temperature point to the sensor. Check battery and charging first, because the reference supply of the sensor suffers from voltage dips.',
   },
   {
     code: 'P0845',
@@ -1792,7 +1792,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'Check whether sensor A is faulted too: both at once point to their shared supply or the connector. If only B is affected, a tester shows whether its value is fixed (circuit) or moving but wrong (sensor or real pressure). On the PDK the sensor sits in the mechatronic; on the Tiptronic a workshop tests it where it is accessible.',
+      'Check whether sensor A is faulted too: both at once point to their shared supply or the connector. If only B is affected, a Porsche-capable tester shows whether its value is fixed (circuit) or moving but wrong (sensor or real pressure). On the PDK the sensor sits in the mechatronic; on the Tiptronic a workshop tests it where it is accessible.',
     relatedCodes: ['P0846', 'P0847', 'P0848', 'P0849', 'P0840'],
   },
   {
@@ -1892,7 +1892,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'Watch the park/neutral status on a tester while moving the lever: it must change between P/N and R/D. A status stuck at one value confirms this code. If the engine cranks in D or R, do not drive the car: that is a safety fault, and it should go to a workshop on a trailer. Otherwise the harness is checked for a short to ground.',
+      'Watch the park/neutral status on a Porsche-capable tester while moving the lever: it must change between P/N and R/D. A status stuck at one value confirms this code. If the engine cranks in D or R, do not drive the car: that is a safety fault, and it should go to a workshop on a trailer. Otherwise the harness is checked for a short to ground.',
     relatedCodes: ['P0850'],
     panameraNotes:
       'On the petrol cars the PDK position sensing sits inside the gearbox, so a wire shorted to ground is looked for first in the harness between gearbox and engine module before the mechatronic is suspected. A 970 that will not start in P at all after this code should have the signal checked before the starter is blamed.',
@@ -1911,7 +1911,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'An open circuit is the usual cause after work on the gearbox or the battery. A tester shows a park/neutral status that does not change with the lever. A workshop checks continuity of the signal wire and looks for a short to 12 V. A starter that does not work in P or N matches this fault.',
+      'An open circuit is the usual cause after work on the gearbox or the battery. A Porsche-capable tester shows a park/neutral status that does not change with the lever. A workshop checks continuity of the signal wire and looks for a short to 12 V. A starter that does not work in P or N matches this fault.',
     relatedCodes: ['P0850'],
     panameraNotes:
       'Cars with Auto Start Stop may stop offering the automatic engine stop while the park/neutral signal is implausible, because the system cannot confirm the gearbox state. On a 970 that refuses to crank, this code is worth reading before a starter or a battery is replaced.',
@@ -1947,7 +1947,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'A tester shows the drive signal stuck at one value while the lever moves. If the gearbox still engages D and R normally and the display is right, the fault is confined to this signal path, and a workshop checks the wire for a short to ground. Range sensor codes alongside point to the sensor.',
+      'A Porsche-capable tester shows the drive signal stuck at one value while the lever moves. If the gearbox still engages D and R normally and the display is right, the fault is confined to this signal path, and a workshop checks the wire for a short to ground. Range sensor codes alongside point to the sensor.',
   },
   {
     code: 'P0855',
@@ -1963,7 +1963,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'Think of recent work near the gearbox or the centre console, where a connector may have been left loose. A tester shows whether the drive status changes with the lever; a stuck status together with an open circuit confirms the wiring. With the display and driving normal, the repair is not urgent but should not be ignored.',
+      'Think of recent work near the gearbox or the centre console, where a connector may have been left loose. A Porsche-capable tester shows whether the drive status changes with the lever; a stuck status together with an open circuit confirms the wiring. With the display and driving normal, the repair is not urgent but should not be ignored.',
   },
   {
     code: 'P0856',
@@ -2159,7 +2159,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Blocked filter',
     ],
     analysis:
-      'Look at the companion codes: P0868 and P0869 say whether pressure was too low or too high. A workshop first checks the fluid level under the specified conditions, because low fluid is the simplest cause, then compares commanded and actual pressure on a tester. Do not top up by guesswork: an overfilled gearbox foams and loses pressure too.',
+      'Look at the companion codes: P0868 and P0869 say whether pressure was too low or too high. A workshop first checks the fluid level under the specified conditions, because low fluid is the simplest cause, then compares commanded and actual pressure on a Porsche-capable tester. Do not top up by guesswork: an overfilled gearbox foams and loses pressure too.',
     relatedCodes: ['P0868', 'P0869', 'P0840'],
   },
   {
@@ -2177,7 +2177,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Large internal leak',
     ],
     analysis:
-      'Stop driving if the car loses drive or the gearbox warning comes with slip. Look under the car for fresh fluid; a leak explains it. A workshop checks the level at the specified temperature with a tester and reads the pressures: low at idle but improving with RPM suggests pump wear or a leak, low throughout suggests the regulating valve. Have the car recovered rather than driven.',
+      'Stop driving if the car loses drive or the gearbox warning comes with slip. Look under the car for fresh fluid; a leak explains it. A workshop checks the level at the specified temperature with a Porsche-capable tester and reads the pressures: low at idle but improving with RPM suggests pump wear or a leak, low throughout suggests the regulating valve. Have the car recovered rather than driven.',
     relatedCodes: ['P0867', 'P0944', 'P0746'],
   },
   {
@@ -2194,7 +2194,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module holding maximum pressure in a fault mode',
     ],
     analysis:
-      'Check for pressure control solenoid or sensor codes stored with it; they often explain the high reading. A tester showing commanded against actual pressure tells a real pressure problem from a sensor fault. Harsh engagements alone are uncomfortable rather than immediately dangerous, but have it seen to soon.',
+      'Check for pressure control solenoid or sensor codes stored with it; they often explain the high reading. A Porsche-capable tester showing commanded against actual pressure tells a real pressure problem from a sensor fault. Harsh engagements alone are uncomfortable rather than immediately dangerous, but have it seen to soon.',
   },
   {
     code: 'P0870',
@@ -2210,7 +2210,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'Establish from the fault text which circuit sensor C watches, then check its value on a tester: a fixed value points to the circuit, a wrong but moving value to the sensor or real pressure. Other sensor codes at the same time point to the shared supply. On the PDK the sensor is internal to the mechatronic.',
+      'Establish from the fault text which circuit sensor C watches, then check its value on a Porsche-capable tester: a fixed value points to the circuit, a wrong but moving value to the sensor or real pressure. Other sensor codes at the same time point to the shared supply. On the PDK the sensor is internal to the mechatronic.',
     relatedCodes: ['P0871', 'P0872', 'P0873', 'P0874'],
   },
   {
@@ -2243,7 +2243,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Internal connector fault',
     ],
     analysis:
-      'If the other pressure sensors read normally, their shared supply is fine and the fault lies in C\'s own signal or the sensor. A tester showing zero while gears engage normally proves that the reading is wrong. Internal PDK faults end in a mechatronic repair; on the Tiptronic, a workshop tests the circuit where it can be reached.',
+      'If the other pressure sensors read normally, their shared supply is fine and the fault lies in C\'s own signal or the sensor. A Porsche-capable tester showing zero while gears engage normally proves that the reading is wrong. Internal PDK faults end in a mechatronic repair; on the Tiptronic, a workshop tests the circuit where it can be reached.',
   },
   {
     code: 'P0873',
@@ -2275,7 +2275,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Supply dips',
     ],
     analysis:
-      'Log the sensor value on a tester during a drive that reproduces the freeze frame. Dropouts that repeat at one temperature point to the sensor, those on rough roads to the wiring. Dips in Quenra\'s control module voltage at the same moments point to the supply.',
+      'Log the sensor value on a Porsche-capable tester during a drive that reproduces the freeze frame. Dropouts that repeat at one temperature point to the sensor, those on rough roads to the wiring. Dips in Quenra\'s control module voltage at the same moments point to the supply.',
   },
   {
     code: 'P0875',
@@ -2291,7 +2291,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'Read the fault text first to learn what D measures on this gearbox, and whether other pressure sensor codes are stored. Several at once point to the shared reference supply or the connector. A single D fault with a fixed value on a tester points to its circuit; a moving but wrong value to the sensor or a real pressure fault.',
+      'Read the fault text first to learn what D measures on this gearbox, and whether other pressure sensor codes are stored. Several at once point to the shared reference supply or the connector. A single D fault with a fixed value on a Porsche-capable tester points to its circuit; a moving but wrong value to the sensor or a real pressure fault.',
     relatedCodes: ['P0876', 'P0877', 'P0878', 'P0879'],
   },
   {
@@ -2324,7 +2324,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Damaged internal harness',
     ],
     analysis:
-      'Compare with the other pressure sensors: if they read normally, the problem lies in D\'s own circuit. When the gearbox drives normally, a tester value pinned at zero confirms an electrical fault rather than a real loss of pressure. Internal circuits are diagnosed by a workshop with the tester before any repair.',
+      'Compare with the other pressure sensors: if they read normally, the problem lies in D\'s own circuit. When the gearbox drives normally, a Porsche-capable tester value pinned at zero confirms an electrical fault rather than a real loss of pressure. Internal circuits are diagnosed by a workshop with the tester before any repair.',
   },
   {
     code: 'P0878',
@@ -2390,7 +2390,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module measuring fault',
     ],
     analysis:
-      'Compare the control module voltage Quenra reads from the engine module with what the transmission module reports on a tester: a clear difference points to resistance in the supply or ground of the gearbox module. Both moving together point to the battery or alternator. Check battery terminals and ground straps for tightness and corrosion.',
+      'Compare the control module voltage Quenra reads from the engine module with what the transmission module reports on a Porsche-capable tester: a clear difference points to resistance in the supply or ground of the gearbox module. Both moving together point to the battery or alternator. Check battery terminals and ground straps for tightness and corrosion.',
   },
   {
     code: 'P0882',
@@ -2570,7 +2570,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Wiring fault caused by vibration',
     ],
     analysis:
-      'A relay on its way out often chatters before it fails. Tap the relay lightly with the module active and watch a tester for the code or a flicker in the sensed voltage. Check relay seating and fuse contacts; a new relay is an inexpensive test when the symptoms match.',
+      'A relay on its way out often chatters before it fails. Tap the relay lightly with the module active and watch a Porsche-capable tester for the code or a flicker in the sensed voltage. Check relay seating and fuse contacts; a new relay is an inexpensive test when the symptoms match.',
   },
   {
     code: 'P0893',
@@ -2587,7 +2587,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Mechanical damage in the gearbox',
     ],
     analysis:
-      'This is a protective code: the gearbox may leave the car without drive or in one gear. Stop in a safe place and do not try to force the car on; have it recovered. A workshop reads the actuator positions or solenoid states on a tester to see which gears were engaged, and whether a position sensor misreported or a shift element really stuck.',
+      'This is a protective code: the gearbox may leave the car without drive or in one gear. Stop in a safe place and do not try to force the car on; have it recovered. A workshop reads the actuator positions or solenoid states on a Porsche-capable tester to see which gears were engaged, and whether a position sensor misreported or a shift element really stuck.',
     relatedCodes: ['P0752', 'P0730', 'P0894'],
   },
   {
@@ -2622,7 +2622,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Sticking valve releasing suddenly',
     ],
     analysis:
-      'Harsh shifts with no other code often come from adaptation values lost or not learned after a repair, a module replacement or a software update; a workshop can reset and re-run the adaptation with a tester. If the harsh shifts continue, the pressures during the change are compared with the specification to find over-pressure or a sticking valve.',
+      'Harsh shifts with no other code often come from adaptation values lost or not learned after a repair, a module replacement or a software update; a workshop can reset and re-run the adaptation with a Porsche-capable tester. If the harsh shifts continue, the pressures during the change are compared with the specification to find over-pressure or a sticking valve.',
     relatedCodes: ['P0896', 'P0869'],
   },
   {
@@ -2640,7 +2640,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Gear actuator slow to preselect (PDK)',
     ],
     analysis:
-      'Log a few upshifts in Quenra: an RPM flare during the change confirms the long shift time. A workshop checks fluid level and condition at the specified temperature, then pressures and adaptation values on a tester. On a PDK, a gear actuator slow to preselect the next gear shows as a pause before the change rather than a flare during it.',
+      'Log a few upshifts in Quenra: an RPM flare during the change confirms the long shift time. A workshop checks fluid level and condition at the specified temperature, then pressures and adaptation values on a Porsche-capable tester. On a PDK, a gear actuator slow to preselect the next gear shows as a pause before the change rather than a flare during it.',
     relatedCodes: ['P0895', 'P0780'],
   },
   {
@@ -2661,7 +2661,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Check the service history for the last fluid change. A workshop changes the fluid to the correct specification, sets the level by the proper procedure at the specified temperature, and resets the ageing counter with the tester where the module keeps one. Dark, burnt-smelling fluid with friction material means wear beyond the fluid, so shift quality and slip are checked too.',
     relatedCodes: ['P0894', 'P0711', 'P0218'],
     panameraNotes:
-      'The PDK takes a specified gear oil (Pentosin FFL3 in the 2011 Panamera 4S documents) and its level is set in a tester\'s oil-fill mode at 30-40 °C oil temperature with the car level in both directions; a guessed level is a wrong level. The Tiptronic of the diesel and hybrids has its own fluid and level procedure, and the PDK workflow does not apply to it.',
+      'The PDK takes a specified gear oil (Pentosin FFL3 in the 2011 Panamera 4S documents) and its level is set in a Porsche-capable tester\'s oil-fill mode at 30-40 °C oil temperature with the car level in both directions; a guessed level is a wrong level. The Tiptronic of the diesel and hybrids has its own fluid and level procedure, and the PDK workflow does not apply to it.',
   },
   {
     code: 'P0898',
@@ -2729,7 +2729,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Degraded fluid',
     ],
     analysis:
-      'Judder when pulling away, a jerky creep or a late take-up fit this code. A workshop reads the clutch adaptation values and pressures on a tester: values at the end of their range indicate wear, values that jump suggest a sticking valve. A fresh adaptation after a fluid service can cure faults that are only in the learned values.',
+      'Judder when pulling away, a jerky creep or a late take-up fit this code. A workshop reads the clutch adaptation values and pressures on a Porsche-capable tester: values at the end of their range indicate wear, values that jump suggest a sticking valve. A fresh adaptation after a fluid service can cure faults that are only in the learned values.',
     panameraNotes:
       'The PDK learns and stores the engagement point of each clutch, and the learned values move as a clutch wears; workshops compare them for both clutches to judge wear. Cars used heavily in stop-and-go traffic or with frequent launch-control starts wear the clutch that pulls away fastest.',
   },
@@ -2784,7 +2784,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'Read the module fault text to see which pressure this means; on the PDK it usually concerns the system pressure of the mechatronic. Then check on a tester whether the value is fixed (circuit) or moving but wrong (sensor or real pressure). Several sensor codes at once point to their supply. The sensor is internal to the PDK mechatronic, so repair is a workshop job.',
+      'Read the module fault text to see which pressure this means; on the PDK it usually concerns the system pressure of the mechatronic. Then check on a Porsche-capable tester whether the value is fixed (circuit) or moving but wrong (sensor or real pressure). Several sensor codes at once point to their supply. The sensor is internal to the PDK mechatronic, so repair is a workshop job.',
     relatedCodes: ['P0933', 'P0934', 'P0935', 'P0936'],
   },
   {
@@ -2801,7 +2801,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Pressure regulator sticking',
     ],
     analysis:
-      'Watch the pressure on a tester from engine start: it should rise within moments and then hold steady. A slow build with correct steady values suggests a pump or leak problem, an offset that never changes suggests the sensor. A workshop checks the fluid level at the specified temperature before any part is replaced.',
+      'Watch the pressure on a Porsche-capable tester from engine start: it should rise within moments and then hold steady. A slow build with correct steady values suggests a pump or leak problem, an offset that never changes suggests the sensor. A workshop checks the fluid level at the specified temperature before any part is replaced.',
   },
   {
     code: 'P0934',
@@ -2817,7 +2817,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Internal wiring fault',
     ],
     analysis:
-      'If the gearbox still engages and shifts, the pressure exists and the reading is wrong. A tester value pinned at zero confirms the electrical fault. Other sensors on the same supply faulting at the same moment point to that supply; a lone code points to the circuit of this sensor, which on a PDK lies inside the mechatronic.',
+      'If the gearbox still engages and shifts, the pressure exists and the reading is wrong. A Porsche-capable tester value pinned at zero confirms the electrical fault. Other sensors on the same supply faulting at the same moment point to that supply; a lone code points to the circuit of this sensor, which on a PDK lies inside the mechatronic.',
   },
   {
     code: 'P0935',
@@ -2833,7 +2833,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Sensor failed high',
     ],
     analysis:
-      'A tester shows the maximum value whatever the engine does. That almost always means an open circuit or a lost ground rather than real excess pressure, which would also bring harsh engagements. A workshop checks the circuit and, on a PDK, confirms an internal fault before the mechatronic is repaired.',
+      'A Porsche-capable tester shows the maximum value whatever the engine does. That almost always means an open circuit or a lost ground rather than real excess pressure, which would also bring harsh engagements. A workshop checks the circuit and, on a PDK, confirms an internal fault before the mechatronic is repaired.',
   },
   {
     code: 'P0936',
@@ -2849,7 +2849,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Supply dips',
     ],
     analysis:
-      'Dropouts often coincide with a harsh shift or a brief warning. A workshop records the pressure and the sensor supply on a tester during a drive: a supply that dips with the signal points to the supply, a stable supply to the sensor. Quenra\'s voltage log shows whether the battery is involved.',
+      'Dropouts often coincide with a harsh shift or a brief warning. A workshop records the pressure and the sensor supply on a Porsche-capable tester during a drive: a supply that dips with the signal points to the supply, a stable supply to the sensor. Quenra\'s voltage log shows whether the battery is involved.',
   },
   {
     code: 'P0937',
@@ -2865,7 +2865,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'Where the gearbox reports both a fluid temperature and a hydraulic oil temperature, compare the two on a tester: after a drive they should be in the same region. One stuck at a fixed value points to its circuit. Because the sensors of the PDK sit in the mechatronic, a confirmed fault there means a workshop repair.',
+      'Where the gearbox reports both a fluid temperature and a hydraulic oil temperature, compare the two on a Porsche-capable tester: after a drive they should be in the same region. One stuck at a fixed value points to its circuit. Because the sensors of the PDK sit in the mechatronic, a confirmed fault there means a workshop repair.',
     relatedCodes: ['P0938', 'P0939', 'P0940', 'P0941', 'P0710'],
   },
   {
@@ -2898,7 +2898,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'A tester shows the maximum temperature on a cold car. Shorts to ground inside the gearbox are the usual cause; a workshop measures the circuit where it can be reached or confirms the internal fault with the tester. While it believes the oil is overheated, the module may restrict performance to protect the gearbox.',
+      'A Porsche-capable tester shows the maximum temperature on a cold car. Shorts to ground inside the gearbox are the usual cause; a workshop measures the circuit where it can be reached or confirms the internal fault with the tester. While it believes the oil is overheated, the module may restrict performance to protect the gearbox.',
   },
   {
     code: 'P0940',
@@ -2930,7 +2930,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Voltage dips',
     ],
     analysis:
-      'A tester log during a drive shows the signal jumping to its minimum or maximum and back. Jumps that come with bumps point to wiring, jumps only when hot to the sensor. Check the battery and the module supply first, because dips upset all sensors at once.',
+      'A Porsche-capable tester log during a drive shows the signal jumping to its minimum or maximum and back. Jumps that come with bumps point to wiring, jumps only when hot to the sensor. Check the battery and the module supply first, because dips upset all sensors at once.',
   },
   {
     code: 'P0942',
@@ -2947,7 +2947,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Internal leak in the hydraulic circuit',
     ],
     analysis:
-      'Expect a gearbox warning and possibly loss of drive. Do not keep driving if drive is lost or the car behaves unpredictably; have it recovered. A workshop reads the companion codes and the pressure values on a tester, checks for leaks and the oil level at the specified temperature, and tests any electric pump and its supply.',
+      'Expect a gearbox warning and possibly loss of drive. Do not keep driving if drive is lost or the car behaves unpredictably; have it recovered. A workshop reads the companion codes and the pressure values on a Porsche-capable tester, checks for leaks and the oil level at the specified temperature, and tests any electric pump and its supply.',
     relatedCodes: ['P0943', 'P0944', 'P0945'],
   },
   {
@@ -2964,7 +2964,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Low oil level',
     ],
     analysis:
-      'A unit that recharges too often is losing pressure somewhere. Read the fault text to confirm which pump the module means on this car. A workshop then watches the pressure decay on a tester with the actuators at rest: a fast fall points to an internal leak or the accumulator, a normal fall with short cycles to the sensor or the control.',
+      'A unit that recharges too often is losing pressure somewhere. Read the fault text to confirm which pump the module means on this car. A workshop then watches the pressure decay on a Porsche-capable tester with the actuators at rest: a fast fall points to an internal leak or the accumulator, a normal fall with short cycles to the sensor or the control.',
     relatedCodes: ['P0942', 'P0944'],
   },
   {
@@ -2982,7 +2982,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Low oil level',
     ],
     analysis:
-      'Treat it as a stop-driving fault: pull over safely, select P and do not try to keep going on a gearbox that loses drive. Look for oil under the car and note any warning message. A workshop checks for leaks and the oil level at the specified temperature with a tester, then reads the pressure build-up to separate pump, valve and leak.',
+      'Treat it as a stop-driving fault: pull over safely, select P and do not try to keep going on a gearbox that loses drive. Look for oil under the car and note any warning message. A workshop checks for leaks and the oil level at the specified temperature with a Porsche-capable tester, then reads the pressure build-up to separate pump, valve and leak.',
     relatedCodes: ['P0942', 'P0868', 'P0945'],
     panameraNotes:
       'On the petrol cars the PDK oil pump is driven by the engine, so a real loss of pressure with the engine running means a serious internal fault or a major leak, and the PDK oil level must then be set by a workshop in oil-fill mode, never by guessing. On the hybrids, an electric auxiliary oil pump also keeps the automatic pressurised while the engine is off.',
@@ -3020,7 +3020,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module control fault',
     ],
     analysis:
-      'A pump that runs longer than normal is usually fighting a pressure loss, so check the pressure codes stored with it. A pump that runs while the module commands it off points to a sticking relay. A workshop compares the command with the pump current on a tester and checks the pressure build-up.',
+      'A pump that runs longer than normal is usually fighting a pressure loss, so check the pressure codes stored with it. A pump that runs while the module commands it off points to a sticking relay. A workshop compares the command with the pump current on a Porsche-capable tester and checks the pressure build-up.',
     panameraNotes:
       'On the hybrids, an auxiliary pump running longer than usual in electric driving or at a standstill can be heard as a hum from under the car; note when it happens. On PDK cars the fault text decides what this number stands for. Repairs to a pump or its control are workshop work on either gearbox.',
   },
