@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Elm327Client } from '../obd/elm327Client';
 import type { PidRecord } from '../obd/livePids';
 import { DatalogCard } from './DatalogCard';
@@ -155,15 +155,23 @@ export function LiveData({ elm }: LiveDataProps) {
     return () => clearInterval(timer);
   }, [recording]);
 
-  const toggleChannel = (key: string) => {
-    if (recording) return;
-    setSelection((prev) => {
-      const next = new Set(prev);
-      if (next.has(key)) next.delete(key);
-      else next.add(key);
-      return next;
-    });
-  };
+  const toggleChannel = useCallback(
+    (key: string) => {
+      if (recording) return;
+      setSelection((prev) => {
+        const next = new Set(prev);
+        if (next.has(key)) next.delete(key);
+        else next.add(key);
+        return next;
+      });
+    },
+    [recording],
+  );
+  // One stable handler per tile, so that a new reading redraws only its own tile.
+  const toggles = useMemo(
+    () => new Map((detected ?? []).map((pid) => [pid.key, () => toggleChannel(pid.key)])),
+    [detected, toggleChannel],
+  );
 
   const startRecording = () => {
     if (selection.size === 0) return;
@@ -251,7 +259,7 @@ export function LiveData({ elm }: LiveDataProps) {
                 polling={polling}
                 selected={selection.has(pid.key)}
                 recording={recording}
-                onToggle={() => toggleChannel(pid.key)}
+                onToggle={toggles.get(pid.key)!}
               />
             ))}
           </div>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { PidRecord } from '../obd/livePids';
 import { formatLiveValue, gaugeStatus } from './liveFormat';
 
@@ -11,7 +12,7 @@ export interface LiveGaugeProps {
 }
 
 /** One live channel as a tile; a tap selects it for recording. */
-export function LiveGauge({ pid, value, polling, selected, recording, onToggle }: LiveGaugeProps) {
+export const LiveGauge = memo(function LiveGauge({ pid, value, polling, selected, recording, onToggle }: LiveGaugeProps) {
   const status = gaugeStatus(pid.key, value);
   const tone = selected ? 'selected' : status;
   const percent = pid.unit === '%' && value !== null ? Math.max(0, Math.min(100, value)) : null;
@@ -49,4 +50,4 @@ export function LiveGauge({ pid, value, polling, selected, recording, onToggle }
       ) : null}
     </button>
   );
-}
+});
