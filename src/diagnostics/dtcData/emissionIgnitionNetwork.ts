@@ -1807,7 +1807,7 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
       'Exhaust temperature model fault',
     ],
     analysis:
-      'Check coolant temperature in live data: an engine that never reaches its normal temperature of about 90 degrees C or more on a drive suggests a thermostat stuck open, which also keeps the catalyst cool. If the car mostly does short cold runs, a longer drive usually lets the monitor pass. A repeated code on a fully warm engine deserves a workshop check of the catalyst heating function.',
+      'Check coolant temperature in live data: an engine that never reaches its normal temperature of about 90 °C or more on a drive suggests a thermostat stuck open, which also keeps the catalyst cool. If the car mostly does short cold runs, a longer drive usually lets the monitor pass. A repeated code on a fully warm engine deserves a workshop check of the catalyst heating function.',
   },
   {
     code: 'P0430',
