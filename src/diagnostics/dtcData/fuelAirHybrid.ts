@@ -1081,7 +1081,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Wrong or incompatible injector fitted',
     ],
     analysis:
-      'If the engine misfires or the warning lamp flashes, reduce load at once, stop when safe and have the car taken to a workshop: unburnt fuel can overheat the catalytic converters. The workshop reads which cylinders report faults: several on one bank point to that bank\'s shared supply or driver, all cylinders to the module or its power feed. Injector work involves high fuel pressure and drive voltages well above 12 V, so it is not owner work.',
+      'If the engine misfires or the warning light flashes, reduce load at once, stop when safe and have the car taken to a workshop: unburnt fuel can overheat the catalytic converters. The workshop reads which cylinders report faults: several on one bank point to that bank\'s shared supply or driver, all cylinders to the module or its power feed. Injector work involves high fuel pressure and drive voltages well above 12 V, so it is not owner work.',
     relatedCodes: ['P0300', 'P0201', 'P0202', 'P0203', 'P0204', 'P0205', 'P0206', 'P0207', 'P0208'],
   },
   {
@@ -1098,7 +1098,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Driver fault in the engine control module',
     ],
     analysis:
-      'Cylinder 1 usually misfires with this code, so P0301 may be stored as well; if the warning lamp flashes, reduce load, stop and have the car taken in rather than driving on. A workshop measures the injector at its plug and compares it with cylinder 2 on the same bank, then checks both wires to the module. An open or shorted injector is replaced; a good injector with the fault still present points to the harness or the module.',
+      'Cylinder 1 usually misfires with this code, so P0301 may be stored as well; if the warning light flashes, reduce load, stop and have the car taken in rather than driving on. A workshop measures the injector at its plug and compares it with cylinder 2 on the same bank, then checks both wires to the module. An open or shorted injector is replaced; a good injector with the fault still present points to the harness or the module.',
     relatedCodes: ['P0301'],
     panameraNotes:
       'On every 970 engine cylinder 1 is the first cylinder of bank 1. The petrol engines use solenoid direct injectors set in the cylinder head and fed from the bank 1 rail; the diesel uses piezo injectors. Either way, replacement needs new seals, the correct depressurising steps and, on the diesel, injector coding, so it is workshop work.',
@@ -1119,7 +1119,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Shared bank 1 supply fault (with other bank 1 codes)',
     ],
     analysis:
-      'First see which other codes are stored: P0202 together with another bank 1 injector code points to the shared feed of that bank, while P0202 with P0302 alone points to cylinder 2. Expect a rough idle; with a flashing warning lamp, stop and arrange transport. A workshop checks the plug for pin fit and corrosion, measures the injector and its leads, and only then suspects the module driver.',
+      'First see which other codes are stored: P0202 together with another bank 1 injector code points to the shared feed of that bank, while P0202 with P0302 alone points to cylinder 2. Expect a rough idle; with a flashing warning light, stop and arrange transport. A workshop checks the plug for pin fit and corrosion, measures the injector and its leads, and only then suspects the module driver.',
     relatedCodes: ['P0302'],
     panameraNotes:
       'Cylinder 2 sits on bank 1 of every 970 engine, between cylinders 1 and 3. Its injector lead runs in the same harness section as its neighbours, so a fault that appears after work on the intake or the bank 1 cylinder head cover is often a plug not clicked home or a lead pinched on reassembly rather than the injector itself.',
@@ -1139,7 +1139,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Engine control module driver fault',
     ],
     analysis:
-      'Watch the misfire counter of cylinder 3 on a Porsche-capable tester: a rising count alongside the code confirms the cylinder is missing fuel. Do not continue with a flashing warning lamp. A workshop measures the injector at its plug and again from the module end of the harness; a good reading at the injector but a bad one at the module end locates a break in the harness between them.',
+      'Watch the misfire counter of cylinder 3 on a Porsche-capable tester: a rising count alongside the code confirms the cylinder is missing fuel. Do not continue with a flashing warning light. A workshop measures the injector at its plug and again from the module end of the harness; a good reading at the injector but a bad one at the module end locates a break in the harness between them.',
     relatedCodes: ['P0303'],
     panameraNotes:
       'Cylinder 3 is the last cylinder of bank 1 on the V6 engines (3.6, 3.0 twin-turbo, the hybrids\' supercharged 3.0 and the diesel) and the third of four on the V8. Direct injectors on the 970 can also clog or leak, but that shows as misfire or trim codes; P0203 is an electrical fault, so the search starts at the plug and lead.',
@@ -1159,7 +1159,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Driver fault in the engine control module',
     ],
     analysis:
-      'Start by knowing which bank cylinder 4 belongs to on this engine (see the note), then compare its injector with a neighbour on the same bank. A workshop measures both at the plug: a clearly different reading condemns the cylinder 4 injector, while equal readings move the search to the lead and the module driver. A flashing warning lamp means stopping and having the car taken in.',
+      'Start by knowing which bank cylinder 4 belongs to on this engine (see the note), then compare its injector with a neighbour on the same bank. A workshop measures both at the plug: a clearly different reading condemns the cylinder 4 injector, while equal readings move the search to the lead and the module driver. A flashing warning light means stopping and having the car taken in.',
     relatedCodes: ['P0304'],
     panameraNotes:
       'Cylinder 4 is the first cylinder of bank 2 on the V6 engines but the last cylinder of bank 1 on the V8, so the neighbours to compare with and the bank trims to look at differ by engine. On a V6 a P0204 with bank 2 trim codes fits a cylinder 4 fault; on a V8 look at the bank 1 trims.',
@@ -1179,7 +1179,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Engine control module driver fault',
     ],
     analysis:
-      'A workshop views the injector current on an oscilloscope: no current rise means an open circuit, a rise that is too steep or clipped means a short, and a normal trace with the code still set points to the module. Together with P0305 the cylinder will misfire; do not drive on with a flashing warning lamp, and keep the engine load low on the way to the workshop only if the lamp stays steady.',
+      'A workshop views the injector current on an oscilloscope: no current rise means an open circuit, a rise that is too steep or clipped means a short, and a normal trace with the code still set points to the module. Together with P0305 the cylinder will misfire; do not drive on with a flashing warning light, and keep the engine load low on the way to the workshop only if the lamp stays steady.',
     relatedCodes: ['P0305'],
     panameraNotes:
       'Cylinder 5 starts bank 2 on the V8 and is the middle cylinder of bank 2 on the V6 engines. If the code follows an injector replacement, check the plug first: on the petrol direct-injection engines the injector is refitted with a new combustion-chamber seal and is easily reconnected with a pin bent or the latch not engaged.',
@@ -1219,7 +1219,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Engine control module driver fault',
     ],
     analysis:
-      'Confirm the car has a V8, then compare the cylinder 7 injector with cylinders 5, 6 and 8 on the same bank. If several bank 2 injector codes are stored together, the shared feed of that bank is the likely cause rather than four injectors at once. Keep load low and stop if the warning lamp flashes; the repair is workshop work.',
+      'Confirm the car has a V8, then compare the cylinder 7 injector with cylinders 5, 6 and 8 on the same bank. If several bank 2 injector codes are stored together, the shared feed of that bank is the likely cause rather than four injectors at once. Keep load low and stop if the warning light flashes; the repair is workshop work.',
     relatedCodes: ['P0307'],
     panameraNotes:
       'Only the 4.8 V8 engines (S, 4S, GTS, Turbo, Turbo S) have a cylinder 7; the 970 V6 engines end at cylinder 6. A P0207 read from a V6 car points to a tool misreading the engine or to the wrong software in the engine control module, so recheck with a second tester before any repair.',
@@ -1240,7 +1240,7 @@ export const FUEL_AIR_HYBRID_DTCS: DtcEntry[] = [
       'Shared bank 2 supply fault (with P0207)',
     ],
     analysis:
-      'P0208 with P0308 confirms that cylinder 8 is missing fuel; P0207 and P0208 together point to the end of the bank 2 harness or its shared feed. A workshop measures the injector at its plug and checks the lead for chafing where the loom ends. Stop and arrange transport if the warning lamp flashes; do not drive on with a strong misfire.',
+      'P0208 with P0308 confirms that cylinder 8 is missing fuel; P0207 and P0208 together point to the end of the bank 2 harness or its shared feed. A workshop measures the injector at its plug and checks the lead for chafing where the loom ends. Stop and arrange transport if the warning light flashes; do not drive on with a strong misfire.',
     relatedCodes: ['P0308'],
     panameraNotes:
       'Cylinder 8 exists only on the 4.8 V8 and is the last cylinder of bank 2. On the Turbo and Turbo S the bank 2 harness also runs close to hot turbocharger parts, so inspect the insulation along it for heat damage when this code returns after a repair.',
