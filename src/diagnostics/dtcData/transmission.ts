@@ -12,7 +12,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
     system: 'Transmission',
     severity: 'warning',
     description:
-      'The transmission control module has stored a fault of its own and asked the engine module to light the check-engine lamp. P0700 names no fault itself; the detail sits in the transmission module memory.',
+      'The transmission control module has stored a fault of its own and asked the engine control module to light the check-engine lamp. P0700 names no fault itself; the detail sits in the transmission module memory.',
     commonCauses: [
       'A fault code stored in the transmission module',
       'Low battery voltage during cranking or charging',
@@ -23,7 +23,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Read the transmission module itself, not only the engine: Quenra lists its codes under Transmission (PDK/Tiptronic), and those codes name the actual fault, so work from them. If the transmission module reports nothing, check the battery (a weak one often leaves a batch of stored codes after cranking) and read again after a drive. P0700 without any transmission code usually means a lost or historic record.',
     relatedCodes: ['P0701', 'P0702', 'P0715', 'P0720', 'P0730'],
     panameraNotes:
-      'On the 970 the petrol cars carry the 7-speed PDK, whose control electronics form part of the mechatronic unit inside the gearbox; the diesel and the hybrids use the 8-speed Tiptronic S. A generic reader only sees P0700 from the engine module, so the real fault text needs the transmission module read; on the diagnostic bus it answers as 7E9.',
+      'On the 970 the petrol cars carry the 7-speed PDK, whose control electronics form part of the mechatronic unit inside the gearbox; the diesel and the hybrids use the 8-speed Tiptronic S. A generic reader only sees P0700 from the engine control module, so the real fault text needs the transmission module read; on the diagnostic bus it answers as 7E9.',
   },
   {
     code: 'P0701',
@@ -39,7 +39,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Implausible input from another module over CAN',
     ],
     analysis:
-      'Note the freeze frame and any other transmission codes: a sensor or CAN code stored with P0701 is usually the root cause and is fixed first. Check battery and charging voltage (12.4 V or more at rest, about 13.8-14.5 V running; Quenra shows control module voltage). If P0701 returns alone after a clean restart, a workshop checks the software level and runs the module self-test before a mechatronic or control unit is condemned.',
+      'Note the freeze frame and any other transmission codes: a sensor or CAN code stored with P0701 is usually the root cause and is fixed first. Check battery and charging voltage (about 12.5 V at rest when charged, roughly 13.5-14.8 V running; Quenra shows control module voltage). If P0701 returns alone after a clean restart, a workshop checks the software level and runs the module self-test before a mechatronic or control unit is condemned.',
     relatedCodes: ['P0700', 'P0702', 'P0606'],
   },
   {
@@ -73,7 +73,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Brake signal missing on CAN from the engine or stability module',
     ],
     analysis:
-      'Check that the brake lights work and that the selector leaves P with the pedal pressed. On a Porsche-capable tester the brake switch status should change cleanly the moment the pedal moves. If the engine module also logs P0504 or P0571, the pedal switch itself is the usual fault. A correct switch with the code only in the transmission module points to the CAN signal path.',
+      'Check that the brake lights work and that the selector leaves P with the pedal pressed. On a Porsche-capable tester the brake switch status should change cleanly the moment the pedal moves. If the engine control module also logs P0504 or P0571, the pedal switch itself is the usual fault. A correct switch with the code only in the transmission module points to the CAN signal path.',
     relatedCodes: ['P0504', 'P0571', 'P0719', 'P0724'],
   },
   {
@@ -90,7 +90,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Signal fault after a module replacement',
     ],
     analysis:
-      'First confirm which gearbox the car has. On a manual car, watch the clutch switch status on a Porsche-capable tester while pressing the pedal: it must toggle near the top of the travel, cleanly each time. A two-pedal car has no such switch, so have a workshop check the engine module coding and software level instead of buying parts.',
+      'First confirm which gearbox the car has. On a manual car, watch the clutch switch status on a Porsche-capable tester while pressing the pedal: it must toggle near the top of the travel, cleanly each time. A two-pedal car has no such switch, so have a workshop check the engine control module coding and software level instead of buying parts.',
   },
   {
     code: 'P0705',
@@ -363,7 +363,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module input fault',
     ],
     analysis:
-      'Compare the gearbox output speed on a Porsche-capable tester with road speed from the wheel sensors (Quenra shows the speed the engine module reports): they should rise together in proportion. If road speed is fine and output speed is missing or wrong, the gearbox sensor or its circuit is at fault. Wheel speed sensor codes at the same time point to the stability system or CAN instead.',
+      'Compare the gearbox output speed on a Porsche-capable tester with road speed from the wheel sensors (Quenra shows the speed the engine control module reports): they should rise together in proportion. If road speed is fine and output speed is missing or wrong, the gearbox sensor or its circuit is at fault. Wheel speed sensor codes at the same time point to the stability system or CAN instead.',
     relatedCodes: ['P0721', 'P0722', 'P0723', 'P0500'],
   },
   {
@@ -437,15 +437,15 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
     system: 'Transmission',
     severity: 'warning',
     description:
-      'The transmission module has a fault on its engine speed input. It needs engine speed to control clutch slip and shift timing; on these cars the value reaches it from the engine module over CAN.',
+      'The transmission module has a fault on its engine speed input. It needs engine speed to control clutch slip and shift timing; on these cars the value reaches it from the engine control module over CAN.',
     commonCauses: [
-      'Engine speed missing from the engine module',
+      'Engine speed missing from the engine control module',
       'CAN communication fault between engine and gearbox',
       'Crankshaft position sensor fault',
       'Transmission module fault',
     ],
     analysis:
-      'Read the engine module first: a crankshaft sensor code (P0335 to P0339) explains this one and is fixed first. Quenra\'s engine RPM shows whether the engine module has a clean speed of its own. If it has, look for U-codes in both modules, since a lost message between them sets this code in the gearbox. Only with clean engine data and CAN is the transmission module suspect.',
+      'Read the engine control module first: a crankshaft sensor code (P0335 to P0339) explains this one and is fixed first. Quenra\'s engine RPM shows whether the engine control module has a clean speed of its own. If it has, look for U-codes in both modules, since a lost message between them sets this code in the gearbox. Only with clean engine data and CAN is the transmission module suspect.',
     relatedCodes: ['P0726', 'P0727', 'P0728', 'P0335'],
   },
   {
@@ -462,7 +462,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Software mismatch between modules',
     ],
     analysis:
-      'Compare Quenra\'s engine RPM with input shaft speed on a Porsche-capable tester in a steady gear: with the clutch or converter lock-up closed they should match within a few rpm. Misfire or crank sensor codes in the engine module point to the signal source. If engine data looks clean, have a workshop check that both modules run matching software, especially after a module swap.',
+      'Compare Quenra\'s engine RPM with input shaft speed on a Porsche-capable tester in a steady gear: with the clutch or converter lock-up closed they should match within a few rpm. Misfire or crank sensor codes in the engine control module point to the signal source. If engine data looks clean, have a workshop check that both modules run matching software, especially after a module swap.',
   },
   {
     code: 'P0727',
@@ -478,7 +478,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Transmission module input fault',
     ],
     analysis:
-      'If the engine runs smoothly and Quenra shows RPM, the engine module has its speed and the loss happens on the way to the gearbox: look for U0100 in the transmission module and check CAN connectors and the gateway. If the engine stalls or will not start and the engine module holds a crank sensor code, that sensor is the cause.',
+      'If the engine runs smoothly and Quenra shows RPM, the engine control module has its speed and the loss happens on the way to the gearbox: look for U0100 in the transmission module and check CAN connectors and the gateway. If the engine stalls or will not start and the engine control module holds a crank sensor code, that sensor is the cause.',
     relatedCodes: ['P0725', 'U0100', 'P0335'],
   },
   {
@@ -1873,10 +1873,10 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Signal missing on CAN',
     ],
     analysis:
-      'Check that the engine starts in P and N but not in R or D, and that the display letter follows the lever. A starter that works in N but not in P, or the other way round, points to the contact or the adjustment. A signal that is correct on the dash but faulted in the engine module points to the signal path; a workshop reads both modules.',
+      'Check that the engine starts in P and N but not in R or D, and that the display letter follows the lever. A starter that works in N but not in P, or the other way round, points to the contact or the adjustment. A signal that is correct on the dash but faulted in the engine control module points to the signal path; a workshop reads both modules.',
     relatedCodes: ['P0851', 'P0852', 'P0705'],
     panameraNotes:
-      'On the 970 the park/neutral information comes from the gearbox position sensing and is shared with the engine module, which uses it to release the starter and in its Auto Start Stop logic. A fault can stop the engine from cranking, so if the car will not start in P, trying N with the brake pressed is a useful observation for the workshop.',
+      'On the 970 the park/neutral information comes from the gearbox position sensing and is shared with the engine control module, which uses it to release the starter and in its Auto Start Stop logic. A fault can stop the engine from cranking, so if the car will not start in P, trying N with the brake pressed is a useful observation for the workshop.',
   },
   {
     code: 'P0851',
@@ -1895,7 +1895,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Watch the park/neutral status on a Porsche-capable tester while moving the lever: it must change between P/N and R/D. A status stuck at one value confirms this code. If the engine cranks in D or R, do not drive the car: that is a safety fault, and it should go to a workshop on a trailer. Otherwise the harness is checked for a short to ground.',
     relatedCodes: ['P0850'],
     panameraNotes:
-      'On the petrol cars the PDK position sensing sits inside the gearbox, so a wire shorted to ground is looked for first in the harness between gearbox and engine module before the mechatronic is suspected. A 970 that will not start in P at all after this code should have the signal checked before the starter is blamed.',
+      'On the petrol cars the PDK position sensing sits inside the gearbox, so a wire shorted to ground is looked for first in the harness between gearbox and engine control module before the mechatronic is suspected. A 970 that will not start in P at all after this code should have the signal checked before the starter is blamed.',
   },
   {
     code: 'P0852',
@@ -2373,7 +2373,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Connector fault at the module',
     ],
     analysis:
-      'Check the battery first: rest voltage should be at least 12.4 V, and Quenra\'s control module voltage should read about 13.8-14.5 V with the engine running. Then check the fuse and ground of the transmission module. Many modules logging voltage codes at once point to the battery or charging system rather than the gearbox.',
+      'Check the battery first: rest voltage should be about 12.5 V when charged, and Quenra\'s control module voltage roughly 13.5-14.8 V with the engine running. Then check the fuse and ground of the transmission module. Many modules logging voltage codes at once point to the battery or charging system rather than the gearbox.',
     relatedCodes: ['P0881', 'P0882', 'P0883', 'P0884', 'P0562'],
   },
   {
@@ -2390,7 +2390,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Module measuring fault',
     ],
     analysis:
-      'Compare the control module voltage Quenra reads from the engine module with what the transmission module reports on a Porsche-capable tester: a clear difference points to resistance in the supply or ground of the gearbox module. Both moving together point to the battery or alternator. Check battery terminals and ground straps for tightness and corrosion.',
+      'Compare the control module voltage Quenra reads from the engine control module with what the transmission module reports on a Porsche-capable tester: a clear difference points to resistance in the supply or ground of the gearbox module. Both moving together point to the battery or alternator. Check battery terminals and ground straps for tightness and corrosion.',
   },
   {
     code: 'P0882',
@@ -2669,7 +2669,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
     system: 'Transmission',
     severity: 'info',
     description:
-      'The circuit on which the transmission module asks the engine module to light the check-engine lamp reads low. On these cars the request travels over CAN, so the code points to the message or one of the modules.',
+      'The circuit on which the transmission module asks the engine control module to light the check-engine lamp reads low. On these cars the request travels over CAN, so the code points to the message or one of the modules.',
     commonCauses: [
       'CAN signal fault between the modules',
       'Transmission module output fault',
@@ -2686,7 +2686,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
     system: 'Transmission',
     severity: 'info',
     description:
-      'The MIL request circuit of the transmission module reads high: the request may appear permanently or in a form the engine module cannot interpret.',
+      'The MIL request circuit of the transmission module reads high: the request may appear permanently or in a form the engine control module cannot interpret.',
     commonCauses: [
       'CAN message with implausible content',
       'Short to voltage on a dedicated line where fitted',
