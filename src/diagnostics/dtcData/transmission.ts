@@ -953,7 +953,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'A fault with shift solenoid B has been recorded. On these cars it concerns the valve body of the 8-speed Tiptronic; a PDK car reporting it refers to one of its hydraulic actuator valves under the generic number.',
     commonCauses: [
       'Shift solenoid B fault',
-      'Wiring or connector fault',
+      'Shared supply or connector fault (with solenoid A codes)',
       'Valve sticking from debris',
       'Transmission module fault',
     ],
@@ -1034,7 +1034,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'The transmission module reports a fault with shift solenoid C. Like the other lettered shift solenoids, the code is written for valve-body automatics, which on these cars means the diesel and hybrid Tiptronic.',
     commonCauses: [
       'Shift solenoid C fault',
-      'Connector or harness fault',
+      'Connector or valve-body harness fault',
       'Stuck valve from fluid debris',
       'Transmission module fault',
     ],
@@ -1116,7 +1116,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
     commonCauses: [
       'Shift solenoid D fault',
       'Harness or connector fault',
-      'Valve sticking',
+      'Valve sticking in one of the 8-speed shift circuits',
       'Transmission module fault',
     ],
     analysis:
@@ -1197,7 +1197,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
     commonCauses: [
       'Shift solenoid E fault',
       'Connector or harness fault',
-      'Sticking valve',
+      'PDK actuator valve reported under this number (petrol cars)',
       'Transmission module fault',
     ],
     analysis:
@@ -1787,7 +1787,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'A fault in the circuit of fluid pressure sensor or switch B, a second pressure measurement. On a dual-clutch gearbox two sensors commonly watch the two clutch circuits; the fault text says which one this is.',
     commonCauses: [
       'Pressure sensor B fault',
-      'Sensor supply or ground fault',
+      'Supply shared with sensor A (both codes set)',
       'Internal harness fault',
       'Module input fault',
     ],
@@ -2288,7 +2288,7 @@ export const TRANSMISSION_DTCS: DtcEntry[] = [
       'Pressure sensor D fault',
       'Sensor supply or ground fault',
       'Internal wiring fault',
-      'Module input fault',
+      'Manufacturer sensor reported under this generic letter',
     ],
     analysis:
       'Read the fault text first to learn what D measures on this gearbox, and whether other pressure sensor codes are stored. Several at once point to the shared reference supply or the connector. A single D fault with a fixed value on a Porsche-capable tester points to its circuit; a moving but wrong value to the sensor or a real pressure fault.',
