@@ -245,6 +245,9 @@ describe('connecting', () => {
     expect(transport.connected).toBe(false);
     // the result stays and can still be saved
     expect(button('Save to service log')).toBeEnabled();
+    // connecting again gives the shown result the new connection's protocol
+    await connectPaired();
+    expect(screen.getByText(/^Scanned /)).toHaveTextContent(/ · AUTO, ISO 15765-4/);
   });
 
   it('opens disconnected when the stored session has dropped', async () => {
