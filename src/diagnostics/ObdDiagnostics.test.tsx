@@ -176,6 +176,34 @@ describe('picker', () => {
     expect(getActiveObdSession()?.deviceName).toBe('V-LINK');
   });
 
+  it('a picker cancelled while its paired list loads starts no discovery; one cancelled while pairing does not connect', async () => {
+    install('both', { nearby: [{ name: 'V-LINK', address: 'CC:00:00:00:00:07', elm: new SimElm327(new SimCar()) }] });
+    let release: () => void = () => {};
+    const list = bench.spp!.listBonded.bind(bench.spp);
+    bench.spp!.listBonded = () => new Promise((resolve) => (release = () => resolve(list())));
+    render(<ObdDiagnostics />);
+    await userEvent.click(button('Connect adapter'));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    release();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(bench.spp!.calls).not.toContain('startDiscovery');
+
+    bench.spp!.listBonded = list;
+    await userEvent.click(button('Connect adapter'));
+    const dialog = await screen.findByRole('dialog', { name: 'Choose adapter' });
+    let paired: () => void = () => {};
+    const pair = bench.spp!.pair.bind(bench.spp);
+    bench.spp!.pair = (o) => new Promise((resolve) => (paired = () => resolve(pair(o))));
+    await userEvent.click(await within(dialog).findByRole('button', { name: /V-LINK/ }));
+    expect(within(dialog).getByText(/Pairing with/)).toHaveTextContent('Pairing with V-LINK… (PIN 5862 if asked)');
+    expect(within(dialog).getByRole('button', { name: /Scan for Bluetooth LE/ })).toBeDisabled();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    paired();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(bench.spp!.calls.filter((c) => c.startsWith('connect'))).toEqual([]);
+    expect(badge()).toHaveTextContent('Disconnected');
+  });
+
   it('shows the paired-list failure and still searches nearby', async () => {
     install('both');
     bench.spp!.listBonded = async () => {

@@ -61,6 +61,8 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   const [pairingError, setPairingError] = useState('');
   const discoveryStopRef = useRef<(() => void) | null>(null);
   const discoveryTokenRef = useRef(0);
+  // Changes whenever the picker opens or closes, so that late completions of a closed picker do nothing.
+  const pickerTokenRef = useRef(0);
 
   const [result, setResult] = useState<ScanResult | null>(null);
   const resultRef = useRef<ScanResult | null>(null);
@@ -120,6 +122,7 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
       void connectBleAdapter();
       return;
     }
+    const picker = ++pickerTokenRef.current;
     setPairedError('');
     setPairingError('');
     setPaired([]);
@@ -135,10 +138,12 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
     } finally {
       setPairedLoading(false);
     }
-    await startNearbyDiscovery();
+    if (picker === pickerTokenRef.current) await startNearbyDiscovery();
+    else setSearching(false);
   };
 
   const closeAdapterPicker = () => {
+    pickerTokenRef.current += 1;
     stopNearbyDiscovery();
     setPickerOpen(false);
     setFound([]);
@@ -170,12 +175,14 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   };
 
   const connectBleAdapter = () => {
+    pickerTokenRef.current += 1;
     stopNearbyDiscovery();
     setPickerOpen(false);
     return connectAdapter(createBleTransport);
   };
 
   const connectPairedAdapter = (device: { address: string; name?: string }) => {
+    pickerTokenRef.current += 1;
     stopNearbyDiscovery();
     setPickerOpen(false);
     return connectAdapter(() => createSppTransport(device.address, device.name ?? ''));
@@ -184,16 +191,22 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   const pairAndConnect = async (device: ClassicDeviceInfo) => {
     stopNearbyDiscovery();
     setPairingError('');
+    const picker = pickerTokenRef.current;
     const target = { address: device.address, name: device.name ?? '' };
     setPairing(target);
+    let paired = true;
     try {
       await pairClassicDevice(device.address);
     } catch {
-      setPairing(null);
+      paired = false;
+    }
+    // The picker was cancelled while the pairing ran: nothing more to do.
+    if (picker !== pickerTokenRef.current) return;
+    setPairing(null);
+    if (!paired) {
       setPairingError(PAIRING_FAILED);
       return;
     }
-    setPairing(null);
     await connectPairedAdapter(target);
   };
 
