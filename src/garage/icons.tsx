@@ -1,25 +1,5 @@
 // Line icons of the garage, drawn in the current text colour.
-import type { ReactNode } from 'react';
-
-function Icon({ children, size = 24 }: { children: ReactNode; size?: number }) {
-  return (
-    <svg
-      className="icon"
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      {children}
-    </svg>
-  );
-}
+import { Icon } from '../app/ui/Icon';
 
 export const WrenchIcon = () => (
   <Icon>

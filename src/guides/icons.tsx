@@ -1,24 +1,12 @@
 // Small line icons for the guide screens, drawn in the current text colour.
+import { Icon as BaseIcon } from '../app/ui/Icon';
 import type { ReactNode } from 'react';
 
-function Icon({ children, size = 20 }: { children: ReactNode; size?: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      {children}
-    </svg>
-  );
-}
+const Icon = ({ children, size = 20 }: { children: ReactNode; size?: number }) => (
+  <BaseIcon size={size} strokeWidth={2}>
+    {children}
+  </BaseIcon>
+);
 
 export const ArrowLeftIcon = () => (
   <Icon>
