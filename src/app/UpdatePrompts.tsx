@@ -1,10 +1,11 @@
 // The three views of the update feed: the banner on the garage, the dialog
 // over any screen, and the page that stops a build the service marks as too old.
-import { useEffect, useId, useRef, useState } from 'react';
+import { useState } from 'react';
 import { APP_VERSION_NAME } from './appVersion';
 import { readKv, writeKv } from './kvStorage';
 import { KV_UPDATE_DISMISSED, KV_UPDATE_MODAL_SEEN } from './kvKeys';
 import { Dialog } from './ui/Dialog';
+import { FullPageDialog } from './ui/FullPageDialog';
 import { openDownload, safeDownloadUrl, type UpdateFeed } from './updateFeed';
 import './shell.css';
 
@@ -95,39 +96,29 @@ export function UpdateModal({ feed }: UpdateViewProps) {
 }
 
 export function UpdateRequiredScreen({ feed }: UpdateViewProps) {
-  const titleId = useId();
-  const ref = useRef<HTMLElement>(null);
-  useEffect(() => {
-    ref.current?.focus();
-  }, []);
   const url = safeDownloadUrl(feed);
   return (
-    <main className="notice-page">
-      <section
-        ref={ref}
-        className="card notice-card update-required"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-      >
-        <div className="update-arrow update-arrow-large" aria-hidden="true">
-          ↑
-        </div>
-        <h1 id={titleId} className="update-required-title">
-          Update required
-        </h1>
-        <p>
-          This version of Quenra ({APP_VERSION_NAME}) contains an issue that has been fixed in {feed.versionName}.
-        </p>
-        <p>Please download the latest version to continue.</p>
-        {url ? (
-          <button type="button" className="btn btn-primary btn-block" onClick={() => openDownload(url)}>
-            Download Quenra {feed.versionName}
-          </button>
-        ) : null}
-        {feed.sha256 ? <p className="small muted update-digest">SHA-256: {feed.sha256}</p> : null}
-      </section>
-    </main>
+    <FullPageDialog className="card notice-card update-required">
+      {(titleId) => (
+        <>
+          <div className="update-arrow update-arrow-large" aria-hidden="true">
+            ↑
+          </div>
+          <h1 id={titleId} className="update-required-title">
+            Update required
+          </h1>
+          <p>
+            This version of Quenra ({APP_VERSION_NAME}) contains an issue that has been fixed in {feed.versionName}.
+          </p>
+          <p>Please download the latest version to continue.</p>
+          {url ? (
+            <button type="button" className="btn btn-primary btn-block" onClick={() => openDownload(url)}>
+              Download Quenra {feed.versionName}
+            </button>
+          ) : null}
+          {feed.sha256 ? <p className="small muted update-digest">SHA-256: {feed.sha256}</p> : null}
+        </>
+      )}
+    </FullPageDialog>
   );
 }
