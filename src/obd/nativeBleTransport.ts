@@ -33,7 +33,8 @@ export class NativeBleTransport extends FramedTransport {
     await ble.initialize({ androidNeverForLocation: true });
     const device = await ble.requestDevice({ optionalServices: bleSerialServices() });
     this.deviceId = device.deviceId;
-    this.name = device.name ?? device.deviceId;
+    // A bridge may report an unnamed device with an empty name.
+    this.name = device.name || device.deviceId;
     await ble.connect(device.deviceId, () => this.cleanupAfterDisconnect());
     this.isConnected = true;
     // From here the radio link is open: any failure closes it before it is
@@ -72,15 +73,13 @@ export class NativeBleTransport extends FramedTransport {
 
   async disconnect(): Promise<void> {
     const ble = this.ble;
+    const deviceId = this.deviceId;
+    const profile = this.profile;
     try {
-      if (ble && this.deviceId !== null && this.profile) {
-        await ble.stopNotifications(this.deviceId, this.profile.service, this.profile.notify).catch(() => undefined);
-      }
-      if (ble && this.deviceId !== null && this.isConnected) {
-        await ble.disconnect(this.deviceId).catch(() => undefined);
-      }
-    } catch {
-      // A bridge that throws instead of rejecting is ignored alike.
+      // Each step's failure is ignored on its own, also when the bridge throws
+      // instead of rejecting, so a failed stop never keeps the link open.
+      if (ble && deviceId !== null && profile) await quietly(() => ble.stopNotifications(deviceId, profile.service, profile.notify));
+      if (ble && deviceId !== null && this.isConnected) await quietly(() => ble.disconnect(deviceId));
     } finally {
       this.cleanupAfterDisconnect();
     }
@@ -89,6 +88,14 @@ export class NativeBleTransport extends FramedTransport {
   protected dropLinkState(): void {
     this.isConnected = false;
     this.profile = null;
+  }
+}
+
+async function quietly(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // ignored
   }
 }
 

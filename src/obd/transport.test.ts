@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGlobal } from '../test/obdRig';
 import { ClassicSppTransport } from './classicSppTransport';
 import { NativeBleTransport } from './nativeBleTransport';
-import { COMMAND_TIMEOUT_MS, RESYNC_QUIET_MS, STALE_REPLY_CAP, type AdapterTransport } from './transport';
+import { COMMAND_TIMEOUT_MS, RESYNC_QUIET_MS, type AdapterTransport } from './transport';
 
 /** A serial bridge whose received text the test writes itself. */
 class ScriptedSpp {
@@ -211,7 +211,8 @@ describe('one command in flight, time-outs and stale replies', () => {
       const lost = t.send(`01${i}`).catch((e: Error) => e.message);
       await vi.advanceTimersByTimeAsync(COMMAND_TIMEOUT_MS);
       expect(await lost).toBe(`Command timed out: 01${i}`);
-      expect(stale(t)).toBeLessThanOrEqual(STALE_REPLY_CAP);
+      // Each command waited out the reply owed before it, so only its own is owed now.
+      expect(stale(t)).toBe(1);
     }
     const next = t.send('010D');
     await vi.advanceTimersByTimeAsync(RESYNC_QUIET_MS);

@@ -76,6 +76,26 @@ describe('NativeBleTransport', () => {
     expect(rig.transport.deviceName).toBe('SIM-BLE-0001');
   });
 
+  it('names a device reported with an empty name by its id', async () => {
+    rig = makeRig('native');
+    rig.native!.requestDevice = async () => ({ deviceId: 'SIM-BLE-0001', name: '' });
+    rig.native!.initialized = true;
+    await rig.transport.connect();
+    expect(rig.transport.deviceName).toBe('SIM-BLE-0001');
+  });
+
+  it('disconnects the device even when stopping notifications throws instead of rejecting', async () => {
+    rig = makeRig('native');
+    await rig.transport.connect();
+    rig.native!.stopNotifications = () => {
+      throw new Error('bridge fault');
+    };
+    await rig.transport.disconnect();
+    expect(rig.native!.calls.at(-1)).toBe('disconnect SIM-BLE-0001');
+    expect(rig.adapter!.connected).toBe(false);
+    expect(rig.transport.connected).toBe(false);
+  });
+
   it('without a serial profile it disconnects, then fails with the native text', async () => {
     rig = makeRig('native', { ble: { profiles: ['ffe0'], deadNotify: ['ffe0'] } });
     await expect(rig.transport.connect()).rejects.toThrow(new Error(NATIVE_NO_PROFILE));
@@ -175,6 +195,18 @@ describe('WebBluetoothTransport', () => {
     rig = makeRig('web', { ble: { profiles: ['fff0'], deadNotify: ['fff0'] } });
     await expect(rig.transport.connect()).rejects.toThrow(/^Simulated GATT: this characteristic does not notify$/);
     expect(rig.adapter!.connected).toBe(false);
+  });
+
+  it('disconnects the GATT server even when stopping notifications throws instead of rejecting', async () => {
+    rig = makeRig('web');
+    await rig.transport.connect();
+    const notify = (rig.transport as unknown as { notifyChar: { stopNotifications(): Promise<unknown> } }).notifyChar;
+    notify.stopNotifications = () => {
+      throw new Error('GATT fault');
+    };
+    await rig.transport.disconnect();
+    expect(rig.adapter!.connected).toBe(false);
+    expect(rig.transport.connected).toBe(false);
   });
 
   it('passes a cancelled chooser on with the platform error', async () => {

@@ -94,7 +94,13 @@ export class WebBluetoothTransport extends FramedTransport {
       const notify = this.notifyChar;
       if (notify) {
         notify.removeEventListener('characteristicvaluechanged', this.onValue);
-        await notify.stopNotifications().catch(() => undefined);
+        // Ignored, also when it throws instead of rejecting: the server is
+        // disconnected below in any case.
+        try {
+          await notify.stopNotifications();
+        } catch {
+          // ignored
+        }
       }
       if (this.server?.connected) this.server.disconnect();
     } catch {
