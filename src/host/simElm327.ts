@@ -55,6 +55,8 @@ export class SimElm327 {
   private autoProtocol = true;
   private searched = false;
   private header: 'broadcast' | number = 'broadcast';
+  private lastCommand: string | null = null;
+  private repeat = false;
 
   constructor(car: SimCar = new SimCar(), options: SimElmOptions = {}) {
     this.car = car;
@@ -160,15 +162,24 @@ export class SimElm327 {
       return;
     }
     if (raw === '') {
-      this.emit(this.reply('', []));
+      // A bare carriage return repeats the last command, as on a real adapter.
+      if (this.lastCommand === null) {
+        this.emit(this.reply('', []));
+        return;
+      }
+      this.repeat = true;
+      this.command(this.lastCommand);
+      this.repeat = false;
       return;
     }
+    this.lastCommand = raw;
     this.received.push(raw);
     const cmd = raw.replace(/\s+/g, '').toUpperCase();
     const fault = this.takeFault(cmd);
     const extra = fault?.kind === 'late' ? (fault.delayMs ?? 30000) : 0;
-    // Echo is printed as the characters arrive, so it follows the state before the command.
-    const echo = this.echo ? raw + '\r' : '';
+    // Echo is printed as the characters arrive, so it follows the state before
+    // the command; a repeat echoes only its carriage return.
+    const echo = this.echo ? (this.repeat ? '\r' : raw + '\r') : '';
     let text: string | null;
     if (fault?.kind === 'text') {
       text = this.reply(echo, [fault.text ?? 'NO DATA']);
@@ -253,7 +264,7 @@ export class SimElm327 {
 
   /** The printed text of an OBD request; "SEARCHING..." goes out on its own first. */
   private obdRequest(raw: string, cmd: string, extra: number, silent: boolean): string | null {
-    const echo = this.echo ? raw + '\r' : '';
+    const echo = this.echo ? (this.repeat ? '\r' : raw + '\r') : '';
     if (!/^([0-9A-F]{2})+$/.test(cmd)) return this.reply(echo, ['?']);
     const search = this.autoProtocol && !this.searched && this.options.searchingMs != null;
     let lines: string[];

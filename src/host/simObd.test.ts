@@ -37,6 +37,7 @@ describe('simulated ELM327', () => {
     ['headers on, spaces off', {}, ['ATE0', 'ATS0', 'ATH1', '0105'], ['ATE0\rOK\r\r>', 'OK\r\r>', 'OK\r\r>', expect.stringMatching(/^7E803410564\r7E903410564\r\r>$/) as unknown as string]],
     ['NO DATA when no module answers', {}, ['ATE0', '0150'], ['ATE0\rOK\r\r>', 'NO DATA\r\r>']],
     ['NUL bytes before the banner', { nulBeforeBanner: true }, ['ATZ'], ['ATZ\r\0\0\r\rELM327 v1.5\r\r>']],
+    ['a bare carriage return repeats the last command', {}, ['', 'ATI', '', 'ATE0', '010D', ''], ['\r>', 'ATI\rELM327 v1.5\r\r>', '\rELM327 v1.5\r\r>', 'ATE0\rOK\r\r>', '41 0D 00\r41 0D 00\r\r>', '41 0D 00\r41 0D 00\r\r>']],
   ])('%s', async (_name, options, commands, expected) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const elm = new SimElm327(new SimCar(), options);
