@@ -70,6 +70,48 @@ describe('browser SQL bridge: statement contract', () => {
     await expect(sql.sqlQuery('SELECT id, n FROM t')).resolves.toEqual([{ id: 1, n: 1 }]);
   });
 
+  it('finishes every statement iterator it opens, whatever the outcome of the call', async () => {
+    // sql.js keeps a copy of the SQL text in engine memory until its statement
+    // iterator has ended (returned done, thrown, or been closed); one left open
+    // per call leaks until the engine runs out of memory.
+    const engine = await loadNodeSqlEngine();
+    const proto = engine.Database.prototype;
+    const iterate = proto.iterateStatements;
+    const open = new Set<object>();
+    proto.iterateStatements = function (this: typeof proto, sql: string) {
+      const iterator = iterate.call(this, sql) as ReturnType<typeof iterate> & { return(): unknown };
+      open.add(iterator);
+      const next = iterator.next.bind(iterator);
+      const close = iterator.return.bind(iterator);
+      iterator.next = () => {
+        try {
+          const result = next();
+          if (result.done) open.delete(iterator);
+          return result;
+        } catch (error) {
+          open.delete(iterator);
+          throw error;
+        }
+      };
+      iterator.return = () => {
+        open.delete(iterator);
+        return close();
+      };
+      return iterator;
+    };
+    try {
+      const sql = testBridge();
+      await sql.sqlExec('CREATE TABLE t (n INTEGER)');
+      await sql.sqlExec('INSERT INTO t (n) VALUES (1)');
+      await expect(sql.sqlQuery('SELECT count(*) AS c FROM t')).resolves.toEqual([{ c: 1 }]);
+      await expect(sql.sqlExec('INSERT INTO t (n) VALUES (2); DELETE FROM t')).rejects.toThrow(/Only one/);
+      await expect(sql.sqlExec('SELEC 1')).rejects.toThrow(/syntax error/);
+      expect(open.size).toBe(0);
+    } finally {
+      proto.iterateStatements = iterate;
+    }
+  });
+
   it('runs concurrent statements strictly in the order received', async () => {
     const sql = testBridge();
     await sql.sqlExec('CREATE TABLE t (n INTEGER)');

@@ -85,6 +85,18 @@ function toError(error: unknown): Error {
   return new Error(String(error));
 }
 
+type StatementIterator = ReturnType<Database['iterateStatements']>;
+
+/**
+ * Frees what an iterator still holds: its prepared statement and its copy of
+ * the SQL text in the engine's memory, which sql.js releases only once the
+ * iterator has run to its end. Without this every call would leave its SQL
+ * text behind until the engine runs out of memory.
+ */
+function closeIterator(iterator: StatementIterator): void {
+  (iterator as StatementIterator & { return?: () => unknown }).return?.();
+}
+
 function matchesFault(sql: string, faults: SqlFaults | undefined): boolean {
   return (faults?.reject ?? []).some((p) => (typeof p === 'string' ? sql.includes(p) : new RegExp(p).test(sql)));
 }
@@ -134,16 +146,25 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
   function runOne(database: Database, job: Job): SqlRow[] {
     if (matchesFault(job.sql, faults())) throw new Error(`${INJECTED_FAILURE_MESSAGE}: ${job.sql}`);
     const statements = database.iterateStatements(job.sql);
+    try {
+      return runFirst(database, statements);
+    } finally {
+      closeIterator(statements);
+    }
+  }
+
+  function runFirst(database: Database, statements: StatementIterator): SqlRow[] {
     const first = statements.next();
     if (first.done) throw new Error('No SQL statement given.');
     const statement = first.value;
     try {
       const rest = statements.getRemainingSQL();
       if (rest.trim() !== '') {
-        const second = database.iterateStatements(rest).next();
-        if (!second.done) {
-          second.value.free();
-          throw new Error('Only one SQL statement can run per call.');
+        const others = database.iterateStatements(rest);
+        try {
+          if (!others.next().done) throw new Error('Only one SQL statement can run per call.');
+        } finally {
+          closeIterator(others);
         }
       }
       const rows: SqlRow[] = [];
