@@ -260,12 +260,20 @@ describe('Repairs tab', () => {
         'Experienced DIY',
       ],
     ]);
-    expect(rows.slice(4).map((r) => [r[0], r[2]])).toEqual(
+    expect(rows.slice(4)).toEqual(
       kinds.length === 7
         ? [
-            ['Final-drive fluids', 'Advanced DIY'],
-            ['Coolant drain / fill / bleed', 'Workshop-only'],
-            ['Drive belt', 'Advanced DIY'],
+            [
+              'Final-drive fluids',
+              'Advanced DIY · Level, secure lift, protective gear, approved oil, new plugs; the rear may need the heat shield or the air-suspension compressor moved',
+              'Advanced DIY',
+            ],
+            [
+              'Coolant drain / fill / bleed',
+              'Workshop-only · Vacuum filling device 9696, cap adapter K65, extension FZ 100, compressed air, catch pans, protective gear',
+              'Workshop-only',
+            ],
+            ['Drive belt', 'Advanced DIY · Chalk, socket wrench, 30 mm ring wrench or ratchet', 'Advanced DIY'],
           ]
         : [],
     );

@@ -53,14 +53,15 @@ export const EXPANDED_GUIDES: Readonly<Record<ExpandedGuideKind, ExpandedGuideRe
   'brake-fluid': {
     title: 'Brake-fluid replacement / bleeding',
     difficulty: 'Advanced DIY',
-    tools: 'Pressure bleeder (about 2.0 bar), transparent hose, collection bottle',
+    tools:
+      'Pressure bleeder (about 2.0 bar), transparent hose, collection bottle; an assistant and a rubber hammer only for the soft-pedal procedure',
     interval: 'Every 2 years',
   },
   pdk: {
     title: 'PDK oil service',
     difficulty: 'Advanced DIY',
     tools:
-      'PIWIS or proven Porsche-capable scanner with PDK oil-fill mode, four-post lift or four equal stands, live PDK temperature, fluid pump, drain container, Pentosin FFL3',
+      'PIWIS or proven Porsche-capable scanner with PDK oil-fill mode, four-post lift or four equal stands, live PDK fluid temperature, fluid pump, drain container, Pentosin Gear Oil FFL3',
     interval: '60,000 miles (90,000 km) or 6 years',
   },
   'transfer-case': {
@@ -71,7 +72,8 @@ export const EXPANDED_GUIDES: Readonly<Record<ExpandedGuideKind, ExpandedGuideRe
   differentials: {
     title: 'Final-drive fluids',
     difficulty: 'Advanced DIY',
-    tools: 'Level, secure lift, protective gear, approved oil, new plugs',
+    tools:
+      'Level, secure lift, protective gear, approved oil, new plugs; the rear may need the heat shield or the air-suspension compressor moved',
   },
   coolant: {
     title: 'Coolant drain / fill / bleed',
