@@ -11,6 +11,8 @@ export const STAR_SEQUENCE_POINTS: ReadonlyArray<{ bolt: number; x: number; y: n
 
 const PRIMARY = 'var(--gold, #d4af37)';
 const TEXT = 'var(--text, #e8e3d5)';
+/** Card ground, drawn as a halo behind each number so the star line never runs through the digit. */
+const GROUND = 'var(--panel, #121215)';
 
 export function WheelBoltStarFigure() {
   const line = STAR_SEQUENCE_POINTS.map((p) => `${p.x},${p.y}`).join(' ');
@@ -41,7 +43,18 @@ export function WheelBoltStarFigure() {
         {STAR_SEQUENCE_POINTS.map((p) => (
           <g key={p.bolt}>
             <circle cx={p.x} cy={p.y} r={17} fill="none" stroke={PRIMARY} strokeWidth={4} />
-            <text x={p.x} y={p.y + 6} textAnchor="middle" fontWeight="bold" fontSize={18} fill={TEXT}>
+            <text
+              x={p.x}
+              y={p.y + 6}
+              textAnchor="middle"
+              fontWeight="bold"
+              fontSize={18}
+              fill={TEXT}
+              stroke={GROUND}
+              strokeWidth={5}
+              strokeLinejoin="round"
+              paintOrder="stroke"
+            >
               {p.bolt}
             </text>
           </g>
