@@ -30,7 +30,11 @@ export function JobPartCard({ part }: { part: JobPart }) {
         <p>No part number published — VIN/option-correct Porsche catalogue evidence is required first.</p>
       )}
       {part.aftermarket ? <p>Aftermarket: {part.aftermarket}</p> : null}
-      {part.market ? <p className="muted">Market: {part.market}</p> : null}
+      {part.market ? (
+        <p>
+          Market: <span className="muted">{part.market}</span>
+        </p>
+      ) : null}
       <p className="small">{part.constraint}</p>
       <p className="small job-part-faint">{part.evidence}</p>
     </article>
