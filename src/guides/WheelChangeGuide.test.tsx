@@ -107,3 +107,42 @@ describe('WheelChangeGuide', () => {
     expect(within(figure as unknown as HTMLElement).getAllByText(/^[1-5]$/)).toHaveLength(5);
   });
 });
+
+describe('WheelChangeGuide texts', () => {
+  const text = (selector: string) => Array.from(document.querySelectorAll(selector)).map((n) => n.textContent);
+
+  it('shows the safety alert, the tools card and the suspension alerts word for word', async () => {
+    const { user } = open([1]);
+    expect(text('.guide-alert p')).toContain(
+      'Safety prototype: Verify critical values, equipment and lift points against VIN-applicable Porsche owner documentation before working.',
+    );
+    expect(screen.getByText('Jack, chock, wrench').tagName).toBe('STRONG');
+    await user.click(header('Confirm suspension equipment'));
+    expect(screen.getByRole('group', { name: 'What does your build record or owner documentation confirm?' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'I do not know.' })).toBeChecked();
+    expect(text('.guide-alert p')).toContain(
+      'Stop before lifting. Confirm the fitted suspension and procedure from build/owner documentation; PASM is not evidence of air suspension.',
+    );
+    await user.click(screen.getByRole('radio', { name: 'Adaptive air suspension / level control is fitted.' }));
+    expect(text('.guide-alert p')).toContain(
+      'Before lifting, follow the exact VIN-applicable owner manual method to disable level control and its specified restore method after lowering. This guide does not provide a universal button sequence.',
+    );
+  });
+
+  it('step 4 and step 8 carry the notice and star texts word for word; the paused alert sits above the mark button', async () => {
+    const { user } = open();
+    await user.click(header('Confirm lifting information'));
+    expect(text('.lifting-notice p')[1]).toBe(
+      'Use VIN-applicable Porsche owner documentation before lifting. It must identify the permitted jack/lifting-platform points and, if relevant, separately approved support locations. Do not infer a stand point from this guide or any illustration.',
+    );
+    const body = document.querySelector('.guide-step-body')!;
+    const paused = screen.getByText('Progress is paused before lifting until suspension equipment is confirmed in build/owner documentation.');
+    expect(body.lastElementChild).toBe(markButton());
+    expect(markButton().previousElementSibling).toContainElement(paused);
+    await user.click(header('Lower and torque'));
+    expect(text('.guide-star p')).toEqual([
+      'Follow 1 → 2 → 3 → 4 → 5. Each next bolt is across the wheel, not the neighboring bolt. First snug them evenly; then repeat the same pattern with the torque wrench.',
+      'If the wheel has a different number of bolts, use the pattern specified for that wheel instead.',
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { GuideTupleFigure } from './GuideFigures';
 import { GUIDE_IMAGE_TABLES, GuideTableFigure } from './guideTables';
 
 describe('GUIDE_IMAGE_TABLES', () => {
@@ -80,5 +81,18 @@ describe('GuideTableFigure', () => {
     const fourth = front.querySelectorAll('tbody tr')[3]!;
     expect(Array.from(fourth.querySelectorAll('td')).map((c) => c.textContent)).toEqual(['', '', '', '', '', '']);
     expect(front.querySelector('tbody tr')!.textContent).toContain('18"/360 mm');
+  });
+});
+
+describe('GuideTupleFigure', () => {
+  it('draws the title and the table of its key, with nothing after the last footnote', () => {
+    const { container } = render(
+      <GuideTupleFigure figure={['', 'Wear limits', 'Brake disc wear limits', 'diesel-brakes/wear-limits-table.png']} />,
+    );
+    expect(container.querySelector('figure > strong')).toHaveTextContent('Brake disc wear limits');
+    expect(container.querySelector('img')).toBeNull();
+    const stack = container.querySelector('.guide-table-stack')!;
+    expect(stack.lastElementChild).toHaveClass('guide-table-panel');
+    expect(stack.lastElementChild!.lastElementChild).toHaveTextContent(/no head row/);
   });
 });
