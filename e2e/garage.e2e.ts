@@ -108,4 +108,22 @@ describe('garage in chromium', () => {
     );
     expect(overflowing).toEqual([]);
   });
+
+  it('shows the longest model and engine text whole in its select', async () => {
+    const page = profile.page!;
+    await page.getByLabel('Year').selectOption('2014');
+    await page.getByLabel('Model & engine').selectOption({ label: 'Turbo S Executive · 4.8 V8 TT' });
+    const fit = await page.evaluate(() => {
+      const select = document.querySelector<HTMLSelectElement>('.vehicle-picker-model select')!;
+      const style = getComputedStyle(select);
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      ctx.font = style.font;
+      const text = ctx.measureText(select.selectedOptions[0]!.text).width;
+      // room for the text: the box less its padding and the drop-down arrow
+      const room = select.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - 24;
+      return { text, room };
+    });
+    expect(fit.text).toBeLessThanOrEqual(fit.room);
+    await profile.screenshot('garage-picker-2014-turbo-s-executive');
+  });
 });
