@@ -104,6 +104,18 @@ describe('computeDueStatus', () => {
     expect(status.dueKm).toBe(mileage === null ? null : mileage + 15000);
   });
 
+  it.each([
+    ['due in exactly 30 days', '2024-07-01T09:00:00.000Z', null, 'Due soon'],
+    ['due in 30 days and a second', '2024-07-01T09:00:01.000Z', null, 'On track'],
+    ['due this very moment', '2024-06-01T09:00:00.000Z', null, 'Due soon'],
+    ['due a second ago', '2024-06-01T08:59:59.000Z', null, 'Overdue'],
+    ['1000 km left', '2025-05-01T09:00:00.000Z', 50000, 'Due soon'],
+    ['1001 km left', '2025-05-01T09:00:00.000Z', 50001, 'On track'],
+  ] as const)('at the edge: %s is %s', (_label, at, mileage, label) => {
+    const status = computeDueStatus(record('oil-filter', at, mileage), 1, 64000, 15000, NOW);
+    expect(status.label).toBe(label);
+  });
+
   it('dates a 29 February record to 1 March a year on, and is overdue only after it', () => {
     const leap = record('oil-filter', '2024-02-29T12:00:00.000Z');
     const before = computeDueStatus(leap, 1, null, 15000, Date.parse('2025-02-28T20:00:00Z'));
