@@ -30,6 +30,9 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
     sourcemap: false,
+    // The diagnostics chunk carries the 593-entry trouble-code library as
+    // content; it loads only when that screen first opens.
+    chunkSizeWarningLimit: 800,
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
