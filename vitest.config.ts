@@ -5,6 +5,11 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // The suite runs many workers side by side on machines with as few as 8
+    // cores; a component test that types and clicks is CPU-bound and can take
+    // several seconds there. These limits only catch a test that hangs.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

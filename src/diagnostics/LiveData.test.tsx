@@ -1,13 +1,10 @@
-import { configure, act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KV_LIVE_PIDS_SEEN } from '../app/storageNames';
 import { Elm327Client } from '../obd/elm327Client';
 import { makeRig, type Rig, type RigOptions } from '../test/obdRig';
 import { LiveData, finishRecording } from './LiveData';
-
-// The simulated adapter runs on real timers; leave room for a loaded machine.
-configure({ asyncUtilTimeout: 4000 });
 
 let rig: Rig | null = null;
 

@@ -1,4 +1,4 @@
-import { configure, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Elm327Client } from '../obd/elm327Client';
@@ -12,8 +12,6 @@ import { ObdDiagnostics, ObdDiagnosticsScreen, PAIRING_FAILED } from './ObdDiagn
 import { ERASE_REFUSED, NO_MODULE_ANSWERED } from './ScanPanel';
 import { IGNITION_ADVICE } from './linkAdvice';
 
-// The simulated adapter runs on real timers; leave room for a loaded machine.
-configure({ asyncUtilTimeout: 4000 });
 
 type Setup = 'none' | 'ble' | 'both';
 

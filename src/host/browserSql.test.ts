@@ -12,11 +12,15 @@ import { freshStore, loadNodeSqlEngine, testBridge } from '../test/sqlTestBridge
 /** A store whose saves wait until the test lets them through. */
 function gatedStore(inner: SqlImageStore) {
   const waiting: Array<() => void> = [];
+  const watchers: Array<() => void> = [];
   let failNext: Error | null = null;
   const store: SqlImageStore = {
     load: () => inner.load(),
     save: async (image, basedOn) => {
-      await new Promise<void>((go) => waiting.push(go));
+      await new Promise<void>((go) => {
+        waiting.push(go);
+        watchers.splice(0).forEach((w) => w());
+      });
       if (failNext) {
         const error = failNext;
         failNext = null;
@@ -28,6 +32,12 @@ function gatedStore(inner: SqlImageStore) {
   return {
     store,
     pending: () => waiting.length,
+    /** Resolves once a save is waiting at the gate (at once if one already is). */
+    saveArrived: () =>
+      new Promise<void>((ok) => {
+        if (waiting.length > 0) ok();
+        else watchers.push(ok);
+      }),
     releaseAll: () => waiting.splice(0).forEach((go) => go()),
     failNextSave: (error: Error) => (failNext = error),
   };
@@ -41,6 +51,9 @@ const settled = (p: Promise<unknown>) => {
   );
   return () => state;
 };
+// Lets every job already queued on the event loop run (the bridge works on
+// promises, fake IndexedDB on timers), so what has not happened by then waits
+// on something the test still holds back.
 const tick = () => new Promise((r) => setTimeout(r, 20));
 
 describe('browser SQL bridge: statement contract', () => {
@@ -140,9 +153,9 @@ describe('browser SQL bridge: durable store', () => {
     const gate = gatedStore(inner);
     const sql = testBridge(gate.store);
     const create = sql.sqlExec('CREATE TABLE t (n INTEGER)');
-    await tick();
-    expect(gate.pending()).toBe(1);
     const createState = settled(create);
+    await gate.saveArrived();
+    expect(gate.pending()).toBe(1);
     await tick();
     expect(createState()).toBe('pending');
     // These arrive while the first image is being stored.
@@ -150,6 +163,7 @@ describe('browser SQL bridge: durable store', () => {
     const states = inserts.map(settled);
     gate.releaseAll();
     await create;
+    await gate.saveArrived();
     await tick();
     expect(states.every((s) => s() === 'pending')).toBe(true);
     expect(gate.pending()).toBe(1); // one store write for all ten
@@ -190,24 +204,24 @@ describe('browser SQL bridge: durable store', () => {
     const gate = gatedStore(inner);
     const sql = testBridge(gate.store);
     const create = sql.sqlExec('CREATE TABLE t (n INTEGER)');
-    await tick();
+    await gate.saveArrived();
     gate.releaseAll();
     await create;
     gate.failNextSave(new Error('QuotaExceededError'));
     const read = sql.sqlQuery('SELECT count(*) AS c FROM t');
     const insert = sql.sqlExec('INSERT INTO t (n) VALUES (1)');
     const readAfter = sql.sqlQuery('SELECT count(*) AS c FROM t');
-    await tick();
+    await gate.saveArrived();
     gate.releaseAll();
     await expect(read).resolves.toEqual([{ c: 0 }]);
     await expect(insert).rejects.toThrow('Could not store the database: QuotaExceededError');
     await expect(readAfter).rejects.toThrow('QuotaExceededError');
-    const check = sql.sqlQuery('SELECT count(*) AS c FROM t');
-    await tick();
-    await expect(check).resolves.toEqual([{ c: 0 }]);
+    // A read stores nothing, so it passes the gate without a release.
+    await expect(sql.sqlQuery('SELECT count(*) AS c FROM t')).resolves.toEqual([{ c: 0 }]);
+    expect(gate.pending()).toBe(0);
     // The store works again afterwards.
     const retry = sql.sqlExec('INSERT INTO t (n) VALUES (2)');
-    await tick();
+    await gate.saveArrived();
     gate.releaseAll();
     await retry;
     const next = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
