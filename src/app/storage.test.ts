@@ -407,18 +407,34 @@ describe('app-state writes', () => {
   });
 
   it('stores the newest value of a key even when the bridge completes statements out of order', async () => {
-    // A bridge that completes each statement later than the one sent after it.
-    let delay = 60;
+    // A bridge that holds every statement and completes the newest one it holds
+    // first: statements sent together complete in reverse order.
+    const held: Array<() => void> = [];
+    let arrived: () => void = () => {};
     const shuffling: SqlBridge = {
-      sqlExec: (s) => new Promise((ok, fail) => setTimeout(() => sql.sqlExec(s).then(ok, fail), (delay -= 20))),
+      sqlExec: (s) =>
+        new Promise((ok, fail) => {
+          held.push(() => void sql.sqlExec(s).then(ok, fail));
+          arrived();
+        }),
       sqlQuery: (s): Promise<SqlRow[]> => sql.sqlQuery(s),
     };
     const undo = useGlobalBridge(shuffling);
-    await Promise.all([
+    let done = false;
+    const saves = Promise.all([
       saveGuideProgress('rear_pad_progress', [1]),
       saveGuideProgress('rear_pad_progress', [1, 2]),
       saveGuideProgress('rear_pad_progress', [1, 2, 3]),
-    ]);
+    ]).then(() => void (done = true));
+    while (!done) {
+      if (held.length === 0) {
+        await Promise.race([new Promise<void>((ok) => (arrived = ok)), saves]);
+        continue;
+      }
+      // Whatever the code sends without waiting on the bridge is held by now.
+      await new Promise((r) => setImmediate(r));
+      held.pop()!();
+    }
     undo();
     expect((await stored()).rear_pad_progress).toBe('[1,2,3]');
   });

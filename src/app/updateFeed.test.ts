@@ -92,15 +92,21 @@ it('the service base address defaults to an https address', () => {
 });
 
 describe('fetchUpdateFeed against a local service', () => {
+  // delayMs null: the service holds the reply until the client goes away, so a
+  // test of the time limit or of cancelling never races a reply.
+  type Reply = { status: number; body: string; delayMs: number | null };
   let server: Server;
   let baseUrl = '';
-  let reply = { status: 200, body: JSON.stringify(GOOD), delayMs: 0 };
+  let reply: Reply = { status: 200, body: JSON.stringify(GOOD), delayMs: 0 };
   const paths: string[] = [];
+  let onRequest: (request: { closed: Promise<void> }) => void = () => {};
 
   beforeAll(async () => {
     server = createServer((req, res) => {
       paths.push(`${req.method} ${req.url}`);
+      onRequest({ closed: new Promise<void>((ok) => res.on('close', () => ok())) });
       const current = reply;
+      if (current.delayMs === null) return;
       setTimeout(() => {
         if (!res.destroyed) res.writeHead(current.status, { 'content-type': 'application/json' }).end(current.body);
       }, current.delayMs);
@@ -120,14 +126,15 @@ describe('fetchUpdateFeed against a local service', () => {
     expect(paths).toEqual(['GET /v1/version']);
   });
 
+  // The limit of the first three is far above any reply time, so only the fault named gives null.
   it.each([
-    ['a failure status', { status: 503, body: JSON.stringify(GOOD), delayMs: 0 }],
-    ['a body that is not JSON', { status: 200, body: '<html>', delayMs: 0 }],
-    ['a text versionCode', { status: 200, body: JSON.stringify({ ...GOOD, versionCode: '12' }), delayMs: 0 }],
-    ['a reply after the time limit', { status: 200, body: JSON.stringify(GOOD), delayMs: 400 }],
-  ])('gives no feed for %s', async (_label, next) => {
+    ['a failure status', { status: 503, body: JSON.stringify(GOOD), delayMs: 0 }, 20_000],
+    ['a body that is not JSON', { status: 200, body: '<html>', delayMs: 0 }, 20_000],
+    ['a text versionCode', { status: 200, body: JSON.stringify({ ...GOOD, versionCode: '12' }), delayMs: 0 }, 20_000],
+    ['a reply after the time limit', { status: 200, body: JSON.stringify(GOOD), delayMs: null }, 150],
+  ])('gives no feed for %s', async (_label, next: Reply, timeoutMs) => {
     reply = next;
-    await expect(fetchUpdateFeed({ baseUrl, timeoutMs: 150 })).resolves.toBeNull();
+    await expect(fetchUpdateFeed({ baseUrl, timeoutMs })).resolves.toBeNull();
   });
 
   it('gives no feed when the service cannot be reached', async () => {
@@ -135,12 +142,15 @@ describe('fetchUpdateFeed against a local service', () => {
   });
 
   it('stops the request when the caller goes away', async () => {
-    reply = { status: 200, body: JSON.stringify(GOOD), delayMs: 300 };
+    reply = { status: 200, body: JSON.stringify(GOOD), delayMs: null };
+    const arrived = new Promise<{ closed: Promise<void> }>((ok) => (onRequest = ok));
     const controller = new AbortController();
-    const pending = fetchUpdateFeed({ baseUrl, signal: controller.signal });
-    setTimeout(() => controller.abort(), 50);
-    const started = Date.now();
+    // Only the caller can end this request: the service never answers and the limit is far off.
+    const pending = fetchUpdateFeed({ baseUrl, signal: controller.signal, timeoutMs: 600_000 });
+    const { closed } = await arrived;
+    controller.abort();
     await expect(pending).resolves.toBeNull();
-    expect(Date.now() - started).toBeLessThan(250);
+    await closed; // the connection was dropped, not left open
+    onRequest = () => {};
   });
 });

@@ -101,7 +101,7 @@ describe('LiveData', () => {
     // only the selected tiles are shown while recording
     expect(screen.queryByRole('button', { name: /Vehicle speed/ })).toBeNull();
     rig!.elm.received.length = 0;
-    await waitFor(() => expect(rig!.elm.received.length).toBeGreaterThanOrEqual(12), { timeout: 3000 });
+    await waitFor(() => expect(rig!.elm.received.length).toBeGreaterThanOrEqual(12));
     const window = rig!.elm.received.slice(2, 12);
     expect(new Set(window)).toEqual(new Set(['010C', '0105']));
     // tapping a tile does not change the selection while recording

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Elm327Client } from '../obd/elm327Client';
@@ -71,6 +71,21 @@ afterEach(async () => {
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const badge = () => screen.getByRole('status', { name: /^Adapter:/ });
 
+/**
+ * Takes the classic inquiry out of the stand-in's hands: starting it only
+ * records the call, and the test reports devices and the end itself, so what
+ * the picker shows in between does not depend on how fast the machine is.
+ */
+function manualDiscovery(spp: SimSppBridge) {
+  const fire = (spp as unknown as { fire(e: string, a?: unknown): void }).fire.bind(spp);
+  spp.startDiscovery = async () => void spp.calls.push('startDiscovery');
+  return {
+    started: () => waitFor(() => expect(spp.calls).toContain('startDiscovery')),
+    found: (device: { name?: string; address: string; bonded: boolean }) => act(() => fire('deviceFound', device)),
+    finish: () => act(() => fire('discoveryFinished')),
+  };
+}
+
 async function connectPaired() {
   await userEvent.click(button('Connect adapter'));
   const dialog = await screen.findByRole('dialog', { name: 'Choose adapter' });
@@ -109,20 +124,23 @@ describe('probe set-ups', () => {
   });
 
   it('with classic and LE offers the picker: paired adapters, ranked nearby devices, and the LE scan', async () => {
-    install('both', {
-      nearby: [
-        { address: 'CC:00:00:00:00:09' },
-        { name: 'Zed speaker', address: 'CC:00:00:00:00:02' },
-        { name: 'my VEEPEAK', address: 'CC:00:00:00:00:03' },
-      ],
-      discoveryStepMs: 60,
-    });
+    install('both');
+    const discovery = manualDiscovery(bench.spp!);
     render(<ObdDiagnostics />);
     await userEvent.click(button('Connect adapter'));
     const dialog = await screen.findByRole('dialog', { name: 'Choose adapter' });
     expect(within(dialog).getByRole('list', { name: 'Paired adapters' })).toHaveTextContent('OBDII simAA:00:00:00:00:01');
-    expect(await within(dialog).findByText('Searching for nearby adapters…')).toBeInTheDocument();
-    await waitFor(() => expect(within(dialog).queryByText('Searching for nearby adapters…')).toBeNull());
+    await discovery.started();
+    expect(within(dialog).getByText('Searching for nearby adapters…')).toBeInTheDocument();
+    for (const device of [
+      { name: 'OBDII sim', address: 'AA:00:00:00:00:01', bonded: true },
+      { address: 'CC:00:00:00:00:09', bonded: false },
+      { name: 'Zed speaker', address: 'CC:00:00:00:00:02', bonded: false },
+      { name: 'my VEEPEAK', address: 'CC:00:00:00:00:03', bonded: false },
+    ])
+      await discovery.found(device);
+    await discovery.finish();
+    expect(within(dialog).queryByText('Searching for nearby adapters…')).toBeNull();
     const nearby = within(dialog).getByRole('list', { name: 'Nearby (not paired)' });
     // the paired adapter, reported by discovery with its bonded flag, is not listed as nearby
     expect(within(nearby).getAllByRole('button').map((b) => b.textContent)).toEqual([
@@ -140,21 +158,27 @@ describe('probe set-ups', () => {
 
 describe('picker', () => {
   it('shows the empty-paired warning only once discovery has finished, and lists a device reported twice once, with its latest name', async () => {
-    install('both', { bonded: false, nearby: [{ address: 'CC:00:00:00:00:05', name: 'OBD-old' }], discoveryStepMs: 150 });
+    install('both', { bonded: false });
+    const discovery = manualDiscovery(bench.spp!);
     render(<ObdDiagnostics />);
     await userEvent.click(button('Connect adapter'));
     const dialog = await screen.findByRole('dialog', { name: 'Choose adapter' });
+    await discovery.started();
+    await discovery.found({ name: 'OBD-old', address: 'CC:00:00:00:00:05', bonded: false });
+    const nearby = within(dialog).getByRole('list', { name: 'Nearby (not paired)' });
+    expect(nearby).toHaveTextContent(/^OBD-oldCC:00:00:00:00:05$/);
+    expect(within(dialog).getByText('Searching for nearby adapters…')).toBeInTheDocument();
     expect(within(dialog).queryByText(/No paired Bluetooth devices found/)).toBeNull();
-    const warning = await within(dialog).findByText(/No paired Bluetooth devices found\./);
+    // a second discovery report of the same address
+    await discovery.found({ name: 'OBD-new', address: 'CC:00:00:00:00:05', bonded: false });
+    expect(within(dialog).getByRole('list', { name: 'Nearby (not paired)' })).toHaveTextContent(/^OBD-newCC:00:00:00:00:05$/);
+    expect(within(dialog).queryByText(/No paired Bluetooth devices found/)).toBeNull();
+    await discovery.finish();
+    const warning = within(dialog).getByText(/No paired Bluetooth devices found\./);
     expect(warning.closest('.alert')).toHaveTextContent(
       'No paired Bluetooth devices found. Check "Nearby" below, or pair the adapter in your phone\'s Bluetooth settings — V-LINK adapters use PIN 5862. Ignition must be on.',
     );
-    // a second discovery report of the same address
-    const fire = (bench.spp as unknown as { fire(e: string, a: unknown): void }).fire.bind(bench.spp);
-    fire('deviceFound', { name: 'OBD-new', address: 'CC:00:00:00:00:05', bonded: false });
-    await waitFor(() =>
-      expect(within(dialog).getByRole('list', { name: 'Nearby (not paired)' })).toHaveTextContent(/^OBD-newCC:00:00:00:00:05$/),
-    );
+    expect(within(dialog).queryByText('Searching for nearby adapters…')).toBeNull();
   });
 
   it('a failed pairing keeps the picker open with its error; a successful one connects the new adapter', async () => {
@@ -177,27 +201,43 @@ describe('picker', () => {
   it('a picker cancelled while its paired list loads starts no discovery; one cancelled while pairing does not connect', async () => {
     install('both', { nearby: [{ name: 'V-LINK', address: 'CC:00:00:00:00:07', elm: new SimElm327(new SimCar()) }] });
     let release: () => void = () => {};
+    let listed: Promise<unknown> = Promise.resolve();
     const list = bench.spp!.listBonded.bind(bench.spp);
-    bench.spp!.listBonded = () => new Promise((resolve) => (release = () => resolve(list())));
+    bench.spp!.listBonded = () => {
+      const next = new Promise<Awaited<ReturnType<typeof list>>>((resolve) => (release = () => resolve(list())));
+      listed = next;
+      return next;
+    };
     render(<ObdDiagnostics />);
     await userEvent.click(button('Connect adapter'));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
-    release();
-    await new Promise((r) => setTimeout(r, 30));
+    // act() lets the picker handle the list and render whatever follows before the check.
+    await act(async () => {
+      release();
+      await listed;
+    });
     expect(bench.spp!.calls).not.toContain('startDiscovery');
 
     bench.spp!.listBonded = list;
     await userEvent.click(button('Connect adapter'));
     const dialog = await screen.findByRole('dialog', { name: 'Choose adapter' });
     let paired: () => void = () => {};
+    let pairing: Promise<unknown> = Promise.resolve();
     const pair = bench.spp!.pair.bind(bench.spp);
-    bench.spp!.pair = (o) => new Promise((resolve) => (paired = () => resolve(pair(o))));
+    bench.spp!.pair = (o) => {
+      const next = new Promise<void>((resolve) => (paired = () => resolve(pair(o))));
+      pairing = next;
+      return next;
+    };
     await userEvent.click(await within(dialog).findByRole('button', { name: /V-LINK/ }));
     expect(within(dialog).getByText(/Pairing with/)).toHaveTextContent('Pairing with V-LINK… (PIN 5862 if asked)');
     expect(within(dialog).getByRole('button', { name: /Scan for Bluetooth LE/ })).toBeDisabled();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
-    paired();
-    await new Promise((r) => setTimeout(r, 30));
+    await act(async () => {
+      paired();
+      await pairing;
+    });
+    expect(bench.spp!.calls).toContain('pair CC:00:00:00:00:07');
     expect(bench.spp!.calls.filter((c) => c.startsWith('connect'))).toEqual([]);
     expect(badge()).toHaveTextContent('Disconnected');
   });
@@ -421,8 +461,9 @@ describe('saving', () => {
   it('a save that ends after a new read started does not mark the new result as saved', async () => {
     install('both');
     let finish: () => void = () => {};
+    let saving: Promise<void> = Promise.resolve();
     (globalThis as { nembrel?: unknown }).nembrel = {
-      sqlExec: () => new Promise<void>((resolve) => (finish = resolve)),
+      sqlExec: () => (saving = new Promise<void>((resolve) => (finish = resolve))),
       sqlQuery: async () => [],
     };
     render(<ObdDiagnostics />);
@@ -432,8 +473,10 @@ describe('saving', () => {
     expect(button(/Saving…/)).toBeDisabled();
     await userEvent.click(button('Read codes'));
     await waitFor(() => expect(badge()).toHaveTextContent('Connected'));
-    finish();
-    await new Promise((r) => setTimeout(r, 20));
+    await act(async () => {
+      finish();
+      await saving;
+    });
     expect(button('Save to service log')).toBeEnabled();
     expect(screen.queryByText('Saved to the service log for this vehicle.')).toBeNull();
   });
