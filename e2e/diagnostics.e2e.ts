@@ -107,7 +107,8 @@ describe('OBD Diagnostics in the simulated shell', () => {
     await page.getByRole('button', { name: /^Coolant temp/ }).click();
     await page.getByRole('button', { name: 'Record (2)' }).click();
     await page.getByText(/^REC 0:0\d$/).waitFor();
-    await page.waitForTimeout(2500);
+    // Two seconds on the recording clock give every channel several samples.
+    await page.getByText(/^REC 0:0[2-9]$/).waitFor({ timeout: 15_000 });
     await profile.screenshot('diag-recording');
     await page.getByRole('button', { name: 'Stop' }).click();
     const card = page.getByRole('region', { name: 'Recorded datalog' });

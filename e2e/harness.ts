@@ -5,9 +5,10 @@ import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, inject } from 'vitest';
 import { CHROMIUM_FLAGS } from './chromium.mjs';
 import { PROJECT_ROOT } from './build';
+import { serveFeed, type RunningServer } from './servers';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -17,6 +18,32 @@ export interface StartOptions {
   /** Scripts run in the page before the app's own code, e.g. to define a bridge. */
   initScripts?: string[];
 }
+
+// The build asks the feed stand-in started by the global set-up, but test
+// files run side by side: the replies one file sets must not reach another
+// file's pages. So every test file has a stand-in of its own, and its profiles
+// route the built-in feed address to it.
+let ownFeed: Promise<RunningServer> | null = null;
+const fileFeed = () => (ownFeed ??= serveFeed());
+// Registered while the importing test file is collected, so it runs when that file ends.
+afterAll(async () => {
+  if (ownFeed) await (await ownFeed).close();
+});
+
+// Statements are answered in order and a write only after it is stored, so a
+// query that finds nothing newly stored while it went through means the store
+// had no write outstanding. Ends with the page (closed or not using the
+// browser store: nothing to wait for).
+const STORE_IDLE = `(async () => {
+  const sql = window.nembrel;
+  if (!sql || typeof sql.sqlQuery !== 'function' || typeof sql.persistCount !== 'number') return;
+  for (;;) {
+    const before = sql.persistCount;
+    await sql.sqlQuery('SELECT 1');
+    await new Promise((r) => setTimeout(r, 0));
+    if (sql.persistCount === before) return;
+  }
+})()`;
 
 export class AppProfile {
   readonly dir = mkdtempSync(join(tmpdir(), 'quenra-profile-'));
@@ -47,6 +74,11 @@ export class AppProfile {
       locale: 'en-US',
       timezoneId: 'UTC',
     });
+    const feed = await fileFeed();
+    const builtFeed = this.feedUrl;
+    await this.context.route(`${builtFeed}/**`, (route) =>
+      route.continue({ url: feed.url + route.request().url().slice(builtFeed.length) }),
+    );
     for (const script of options.initScripts ?? []) await this.context.addInitScript(script);
     const page = this.context.pages()[0] ?? (await this.context.newPage());
     page.on('console', (msg) => this.consoleLines.push(`${msg.type()}: ${msg.text()}`));
@@ -57,8 +89,14 @@ export class AppProfile {
     return page;
   }
 
-  /** Closes the browser and starts it again on the same profile. */
-  restart(options: StartOptions = {}): Promise<Page> {
+  /** Waits until every write the page has made is in the store (as a phone app is left only then). */
+  async waitForStoreIdle(): Promise<void> {
+    await this.page?.evaluate(STORE_IDLE);
+  }
+
+  /** Closes the browser once the store is idle and starts it again on the same profile. */
+  async restart(options: StartOptions = {}): Promise<Page> {
+    await this.waitForStoreIdle();
     return this.start(options);
   }
 
@@ -84,16 +122,16 @@ export class AppProfile {
   }
 }
 
-/** Sets what the update-feed stand-in answers from now on; resets its request count. */
+/** Sets what this test file's update-feed stand-in answers from now on; resets its request count. */
 export async function setFeedReply(reply: { status?: number; body?: string | object; delayMs?: number }) {
   const body = typeof reply.body === 'string' || reply.body === undefined ? reply.body : JSON.stringify(reply.body);
-  await fetch(`${inject('feedUrl')}/__control`, {
+  await fetch(`${(await fileFeed()).url}/__control`, {
     method: 'POST',
     body: JSON.stringify({ status: reply.status ?? 200, body: body ?? '{}', delayMs: reply.delayMs ?? 0 }),
   });
 }
 
 export async function feedRequestCount(): Promise<number> {
-  const res = await fetch(`${inject('feedUrl')}/__requests`);
+  const res = await fetch(`${(await fileFeed()).url}/__requests`);
   return ((await res.json()) as { requests: number }).requests;
 }

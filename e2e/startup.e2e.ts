@@ -43,7 +43,6 @@ describe.sequential('start-up on an empty store', () => {
 
     await page.getByLabel('Year').selectOption('2012');
     await page.getByLabel('Model & engine').selectOption('2012-panamera-s-4-8-l-v8-petrol');
-    await page.waitForTimeout(300);
     page = await profile.restart();
     await page.locator('.version-footer').waitFor();
     expect(await page.getByLabel('Model & engine').inputValue()).toBe('2012-panamera-s-4-8-l-v8-petrol');
@@ -106,7 +105,6 @@ describe('screen switching', () => {
     await page.getByLabel('Step 1, done').waitFor();
     await page.getByRole('button', { name: /Garage/ }).click();
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Repairs');
-    await page.waitForTimeout(300);
 
     page = await profile.restart();
     await page.locator('.version-footer').waitFor();

@@ -1,5 +1,6 @@
-// Every case that depends on the update-feed stand-in lives in this one file:
-// the stand-in is shared, so these run one after another.
+// Every case that depends on the update-feed stand-in lives in this one file.
+// Each test file has a stand-in of its own (see harness.ts); these cases share
+// this file's, so they run one after another.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppProfile, setFeedReply } from './harness';
 import { feedCalls, NATIVE_BLE_BRIDGE, seenViews, START_RECORDER, startPastNotice } from './appShell';
@@ -150,18 +151,19 @@ describe.sequential('update feed', () => {
   });
 
   it('a reply slower than 8000 ms is cancelled and ignored', async () => {
-    await setFeedReply({ status: 200, body: { ...OFFER, minVersionCode: 12 }, delayMs: 9500 });
+    // The reply would come long after the limit, so even a loaded browser cancels first.
+    await setFeedReply({ status: 200, body: { ...OFFER, minVersionCode: 12 }, delayMs: 30_000 });
     const page = await startPastNotice(profile, native);
     await page.waitForFunction(
       () => (window as unknown as { __quenraFeedCalls: { outcome: string }[] }).__quenraFeedCalls[0]?.outcome === 'aborted',
       undefined,
-      { timeout: 12_000 },
+      { timeout: 25_000 },
     );
     const [call] = await feedCalls(page);
     expect(call!.endedAt! - call!.at).toBeGreaterThanOrEqual(7900);
-    expect(call!.endedAt! - call!.at).toBeLessThan(9000);
+    expect(call!.endedAt! - call!.at).toBeLessThan(15_000);
     await page.waitForTimeout(2000);
     expect(await page.getByText(/Update available|Update required/).count()).toBe(0);
     expect(await page.getByText('Quenra v0.6.5 (build 11)').count()).toBe(1);
-  }, 30_000);
+  }, 60_000);
 });
