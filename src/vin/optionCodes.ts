@@ -178,3 +178,13 @@ export function matchOptionCodes(
   }
   return resolution;
 }
+
+/**
+ * The equipment after a match: `optionCodes` becomes the matched list (every
+ * code, recognised or not) and the matched rows' patches are laid over the
+ * rest; a field no matched row sets keeps the owner's choice.
+ */
+export function withOptionCodes(equipment: EquipmentRecord, resolution: OptionCodeResolution): EquipmentRecord {
+  const { optionCodes = [], ...patch } = resolution.equipmentPatch;
+  return { ...equipment, ...patch, optionCodes: [...optionCodes] };
+}
