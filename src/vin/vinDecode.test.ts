@@ -23,7 +23,7 @@ const EU_CHECK_DIGIT: Partial<VinFact> = {
   note: 'Only North-American VINs carry a verifiable check digit at position 9.',
 };
 const NOT_970 = 'Quenra’s repair and parts guides cover the Panamera 970 (2010–2016) only.';
-const NOT_PORSCHE = { value: null, confidence: 'unknown', note: 'Not a Porsche WMI.' };
+const NOT_PORSCHE: Partial<VinFact> = { value: null, confidence: 'unknown', note: 'Not a Porsche WMI.' };
 
 const FACT_FIELDS = [
   'wmi',
