@@ -51,6 +51,8 @@ export function simulatedVpicFetch(passThrough: typeof fetch, baseUrl: string = 
   };
 }
 
+/** Wraps the window's fetch; a window without one makes no web requests to answer. */
 export function installSimulatedVpic(win: Window & typeof globalThis, baseUrl: string = VPIC_BASE_URL): void {
+  if (typeof win.fetch !== 'function') return;
   win.fetch = simulatedVpicFetch(win.fetch.bind(win), baseUrl);
 }
