@@ -26,10 +26,11 @@ export interface PollOptions {
 
 /**
  * Reads `pids` in order with `readLivePid`, pass after pass, calling `onValue`
- * with each result (null for no value or a failed read). Ends, resolving,
- * once `signal` is aborted: no read starts after that, a read already on its
- * way is not reported, and a running pause is cut short. An empty list or an
- * aborted signal ends it at once.
+ * with each result (null for no value or a failed read). Once `signal` is
+ * aborted no read starts, a running pause is cut short, and a read already
+ * on its way is not reported: the returned promise resolves as soon as that
+ * read has settled (reads cannot be cancelled on the link). An empty list or
+ * an aborted signal ends it at once.
  */
 export async function pollPids(
   client: Pick<Elm327Client, 'readLivePid'>,
