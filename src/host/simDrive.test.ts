@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultDriveProfile } from './simCar';
+import { SimCar, defaultDriveProfile } from './simCar';
 import {
   SIM_DRIVES,
   carDrive,
@@ -26,6 +26,15 @@ describe('drive profiles and positions', () => {
   it('drives the simulated car’s 40 s loop exactly as the car does today, speed and engine speed', () => {
     const asCar = carDrive(SIM_DRIVES.loop40s);
     for (let t = 0; t <= 80; t += 0.25) expect([t, asCar(t)]).toEqual([t, defaultDriveProfile(t)]);
+  });
+
+  it('feeds the simulated car’s speed reading (PID 0D) from any drive', () => {
+    let now = 50_000;
+    const car = new SimCar({ drive: carDrive(SIM_DRIVES.launchTo200), now: () => now });
+    now += 8000;
+    const speed = Math.round(SIM_DRIVES.launchTo200.speedAt(8000));
+    expect(speed).toBeGreaterThan(90);
+    expect(car.request([0x01, 0x0d]).map((r) => r.message)).toEqual([[0x41, 0x0d, speed], [0x41, 0x0d, speed]]);
   });
 
   it('joins its pieces without jumps and never goes below 0 km/h', () => {
