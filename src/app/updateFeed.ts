@@ -3,7 +3,10 @@
 // so a reply is used only when every field has its expected type, and its
 // download address only when it is an https: address.
 import { useEffect, useState } from 'react';
+import { hasNativeBleBridge } from '../platform/shell';
 import { APP_VERSION_CODE } from './appVersion';
+
+export { hasNativeBleBridge };
 
 export interface UpdateFeed {
   /** Build number of the offered version. */
@@ -34,17 +37,6 @@ function baseUrlSetting(raw: unknown): string {
 
 /** Base address of the update service; set at build time with VITE_SERVICE_BASE_URL. */
 export const SERVICE_BASE_URL = baseUrlSetting(import.meta.env.VITE_SERVICE_BASE_URL);
-
-/**
- * True when the host's Bluetooth LE bridge is present: the sign of the native
- * shell. The simulated shell's stand-in (marked `simulated: true`) is not the
- * native shell, so it never triggers the update check.
- */
-export function hasNativeBleBridge(win: object = globalThis): boolean {
-  const bridge = (win as { QuenraBLE?: unknown }).QuenraBLE;
-  if ((typeof bridge !== 'object' && typeof bridge !== 'function') || bridge === null) return false;
-  return (bridge as { simulated?: unknown }).simulated !== true;
-}
 
 function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
