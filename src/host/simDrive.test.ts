@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SimCar, defaultDriveProfile } from './simCar';
 import {
   SIM_DRIVES,
+  asPositionFix,
   carDrive,
   defineDrive,
   destinationPoint,
@@ -129,8 +130,9 @@ describe('samplers', () => {
     expect(sd).toBeGreaterThan(0.45);
     expect(sd).toBeLessThan(0.55);
     expect(gpsSamples(SIM_DRIVES.standstill, { hz: 10, seed: 3 }).every((f) => f.v >= 0)).toBe(true);
-    const fix = gpsSamples(drive, { hz: 5, seed: 9 })[20]!;
-    expect(haversine(drive.start, fix)).toBeCloseTo(distanceAt(drive, fix.t), 3);
+    const fix = gpsSamples(drive, { hz: 5, seed: 9, startMs: 5000 })[20]!;
+    expect(haversine(drive.start, fix)).toBeCloseTo(distanceAt(drive, fix.t - 5000), 3);
+    expect(asPositionFix(fix)).toEqual({ latitude: fix.latitude, longitude: fix.longitude, accuracyM: 4, speedMps: fix.v / 3.6, speedAccuracyMps: 0.3, timeMs: fix.t });
   });
 
   it('reads the engine’s speed in whole km/h about 8 times a second', () => {

@@ -4,10 +4,12 @@
 // so its position comes from integrating the speed. `truthEvents` scans a
 // drive at 1 ms steps and gives every event exactly as the run detector
 // defines it; the seeded samplers turn a drive into what the phone would
-// receive: positioning fixes at 1, 5 or 10 Hz with noisy speed, and the
-// engine's whole-km/h speed reading about 8 times a second. `carDrive` gives
-// a drive in the form the simulated car reads its speed and engine speed.
+// receive: positioning fixes at 1, 5 or 10 Hz with noisy speed (also in the
+// platform's `PositionFix` form), and the engine's whole-km/h speed reading
+// about 8 times a second. `carDrive` gives a drive in the form the simulated
+// car reads its speed and engine speed.
 import type { MetricKey, PerformanceEvent } from '../performance/runDetector';
+import type { PositionFix } from '../platform/positions';
 
 export interface GeoPoint {
   latitude: number;
@@ -337,6 +339,11 @@ export function gpsSamples(drive: Drive, { hz, seed, startMs = 0, noiseKph = 0.5
     fixes.push({ t: startMs + t, v, ...positionAt(drive, t) });
   }
   return fixes;
+}
+
+/** A sampled fix as the platform's positioning reports one (speed in m/s). */
+export function asPositionFix(fix: SimFix, { accuracyM = 4, speedAccuracyMps = 0.3 } = {}): PositionFix {
+  return { latitude: fix.latitude, longitude: fix.longitude, accuracyM, speedMps: fix.v / 3.6, speedAccuracyMps, timeMs: fix.t };
 }
 
 export interface EcuSamplerOptions {

@@ -3,8 +3,9 @@
 // table is created here on first use, not by the app's start-up schema, and
 // rows are never updated. Values enter statements only through sqlLiteral.
 import { sqlList, sqlLiteral } from '../app/sql';
-import { getSqlBridge, type SqlBridge } from '../app/sqlBridge';
+import { insertThenReload } from '../app/storage';
 import { TABLE_PERFORMANCE_RUNS } from '../app/storageNames';
+import { getSqlBridge, type SqlBridge } from '../platform/sqlBridge';
 import type { PerformanceEvent, RunSummary } from './runDetector';
 
 export const PERFORMANCE_RUNS_DDL =
@@ -52,9 +53,13 @@ function bridgeOrFail(): SqlBridge {
 /** Stores a finished run for the vehicle, dated `recordedAt` (now). Rejects without a bridge or when a statement fails. */
 export async function savePerformanceRun(vehicleId: string, summary: RunSummary, recordedAt: Date = new Date()): Promise<void> {
   const bridge = bridgeOrFail();
-  const values = sqlList([vehicleId, recordedAt.toISOString(), runPayload(summary)]);
   await bridge.sqlExec(PERFORMANCE_RUNS_DDL);
-  await bridge.sqlExec(`INSERT INTO ${TABLE_PERFORMANCE_RUNS} (vehicle_id, recorded_at, payload) VALUES ${values}`);
+  // No row is shown before it is stored and the screen reloads the history itself.
+  await insertThenReload({
+    statement: () =>
+      `INSERT INTO ${TABLE_PERFORMANCE_RUNS} (vehicle_id, recorded_at, payload) ` +
+      `VALUES ${sqlList([vehicleId, recordedAt.toISOString(), runPayload(summary)])}`,
+  });
 }
 
 function savedRun(row: Record<string, unknown>): SavedRun | null {
