@@ -19,7 +19,7 @@ export function PartCard({ p, fits, vinSync }: PartCardProps) {
   const { conflict, vinBadge, verifyHint } = cardMarks(p, fits, vinSync);
   const titleId = `part-${p.id}`;
   return (
-    <article className={conflict ? 'card part-card part-card-conflict' : 'card part-card'} aria-labelledby={titleId} data-part-id={p.id}>
+    <article className={conflict ? 'card part-card part-card-conflict' : 'card part-card'} aria-labelledby={titleId}>
       <div className="part-card-head">
         <div className="part-card-title">
           <h4 id={titleId}>{p.name}</h4>
