@@ -2,7 +2,7 @@
 // active tab's content. A vehicle change only redraws it; nothing here is
 // keyed by the vehicle, so open sections and the content of later tabs keep
 // their state across the change.
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { CollapsibleSection } from './CollapsibleSection';
@@ -42,6 +42,9 @@ import {
 } from './icons';
 import { VehiclePicker } from './VehiclePicker';
 import './garage.css';
+
+// The parts reference comes in its own chunk the first time its tab is opened.
+const PartsScreen = lazy(async () => ({ default: (await import('../parts/PartsScreen')).PartsScreen }));
 
 export const QUENRA_LOGO = './assets/brand/quenra-logo.png';
 
@@ -131,12 +134,24 @@ export function GarageScreen(props: GarageScreenProps) {
         ) : null}
         {activeTab === 'my-car' ? props.myCar : null}
         {activeTab === 'diagnose' ? <DiagnoseTab onOpen={props.onOpenOBDDiagnostics} /> : null}
-        {activeTab === 'parts' ? <NotBuiltYet what="The parts reference" /> : null}
+        {activeTab === 'parts' ? (
+          <Suspense fallback={<TabLoading />}>
+            <PartsScreen vehicle={vehicle} />
+          </Suspense>
+        ) : null}
         {activeTab === 'common-faults' ? (props.commonFaults ?? <NotBuiltYet what="The common-faults list" />) : null}
         {activeTab === 'vin' ? <NotBuiltYet what="The VIN decoder" /> : null}
         {activeTab === 'gps' ? <NotBuiltYet what="The Performance Center" /> : null}
       </div>
     </div>
+  );
+}
+
+function TabLoading() {
+  return (
+    <p className="muted not-built" role="status">
+      Loading…
+    </p>
   );
 }
 
