@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { SqlBridge, SqlRow } from '../app/sqlBridge';
+import type { SqlBridge, SqlRow } from '../platform/sqlBridge';
 import { testBridge, useGlobalBridge } from '../test/sqlTestBridge';
 import { DEFAULT_VEHICLE_ID, findVehicleById } from '../vehicles/catalog';
 import { PCCB_CONFLICT_TEXT, VERIFY_HINT } from './PartCard';

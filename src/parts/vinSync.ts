@@ -3,7 +3,7 @@
 // on a failed statement or an unreadable payload the screen simply has no
 // profile, and nothing is reported.
 import { useEffect, useState } from 'react';
-import { getSqlBridge } from '../app/sqlBridge';
+import { getSqlBridge } from '../platform/sqlBridge';
 import { queryVinProfilePayload } from '../vin/profileQuery';
 import type { VinSync } from './partsModel';
 

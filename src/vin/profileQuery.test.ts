@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SqlBridge } from '../app/sqlBridge';
+import type { SqlBridge } from '../platform/sqlBridge';
 import { testBridge } from '../test/sqlTestBridge';
 import { queryVinProfilePayload } from './profileQuery';
 
