@@ -33,6 +33,12 @@ export interface AdapterTransport {
   disconnect(): Promise<void>;
   /** Drops the link state; run by disconnect() and on a drop reported by the peer. */
   cleanupAfterDisconnect(): void;
+  /**
+   * Tells the link that the last reply did not belong to its command (a stray
+   * prompt ended it early): the next command first waits for the reply still
+   * owed, as after a time-out.
+   */
+  resynchronize?(): void;
 }
 
 /** The one command in flight. */
@@ -110,6 +116,10 @@ export abstract class FramedTransport implements AdapterTransport {
       }
       pending.reject(asError(err));
     });
+  }
+
+  resynchronize(): void {
+    this.staleReplies = Math.min(this.staleReplies + 1, STALE_REPLY_CAP);
   }
 
   private timeOut(pending: PendingCommand, cmd: string): void {
