@@ -35,6 +35,8 @@ export interface ConnectionCardProps {
   conn: ConnState;
   linkAvailable: boolean;
   erasing: boolean;
+  /** Advice shown in the card while connected, such as the car not answering at connect. */
+  notice?: string;
   onConnect: () => void;
   onRead: () => void;
   onErase: () => void;
@@ -42,7 +44,7 @@ export interface ConnectionCardProps {
 }
 
 /** The badge of the link state and the buttons that belong to it. */
-export function ConnectionCard({ conn, linkAvailable, erasing, onConnect, onRead, onErase, onDisconnect }: ConnectionCardProps) {
+export function ConnectionCard({ conn, linkAvailable, erasing, notice, onConnect, onRead, onErase, onDisconnect }: ConnectionCardProps) {
   const busy = conn === 'connecting' || conn === 'scanning' || erasing;
   const linked = conn === 'connected' || conn === 'scanning';
   return (
@@ -65,6 +67,11 @@ export function ConnectionCard({ conn, linkAvailable, erasing, onConnect, onRead
           <Spinner />
           Connecting… (talking to the car can take up to 30 s)
         </button>
+      ) : null}
+      {linked && notice ? (
+        <p className="alert alert-warn obd-conn-notice" role="alert">
+          {notice}
+        </p>
       ) : null}
       {linked ? (
         <div className="obd-conn-actions">
