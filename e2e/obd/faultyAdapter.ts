@@ -3,7 +3,7 @@
 // test asks for in window.__e2eAdapterFaults (set by an earlier init script).
 // The simulated shell then keeps this bridge instead of its own healthy one.
 // It is bundled for the tests only, never into the app.
-import { SimSppBridge } from '../../src/host/simBridges';
+import { SimSppBridge } from '../../src/host/simSpp';
 import { SimCar, type SimCarOptions } from '../../src/host/simCar';
 import { SimElm327, type SimElmOptions, type SimFault } from '../../src/host/simElm327';
 

@@ -211,7 +211,7 @@ describe('trouble-code library content', () => {
     expect([u0195.description, ...u0195.commonCauses, u0195.analysis].filter((t) => /immobili|\bkey/i.test(t))).toEqual([]);
     // an immobiliser key fault is not related to the receiver
     expect(byCode.get('P0513')?.relatedCodes).toEqual(['P0633']);
-    expect(byCode.get('P0590')?.title).toBe('Cruise Control Multi-Function Input B Circuit Stuck');
+    expect(byCode.get('P0590')?.title).toBe("Cruise Control Multi-Function Input 'B' Circuit Stuck");
   });
 
   it.each(TELLING_ROWS)('telling row $code', (row) => {

@@ -5,7 +5,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SimSppBridge } from '../host/simBridges';
+import { SimSppBridge } from '../host/simSpp';
 import { SimCar, type SimCarOptions } from '../host/simCar';
 import { SimElm327, type SimElmOptions, type SimFault } from '../host/simElm327';
 import { getActiveObdSession, setActiveObdSession } from '../obd/obdSession';

@@ -556,7 +556,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0590',
-    title: 'Cruise Control Multi-Function Input B Circuit Stuck',
+    title: "Cruise Control Multi-Function Input 'B' Circuit Stuck",
     system: 'Vehicle Speed / Idle / Auxiliary Inputs',
     severity: 'info',
     description: 'The second signal of the cruise control lever, which the control unit cross-checks against the first, stays at one value while the lever is worked. Cruise control is unavailable.',
