@@ -46,7 +46,7 @@ const store = vi.hoisted(() => {
       ),
     );
   let finish: (() => void) | null = null;
-  let fail: ((e: Error) => void) | null = null;
+  let fail: (() => void) | null = null;
   type Reading = { id: number; vehicle_id: string; reading_km: number; recorded_at: string };
   type Rec = { id: number; vehicle_id: string; service_type: string; completed_at: string; mileage: number | null; notes: string };
   const state: { legal: boolean; vehicle: string | null; wheel: number[]; readings: Reading[]; records: Rec[] } = {
@@ -59,7 +59,8 @@ const store = vi.hoisted(() => {
   return {
     state,
     release: () => finish?.(),
-    reject: (e: Error) => fail?.(e),
+    // A failed load logs its own line and resolves without applying anything.
+    fail: () => fail?.(),
     initializeStorage: vi.fn(
       (target: {
         setLegalAccepted(v: boolean): void;
@@ -68,7 +69,7 @@ const store = vi.hoisted(() => {
         setOdometerReadings(r: Reading[]): void;
         setServiceRecords(r: Rec[]): void;
       }) =>
-        new Promise<void>((ok, bad) => {
+        new Promise<void>((ok) => {
           finish = () => {
             target.setOdometerReadings(state.readings);
             target.setServiceRecords(state.records);
@@ -77,7 +78,7 @@ const store = vi.hoisted(() => {
             target.setGuideProgress({ ...emptyProgress(), wheel_progress: state.wheel });
             ok();
           };
-          fail = bad;
+          fail = ok;
         }),
     ),
     saveLegalAcknowledgement: vi.fn(() => Promise.resolve()),
@@ -162,11 +163,10 @@ describe('start-up gate', () => {
   });
 
   it('a failed start-up load still ends loading, with the defaults', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    store.state.legal = true;
     render(<AppRoot />);
-    await act(async () => store.reject(new Error('disk gone')));
+    await act(async () => store.fail());
     expect(screen.getByRole('dialog', { name: 'Safety and responsibility notice' })).toBeInTheDocument();
-    expect(log).toHaveBeenCalledWith('Could not initialize Quenra:', expect.any(Error));
   });
 
   it('a stored vehicle from the catalogue is selected; one the catalogue lacks is ignored', async () => {
