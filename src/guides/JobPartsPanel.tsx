@@ -1,3 +1,6 @@
+// The parts panel of a guide: a collapsed card that opens to the job's part
+// references for the selected vehicle, with the ceramic-brake note on brake
+// jobs and the closing note.
 import { useState } from 'react';
 import './guides.css';
 import './jobParts.css';
