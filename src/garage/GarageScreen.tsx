@@ -132,7 +132,7 @@ export function GarageScreen(props: GarageScreenProps) {
         {activeTab === 'my-car' ? props.myCar : null}
         {activeTab === 'diagnose' ? <DiagnoseTab onOpen={props.onOpenOBDDiagnostics} /> : null}
         {activeTab === 'parts' ? <NotBuiltYet what="The parts reference" /> : null}
-        {activeTab === 'common-faults' ? (props.commonFaults ?? <NotBuiltYet what="The common-faults list" />) : null}
+        {activeTab === 'common-faults' ? props.commonFaults : null}
         {activeTab === 'vin' ? <NotBuiltYet what="The VIN decoder" /> : null}
         {activeTab === 'gps' ? <NotBuiltYet what="The Performance Center" /> : null}
       </div>
