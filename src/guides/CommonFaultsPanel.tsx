@@ -2,11 +2,11 @@
 // a closed box of recall campaigns to check by VIN. Only open flags live here,
 // in memory; leaving the tab unmounts the panel and drops them.
 import { useId, useState } from 'react';
-import type { OwnerGuideKind } from '../app/guideProgress';
+import type { OwnerGuideKind } from './guideRegistry';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { faultsForVehicle, RECALL_CHECKS } from './commonFaults';
 import { FaultCard } from './FaultCard';
-import { ChevronIcon, WarningIcon } from './icons';
+import { ChevronRightIcon, WarningIcon } from '../app/ui/icons';
 import './commonFaults.css';
 
 export interface CommonFaultsPanelProps {
@@ -40,7 +40,7 @@ export function CommonFaultsPanel({ vehicle, onOpenGuide }: CommonFaultsPanelPro
           <span className="recall-box-title">{' VIN recall checks '}</span>
           <span className="badge recall-box-count">3</span>
           <span className="fault-card-chevron" aria-hidden="true">
-            <ChevronIcon />
+            <ChevronRightIcon />
           </span>
         </button>
         {recallsOpen ? (

@@ -3,8 +3,8 @@
 // list around it changes.
 import { useId, useState } from 'react';
 import { SPOILER_PICTURE_ALT, URGENCY_BADGES, type FaultRecord, type FaultUrgency } from './commonFaults';
-import type { OwnerGuideKind } from '../app/guideProgress';
-import { ChevronIcon, WrenchIcon } from './icons';
+import type { OwnerGuideKind } from './guideRegistry';
+import { ChevronRightIcon, WrenchIcon } from '../app/ui/icons';
 import './commonFaults.css';
 
 export function UrgencyBadge({ urgency }: { urgency: FaultUrgency }) {
@@ -38,7 +38,7 @@ export function FaultCard({ fault, onOpenGuide }: FaultCardProps) {
         </span>
         <span className="fault-card-summary">{fault.summary}</span>
         <span className="fault-card-chevron" aria-hidden="true">
-          <ChevronIcon />
+          <ChevronRightIcon />
         </span>
       </button>
       {open ? (
@@ -58,7 +58,7 @@ export function FaultCard({ fault, onOpenGuide }: FaultCardProps) {
           ) : null}
           {guide ? (
             <button type="button" className="btn btn-primary btn-block" onClick={() => onOpenGuide(guide)}>
-              <WrenchIcon />
+              <WrenchIcon size={20} strokeWidth={2} />
               {fault.guideLabel}
             </button>
           ) : null}

@@ -4,7 +4,7 @@
 // says what a sign may mean and sends the owner to a diagnosis; none claims a
 // cause or how often a fault occurs. Nothing here is stored or fetched, and no
 // text is a link.
-import type { OwnerGuideKind } from '../app/guideProgress';
+import type { OwnerGuideKind } from './guideRegistry';
 import type { VehicleRecord } from '../vehicles/catalog';
 
 export type FaultUrgency = 'Owner check' | 'Workshop soon' | 'Stop driving';

@@ -2,7 +2,6 @@
 // kind. Each record keeps the owner inside a stated boundary; anything past it
 // (battery work, the power-distributor fuse element, a pressure test, leak
 // diagnosis) is left to a workshop. Pictures are held per step id.
-import type { OwnerGuideKind } from '../app/guideProgress';
 import type { GuideImage, GuideStep } from './guideModel';
 
 export interface OwnerGuideRecord {
@@ -20,8 +19,6 @@ export interface OwnerGuideRecord {
 
 const PICTURES = './assets/owner-repairs/';
 
-export const OWNER_GUIDE_KINDS: readonly OwnerGuideKind[] = ['jump-start', 'fuse-check', 'coolant-check', 'oil-log'];
-
 const freezeRecord = (record: OwnerGuideRecord): OwnerGuideRecord =>
   Object.freeze({
     ...record,
@@ -33,7 +30,7 @@ const freezeRecord = (record: OwnerGuideRecord): OwnerGuideRecord =>
     ),
   });
 
-export const OWNER_GUIDES: Readonly<Record<OwnerGuideKind, OwnerGuideRecord>> = Object.freeze({
+const RECORDS = {
   'jump-start': freezeRecord({
     title: 'External power / jump start',
     subtitle: 'Use the under-hood external terminals only',
@@ -236,4 +233,15 @@ export const OWNER_GUIDES: Readonly<Record<OwnerGuideKind, OwnerGuideRecord>> = 
     images: {},
     source: 'Porsche oil-consumption information and measurement procedure.',
   }),
-});
+};
+
+/** "jump-start", "fuse-check", "coolant-check" or "oil-log". */
+export type OwnerCheckKind = keyof typeof RECORDS;
+
+export const OWNER_GUIDES: Readonly<Record<OwnerCheckKind, OwnerGuideRecord>> = Object.freeze(RECORDS);
+
+export const OWNER_GUIDE_KINDS = Object.freeze(Object.keys(RECORDS)) as readonly OwnerCheckKind[];
+
+export function isOwnerCheckKind(kind: string | undefined): kind is OwnerCheckKind {
+  return kind !== undefined && Object.hasOwn(RECORDS, kind);
+}
