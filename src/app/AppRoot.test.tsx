@@ -14,6 +14,7 @@ vi.mock('../garage/GarageScreen', () => ({
         <p data-testid="tab">{props.activeTab}</p>
         <p data-testid="vehicle">{props.vehicle.id}</p>
         {props.activeTab === 'my-car' ? props.myCar : null}
+        {props.activeTab === 'common-faults' ? props.commonFaults : null}
       </main>
     );
   },
@@ -33,6 +34,22 @@ vi.mock('../guides/WheelChangeGuide', () => ({
     );
   },
 }));
+
+vi.mock('../guides/OwnerGuide', async () => {
+  const { OWNER_GUIDES } = await import('../guides/ownerGuides');
+  return {
+    OwnerGuide: (props: { kind: keyof typeof OWNER_GUIDES; onBack(): void; onComplete(): void }) => {
+      guide.props = props as unknown as Record<string, unknown>;
+      return (
+        <main>
+          <h1>{OWNER_GUIDES[props.kind].title}</h1>
+          <button onClick={props.onBack}>Back</button>
+          <button onClick={props.onComplete}>Finish guide</button>
+        </main>
+      );
+    },
+  };
+});
 
 const diagnostics = vi.hoisted(() => ({ props: null as Record<string, unknown> | null }));
 vi.mock('../diagnostics/ObdDiagnosticsScreen', () => ({
@@ -426,6 +443,36 @@ describe('guide registry', () => {
       if (row.serviceType) expect(screen.getByLabelText('Work completed')).toHaveValue(row.serviceType);
     },
   );
+
+  it('owner checks opened from a fault card return to Common Faults, from the Repairs cards to Repairs; they get no vehicle', async () => {
+    await startApp();
+    const user = userEvent.setup();
+    act(() => garage.props!.onTabChange('common-faults'));
+    for (const leave of ['Back', 'Finish guide']) {
+      await user.click(screen.getByRole('button', { name: /^Cooling-system leak/ }));
+      await user.click(screen.getByRole('button', { name: 'Open cold coolant check' }));
+      await screen.findByRole('heading', { level: 1, name: 'Cold coolant & visible leak check' });
+      expect(guide.props).toMatchObject({ kind: 'coolant-check', initialDone: [] });
+      expect(Object.keys(guide.props!).filter((k) => /vehicle|exactSource/.test(k))).toEqual([]);
+      await user.click(screen.getByRole('button', { name: leave }));
+      expect(screen.getByTestId('tab')).toHaveTextContent('common-faults');
+      // Coming back, the panel starts with every card closed.
+      expect(screen.getByRole('button', { name: /^Cooling-system leak/ })).toHaveAttribute('aria-expanded', 'false');
+    }
+
+    act(() => garage.props!.onTabChange('repairs'));
+    act(() => garage.props!.onOpenJumpGuide());
+    await screen.findByRole('heading', { level: 1, name: 'External power / jump start' });
+    act(() => guideCallbacks().onProgress([2]));
+    expect(store.saveGuideProgress).toHaveBeenLastCalledWith('jump_progress', [2]);
+    await user.click(screen.getByRole('button', { name: 'Finish guide' }));
+    expect(screen.getByTestId('tab')).toHaveTextContent('repairs');
+    act(() => garage.props!.onOpenJumpGuide());
+    await screen.findByRole('heading', { level: 1, name: 'External power / jump start' });
+    expect(guide.props).toMatchObject({ kind: 'jump-start', initialDone: [2] });
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByTestId('tab')).toHaveTextContent('repairs');
+  });
 
   it('a screen id the table does not know draws nothing', () => {
     const view = { root: { navigation: { ...INITIAL_NAVIGATION, screen: 'no-such-screen' } } } as unknown as RootView;

@@ -7,6 +7,7 @@ import type { VehicleRecord } from '../vehicles/catalog';
 import { GarageScreen } from '../garage/GarageScreen';
 import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
 import { MyCarPanel } from '../garage/MyCarPanel';
+import { CommonFaultsPanel } from '../guides/CommonFaultsPanel';
 import type { GuideScreenProps } from '../guides/guideModel';
 import { GUIDE_REGISTRY, guideRowFor, type GuideEntry, type GuideLoader } from '../guides/guideRegistry';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
@@ -141,7 +142,7 @@ function garageProps(view: RootView): GarageScreenProps {
         onSaveRecord={root.saveServiceRecord}
       />
     ),
-    commonFaults: <p className="muted">Common faults are not built yet.</p>,
+    commonFaults: <CommonFaultsPanel vehicle={vehicle} onOpenGuide={root.openOwnerGuide} />,
     ...guideOpeners(root),
     onOpenOilSpec: () => root.open('vehicle-oil-spec'),
     onOpenDieselGuide: () => root.open('diesel-guide'),
@@ -160,15 +161,12 @@ function GuideRowScreen({ view, row }: { view: RootView; row: GuideEntry }): Rea
     return <PendingScreen title={row.title} onBack={props.onBack} backLabel={backLabel} />;
   }
   const Screen = guideScreen(choice.load);
-  return (
-    <Screen
-      {...props}
-      vehicle={view.vehicle}
-      vehicleLabel={view.vehicleLabel}
-      exactSource={view.exactSource}
-      {...(choice.kind === undefined ? {} : { kind: choice.kind })}
-    />
-  );
+  // The owner checks read the same for every vehicle and get none.
+  const vehicleProps =
+    row.ownerKind === undefined
+      ? { vehicle: view.vehicle, vehicleLabel: view.vehicleLabel, exactSource: view.exactSource }
+      : {};
+  return <Screen {...props} {...vehicleProps} {...(choice.kind === undefined ? {} : { kind: choice.kind })} />;
 }
 
 /** The screen table: one content screen for the active screen id; nothing for an id it does not know. */

@@ -411,10 +411,16 @@ describe('GarageScreen frame', () => {
   it.each([
     ['vin', /VIN decoder is not built yet/],
     ['gps', /Performance Center is not built yet/],
-    ['common-faults', /common faults content/],
   ] as const)('the %s tab shows %s', (tab, text) => {
     render(<GarageScreen {...makeProps(ID.reference, tab)} />);
     expect(screen.getByRole('tabpanel')).toHaveTextContent(text);
+  });
+
+  it('the common-faults tab shows the content it is handed and nothing of its own', () => {
+    const { rerender } = render(<GarageScreen {...makeProps(ID.reference, 'common-faults')} />);
+    expect(screen.getByRole('tabpanel').textContent).toBe('common faults content');
+    rerender(<GarageScreen {...makeProps(ID.reference, 'common-faults', { commonFaults: null })} />);
+    expect(screen.getByRole('tabpanel')).toBeEmptyDOMElement();
   });
 
   it('shows the Diagnose card and note, and its button opens the diagnostics screen', async () => {

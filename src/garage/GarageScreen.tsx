@@ -94,7 +94,7 @@ export function GarageScreen(props: GarageScreenProps) {
             <PartsScreen vehicle={vehicle} />
           </Suspense>
         ) : null}
-        {activeTab === 'common-faults' ? (props.commonFaults ?? <NotBuiltYet what="The common-faults list" />) : null}
+        {activeTab === 'common-faults' ? props.commonFaults : null}
         {activeTab === 'vin' ? <NotBuiltYet what="The VIN decoder" /> : null}
         {activeTab === 'gps' ? <NotBuiltYet what="The Performance Center" /> : null}
       </div>

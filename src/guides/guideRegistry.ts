@@ -7,10 +7,13 @@
 // and one screen file.
 //
 // The module holds data and loaders only: a loader imports its screen module
-// when the guide is first shown, so nothing here pulls a guide into start-up.
+// when the guide is first shown, so no guide screen comes into start-up. The
+// owner checks' titles are read from their content table, the one place they
+// are written.
 import type { ComponentType } from 'react';
 import type { VehicleRecord } from '../vehicles/catalog';
 import type { GuideScreenProps } from './guideModel';
+import { OWNER_GUIDES } from './ownerGuides';
 
 /** Loads the component of a guide screen on first use; one constant per screen, so its identity is stable. */
 export type GuideLoader = () => Promise<ComponentType<GuideScreenProps>>;
@@ -47,6 +50,9 @@ export interface GuideRow {
 const WHEEL_CHANGE: GuideScreenChoice = {
   load: () => import('./WheelChangeGuide').then((m) => m.WheelChangeGuide),
 };
+
+// One screen serves the four owner checks; the row's kind picks the record.
+const OWNER_GUIDE: GuideLoader = () => import('./OwnerGuide').then((m) => m.OwnerGuide);
 
 const ROWS = [
   {
@@ -118,33 +124,37 @@ const ROWS = [
     screen: 'owner-guide',
     ownerKind: 'jump-start',
     opener: 'onOpenJumpGuide',
-    title: 'External power / jump start',
+    title: OWNER_GUIDES['jump-start'].title,
     progressKey: 'jump_progress',
     returnTo: 'opening-tab',
+    view: () => ({ load: OWNER_GUIDE, kind: 'jump-start' }),
   },
   {
     screen: 'owner-guide',
     ownerKind: 'fuse-check',
     opener: 'onOpenFuseGuide',
-    title: 'Fuse inspection & replacement',
+    title: OWNER_GUIDES['fuse-check'].title,
     progressKey: 'fuse_progress',
     returnTo: 'opening-tab',
+    view: () => ({ load: OWNER_GUIDE, kind: 'fuse-check' }),
   },
   {
     screen: 'owner-guide',
     ownerKind: 'coolant-check',
     opener: 'onOpenCoolantGuide',
-    title: 'Cold coolant & visible leak check',
+    title: OWNER_GUIDES['coolant-check'].title,
     progressKey: 'coolant_progress',
     returnTo: 'opening-tab',
+    view: () => ({ load: OWNER_GUIDE, kind: 'coolant-check' }),
   },
   {
     screen: 'owner-guide',
     ownerKind: 'oil-log',
     opener: 'onOpenOilLogGuide',
-    title: 'Oil use & leak log',
+    title: OWNER_GUIDES['oil-log'].title,
     progressKey: 'oil_log_progress',
     returnTo: 'opening-tab',
+    view: () => ({ load: OWNER_GUIDE, kind: 'oil-log' }),
   },
 ] as const satisfies readonly GuideRow[];
 
