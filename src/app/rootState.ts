@@ -36,7 +36,8 @@ export interface RootState {
   guideProgress: GuideProgressState;
   expandedProgress: ExpandedGuideProgress;
 
-  open: (screen: ScreenId) => void;
+  /** Opens a full page; with `returnHere`, back returns to the current tab. */
+  open: (screen: ScreenId, returnHere?: boolean) => void;
   showGarage: () => void;
   setGarageTab: (tab: GarageTabId) => void;
   openServiceRecordForm: (type: ServiceType) => void;
@@ -75,30 +76,26 @@ export function useRootState(): RootState {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void (async () => {
-      try {
-        await initializeStorage({
-          setServiceRecords,
-          setOdometerReadings,
-          setLegalAccepted,
-          setSelectedVehicleId: (id) => {
-            if (inCatalog(id)) setSelectedVehicleId(id);
-          },
-          setExpandedProgress: (map) => {
-            expandedRef.current = map;
-            setExpandedProgress(map);
-          },
-          setGuideProgress,
-        });
-      } catch (error) {
-        console.error('Could not initialize Quenra:', error);
-      } finally {
-        setLoading(false);
-      }
-    })();
+    // The load never rejects: it logs its own failure, and the defaults stay.
+    void initializeStorage({
+      setServiceRecords,
+      setOdometerReadings,
+      setLegalAccepted,
+      setSelectedVehicleId: (id) => {
+        if (inCatalog(id)) setSelectedVehicleId(id);
+      },
+      setExpandedProgress: (map) => {
+        expandedRef.current = map;
+        setExpandedProgress(map);
+      },
+      setGuideProgress,
+    }).then(() => setLoading(false));
   }, []);
 
-  const open = useCallback((screen: ScreenId) => dispatch({ type: 'open', screen }), []);
+  const open = useCallback(
+    (screen: ScreenId, returnHere?: boolean) => dispatch({ type: 'open', screen, returnHere }),
+    [],
+  );
   const showGarage = useCallback(() => dispatch({ type: 'show-garage' }), []);
   const setGarageTab = useCallback((tab: GarageTabId) => dispatch({ type: 'set-tab', tab }), []);
   const openServiceRecordForm = useCallback(

@@ -1,5 +1,5 @@
 import type { VehicleRecord } from '../vehicles/catalog';
-import { WarningIcon } from './icons';
+import { WarningIcon } from '../app/ui/icons';
 
 export const isExecutiveBody = (vehicle: Pick<VehicleRecord, 'bodyVariant'>) =>
   vehicle.bodyVariant.toLowerCase().includes('executive');
