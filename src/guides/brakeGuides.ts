@@ -4,7 +4,8 @@
 // tools are the verified ones for the 2011 Panamera 4S.
 import type { OrientationAsset } from '../app/OrientationFigure';
 import { FRONT_DISC_VISUALS, REAR_DISC_VISUALS, REAR_PAD_VISUALS, type StepFigures } from './brakeFigures';
-import type { GuideStep } from './guideModel';
+import { attachFigures, type GuideFigureTuple, type GuideStep, type StepFigure } from './guideModel';
+import type { GuideDefinition, GuideNotice } from './GuideScreen';
 import type { PartsJob } from './jobParts';
 
 export type BrakeGuideKind = 'front-disc' | 'rear-pad' | 'rear-disc';
@@ -240,7 +241,60 @@ export function brakePartsJob(kind: string): PartsJob {
   return 'rear-discs';
 }
 
-/** The side named in the step-2 orientation caption. */
-export function brakeSide(kind: BrakeGuideKind | 'front-pad'): 'front' | 'rear' {
-  return kind === 'front-pad' || kind === 'front-disc' ? 'front' : 'rear';
+
+/** The orientation figure of step 2, above the step's own figures. */
+export function brakeOrientationFigure(asset: OrientationAsset, title: string, side: 'front' | 'rear'): StepFigure {
+  return {
+    orientation: asset,
+    title,
+    caption: `Broad orientation of the ${side} wheel and brake work area before wheel removal.`,
+  };
+}
+
+/** A brake job's steps with the step-2 orientation figure and then each step's own figures. */
+export function brakeSteps(
+  steps: readonly GuideStep[],
+  orientation: StepFigure,
+  figures: Readonly<Record<number, readonly GuideFigureTuple[]>>,
+): readonly GuideStep[] {
+  return attachFigures(attachFigures(steps, { 2: [orientation] }), figures);
+}
+
+export const BRAKE_FINISH_LABEL = 'Finish and save service record';
+
+const BRAKE_GUIDE_NOTICES: readonly GuideNotice[] = Object.freeze([
+  {
+    tone: 'stop',
+    lead: 'Safety-critical work:',
+    text: 'conventional grey cast-iron/steel brakes only—not PCCB. Verify system and parts by VIN/build record and Porsche Parts Catalogue before starting.',
+  },
+  {
+    tone: 'caution',
+    text: 'Keep the hydraulic system closed. New caliper screws whenever removed; never grease or impact-tighten them.',
+  },
+]);
+
+function brakeDefinition(kind: BrakeGuideKind): GuideDefinition {
+  const record = BRAKE_GUIDES[kind];
+  const side = kind === 'front-disc' ? 'front' : 'rear';
+  return {
+    title: record.title,
+    subtitle: record.subtitle,
+    notices: BRAKE_GUIDE_NOTICES,
+    partsJob: brakePartsJob(kind),
+    steps: brakeSteps(record.steps, brakeOrientationFigure(record.orientation, `${record.title} work orientation`, side), record.visuals),
+    source: record.source,
+    finishLabel: BRAKE_FINISH_LABEL,
+  };
+}
+
+const BRAKE_DEFINITIONS: Readonly<Record<BrakeGuideKind, GuideDefinition>> = Object.freeze({
+  'front-disc': brakeDefinition('front-disc'),
+  'rear-pad': brakeDefinition('rear-pad'),
+  'rear-disc': brakeDefinition('rear-disc'),
+});
+
+/** The guide of a `BrakeGuide` kind; any kind but the front disc and rear pad is the rear-disc guide. */
+export function brakeGuideDefinition(kind: string | undefined): GuideDefinition {
+  return kind === 'front-disc' || kind === 'rear-pad' ? BRAKE_DEFINITIONS[kind] : BRAKE_DEFINITIONS['rear-disc'];
 }

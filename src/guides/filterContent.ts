@@ -3,7 +3,8 @@
 // were verified on the 2011 Panamera 4S; the cabin one is common to the 970
 // platform, the engine one is shown to that variant only.
 import type { OrientationAsset } from '../app/OrientationFigure';
-import type { GuideFigureTuple, GuideStep } from './guideModel';
+import { attachFigures, type GuideFigureTuple, type GuideStep } from './guideModel';
+import type { GuideDefinition, GuideNotice } from './GuideScreen';
 import type { PartsJob } from './jobParts';
 
 export type FilterKind = 'engine' | 'cabin';
@@ -200,3 +201,55 @@ export const ENGINE_FILTER_PENDING_TEXT =
   'The step-by-step air-filter guide for this exact profile is being prepared from factory-level sources and will arrive in an update. The verified procedure in this app currently covers the 2011 Panamera 4S only — Quenra never carries a procedure over to a different variant unverified.';
 
 export const SOURCE_LABELS_NOTE = 'Source labels are kept inside the app; no outbound link.';
+
+/** The steps of a kind with their figures: the orientation picture on step 1, then the step's workshop figure. */
+function filterSteps(kind: FilterKind): readonly GuideStep[] {
+  const { steps, orientation } = FILTER_KINDS[kind];
+  const withOrientation = attachFigures(steps, {
+    1: [{ orientation: orientation.asset, title: orientation.title, caption: orientation.caption }],
+  });
+  const images = FILTER_STEP_IMAGES[kind];
+  return attachFigures(
+    withOrientation,
+    Object.fromEntries(Object.entries(images).map(([id, figure]) => [Number(id), [figure]])),
+  );
+}
+
+const FILTER_STEPS: Readonly<Record<FilterKind, readonly GuideStep[]>> = Object.freeze({
+  engine: filterSteps('engine'),
+  cabin: filterSteps('cabin'),
+});
+
+/**
+ * The filter guide of a kind for the selected vehicle: the step guide, or,
+ * for the engine kind on any vehicle but the reference, the page that says
+ * the guide is being prepared and shows only its parts.
+ */
+export function filterGuideDefinition(kind: FilterKind, exactSource: boolean): GuideDefinition {
+  const record = FILTER_KINDS[kind];
+  if (kind === 'engine' && !exactSource) {
+    return {
+      title: 'Engine air filter',
+      icon: 'air',
+      badge: 'Under development',
+      progressBar: false,
+      notices: [{ heading: 'Under development', text: ENGINE_FILTER_PENDING_TEXT }],
+      partsJob: record.job,
+      steps: [],
+      source: SOURCE_LABELS_NOTE,
+      finishLabel: 'Finish and save service record',
+    };
+  }
+  const notices: GuideNotice[] = [];
+  if (kind === 'cabin' && !exactSource) notices.push({ line: CABIN_PLATFORM_NOTE });
+  notices.push({ card: 'Replacement interval', value: record.interval, note: FILTER_INTERVAL_NOTE });
+  return {
+    title: record.title,
+    icon: kind === 'engine' ? 'air' : 'filter',
+    notices,
+    partsJob: record.job,
+    steps: FILTER_STEPS[kind],
+    source: FILTER_SOURCE,
+    finishLabel: 'Finish and save service record',
+  };
+}

@@ -2,7 +2,10 @@
 // brakes only). Torques, wear limits and special tools are the verified ones
 // for the 2011 Panamera 4S; no other vehicle's brake data is implied.
 import type { OrientationAsset } from '../app/OrientationFigure';
+import { FRONT_PAD_IMAGES } from './brakeFigures';
+import { BRAKE_FINISH_LABEL, brakeOrientationFigure, brakeSteps } from './brakeGuides';
 import type { GuideStep } from './guideModel';
+import type { GuideDefinition } from './GuideScreen';
 
 export const FRONT_PAD_TITLE = 'Front brake pads';
 export const FRONT_PAD_SUBTITLE = 'Panamera 4S (970) · 2011 · Conventional/steel only';
@@ -99,3 +102,27 @@ export const FRONT_PAD_STEPS: readonly GuideStep[] = Object.freeze([
       'Bed the new pads in over about 200 km / 125 miles, avoiding hard braking where you can. Replace the pads at the wear warning, at the latest at 2 mm residual pad thickness.',
   },
 ]);
+
+export const FRONT_PAD_GUIDE: GuideDefinition = Object.freeze<GuideDefinition>({
+  title: FRONT_PAD_TITLE,
+  subtitle: FRONT_PAD_SUBTITLE,
+  notices: [
+    {
+      tone: 'stop',
+      lead: 'Advanced safety-critical work:',
+      text: 'FRONT conventional/steel brakes only—not PCCB. Verify system and parts by VIN/build record before starting.',
+    },
+    {
+      tone: 'caution',
+      text: 'All front brake pads across both front wheels must be replaced as one axle set. Do not open the hydraulic system or loosen the brake hose.',
+    },
+  ],
+  partsJob: 'front-pads',
+  steps: brakeSteps(
+    FRONT_PAD_STEPS,
+    brakeOrientationFigure(FRONT_PAD_ORIENTATION, 'Front brake work orientation', 'front'),
+    FRONT_PAD_IMAGES,
+  ),
+  source: FRONT_PAD_SOURCE,
+  finishLabel: BRAKE_FINISH_LABEL,
+});

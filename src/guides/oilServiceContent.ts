@@ -2,8 +2,8 @@
 // and the workshop figures each step shows. The values in these texts are the
 // verified ones for the 2011 Panamera 4S (4.8 L V8); nothing here is worked
 // out for another engine.
-import type { OrientationAsset } from '../app/OrientationFigure';
-import type { GuideStep } from './guideModel';
+import { attachFigures, type GuideStep, type StepFigure } from './guideModel';
+import type { GuideDefinition } from './GuideScreen';
 
 export const OIL_SERVICE_STEPS: readonly GuideStep[] = Object.freeze([
   {
@@ -131,13 +131,15 @@ export const FILTER_CAP_SEAL: OilWorkshopFigure = Object.freeze<OilWorkshopFigur
   },
 });
 
-/** One figure of an oil step: an orientation picture or one of the workshop figures. */
-export type OilStepFigure =
-  | { readonly orientation: OrientationAsset; readonly title: string; readonly caption: string }
-  | { readonly workshop: OilWorkshopFigure };
+/** Slots of the oil steps that hold one of the workshop figures above (drawn by the oil screen). */
+export const OIL_FIGURE_SLOTS = {
+  undersideAccess: 'oil-underside-access',
+  filterCover: 'oil-filter-cover',
+  filterCapSeal: 'filter-cap-seal',
+} as const;
 
 /** The figures of each oil step, in the order they are shown. */
-export const OIL_STEP_FIGURES: Readonly<Record<number, readonly OilStepFigure[]>> = Object.freeze({
+export const OIL_STEP_FIGURES: Readonly<Record<number, readonly StepFigure[]>> = Object.freeze({
   2: [
     {
       orientation: 'parked-side',
@@ -158,9 +160,21 @@ export const OIL_STEP_FIGURES: Readonly<Record<number, readonly OilStepFigure[]>
       title: 'Oil-service underside orientation',
       caption: 'This view identifies the general underside access area before removing the panels.',
     },
-    { workshop: OIL_UNDERSIDE_ACCESS },
+    { slot: OIL_FIGURE_SLOTS.undersideAccess },
   ],
-  5: [{ workshop: OIL_UNDERSIDE_ACCESS }],
-  6: [{ workshop: OIL_FILTER_COVER }],
-  7: [{ workshop: FILTER_CAP_SEAL }],
+  5: [{ slot: OIL_FIGURE_SLOTS.undersideAccess }],
+  6: [{ slot: OIL_FIGURE_SLOTS.filterCover }],
+  7: [{ slot: OIL_FIGURE_SLOTS.filterCapSeal }],
+});
+
+export const OIL_SERVICE_GUIDE: GuideDefinition = Object.freeze<GuideDefinition>({
+  title: 'Oil & filter change',
+  icon: 'oil',
+  subtitle: 'Panamera 4S (970) · 2011 · 4.8 L V8',
+  notices: [
+    { tone: 'caution', lead: 'Work safely:', text: 'confirm the exact filter kit and sealing ring by VIN before starting.' },
+  ],
+  partsJob: 'oil-service',
+  steps: attachFigures(OIL_SERVICE_STEPS, OIL_STEP_FIGURES),
+  finishLabel: 'Finish and save service record',
 });
