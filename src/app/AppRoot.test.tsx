@@ -50,6 +50,21 @@ vi.mock('../guides/OwnerGuide', async () => {
     },
   };
 });
+// The other built guides: one stand-in per screen module, headed by the title of the job its kind names.
+const standIn = vi.hoisted(() => (titles: Record<string, string>) => (props: Record<string, unknown>) => {
+  guide.props = props;
+  return (
+    <main>
+      <h1>{titles[String(props.kind)]}</h1>
+    </main>
+  );
+});
+vi.mock('../guides/OilServiceGuide', () => ({ OilServiceGuide: standIn({ undefined: 'Oil & filter service' }) }));
+vi.mock('../guides/FilterGuide', () => ({ FilterGuide: standIn({ engine: 'Engine air filter', cabin: 'Cabin filter' }) }));
+vi.mock('../guides/FrontPadGuide', () => ({ FrontPadGuide: standIn({ undefined: 'Front brake pads' }) }));
+vi.mock('../guides/BrakeGuide', () => ({
+  BrakeGuide: standIn({ 'front-disc': 'Front brake discs', 'rear-pad': 'Rear brake pads', 'rear-disc': 'Rear brake discs' }),
+}));
 
 const diagnostics = vi.hoisted(() => ({ props: null as Record<string, unknown> | null }));
 vi.mock('../diagnostics/ObdDiagnosticsScreen', () => ({
@@ -258,7 +273,7 @@ describe('screens and callbacks', () => {
     act(() => garage.props!.onOpenBrakeGuide());
     expect(await screen.findByRole('heading', { name: 'Front brake pads' })).toBeInTheDocument();
     expect(screen.queryByText(/Quenra v0.6.5/)).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: /Garage/ }));
+    act(() => (guide.props!.onBack as () => void)());
     expect(screen.getByTestId('tab')).toHaveTextContent('repairs');
 
     act(() => garage.props!.onTabChange('common-faults'));

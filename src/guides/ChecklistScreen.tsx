@@ -58,48 +58,50 @@ export function ChecklistScreen(props: ChecklistScreenProps) {
       )}
       {props.notices}
       {props.partsPanel}
-      <ol className="guide-steps">
-        {steps.map((step) => {
-          const done = state.done.includes(step.id);
-          const open = state.open === step.id;
-          const disabled = props.isMarkDisabled?.(step) ?? false;
-          return (
-            <li key={step.id} className={`card guide-step${done ? ' guide-step-done' : ''}`}>
-              <button
-                type="button"
-                className="guide-step-header"
-                aria-expanded={open}
-                onClick={() => checklist.tapHeader(step.id)}
-              >
-                <span className="guide-step-badge" aria-label={done ? `Step ${step.id}, done` : `Step ${step.id}`}>
-                  {done ? <CheckIcon size={18} /> : step.id}
-                </span>
-                <span className="guide-step-title">{step.title}</span>
-                <span className={`guide-chevron${open ? ' guide-chevron-open' : ''}`}>
-                  <ChevronRightIcon strokeWidth={2} />
-                </span>
-              </button>
-              {open ? (
-                <div className="guide-step-body">
-                  <p className="pre-line">{step.detail}</p>
-                  {props.renderStepFigures?.(step)}
-                  {step.warning ? <GuideAlert tone="caution">{step.warning}</GuideAlert> : null}
-                  {props.renderBeforeMark?.(step)}
-                  <button
-                    type="button"
-                    className={`btn btn-block ${done ? 'btn-ghost' : 'btn-primary'}`}
-                    disabled={disabled}
-                    onClick={() => checklist.toggle(step.id)}
-                  >
-                    {done ? null : <CheckIcon />}
-                    {done ? 'Mark not done' : 'Mark step done'}
-                  </button>
-                </div>
-              ) : null}
-            </li>
-          );
-        })}
-      </ol>
+      {steps.length === 0 ? null : (
+        <ol className="guide-steps">
+          {steps.map((step) => {
+            const done = state.done.includes(step.id);
+            const open = state.open === step.id;
+            const disabled = props.isMarkDisabled?.(step) ?? false;
+            return (
+              <li key={step.id} className={`card guide-step${done ? ' guide-step-done' : ''}`}>
+                <button
+                  type="button"
+                  className="guide-step-header"
+                  aria-expanded={open}
+                  onClick={() => checklist.tapHeader(step.id)}
+                >
+                  <span className="guide-step-badge" aria-label={done ? `Step ${step.id}, done` : `Step ${step.id}`}>
+                    {done ? <CheckIcon size={18} /> : step.id}
+                  </span>
+                  <span className="guide-step-title">{step.title}</span>
+                  <span className={`guide-chevron${open ? ' guide-chevron-open' : ''}`}>
+                    <ChevronRightIcon strokeWidth={2} />
+                  </span>
+                </button>
+                {open ? (
+                  <div className="guide-step-body">
+                    <p className="pre-line">{step.detail}</p>
+                    {props.renderStepFigures?.(step)}
+                    {step.warning ? <GuideAlert tone="caution">{step.warning}</GuideAlert> : null}
+                    {props.renderBeforeMark?.(step)}
+                    <button
+                      type="button"
+                      className={`btn btn-block ${done ? 'btn-ghost' : 'btn-primary'}`}
+                      disabled={disabled}
+                      onClick={() => checklist.toggle(step.id)}
+                    >
+                      {done ? null : <CheckIcon />}
+                      {done ? 'Mark not done' : 'Mark step done'}
+                    </button>
+                  </div>
+                ) : null}
+              </li>
+            );
+          })}
+        </ol>
+      )}
       {props.sourceNote ? <p className="muted small">{props.sourceNote}</p> : null}
       {checklist.complete ? (
         <button type="button" className="btn btn-block guide-finish" onClick={props.onComplete}>
@@ -111,12 +113,13 @@ export function ChecklistScreen(props: ChecklistScreenProps) {
   );
 }
 
-/** A small information card: a muted label above a bold value. */
-export function InfoCard({ label, children }: { label: string; children: ReactNode }) {
+/** A small information card: a muted label above a bold value, and an optional line in small type. */
+export function InfoCard({ label, note, children }: { label: string; note?: string; children: ReactNode }) {
   return (
     <div className="card guide-info-card">
       <span className="muted small">{label}</span>
       <strong>{children}</strong>
+      {note ? <span className="small">{note}</span> : null}
     </div>
   );
 }

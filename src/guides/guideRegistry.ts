@@ -11,7 +11,7 @@
 // owner checks' titles are read from their content table, the one place they
 // are written.
 import type { ComponentType } from 'react';
-import type { VehicleRecord } from '../vehicles/catalog';
+import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import type { GuideScreenProps } from './guideModel';
 import { OWNER_GUIDES } from './ownerGuides';
 
@@ -43,8 +43,12 @@ export interface GuideRow {
   /** The record-form type finishing hands to My Car; left out, finishing goes back. */
   serviceType?: string;
   returnTo: GuideReturn;
-  /** The screen for the vehicle; left out while the guide is not built, which shows the plain page. */
-  view?: (vehicle: VehicleRecord) => GuideScreenChoice;
+  /**
+   * The screen for the vehicle; left out while the guide is not built, and
+   * undefined for a vehicle whose version of the guide is not built yet: both
+   * show the plain page.
+   */
+  view?: (vehicle: VehicleRecord) => GuideScreenChoice | undefined;
 }
 
 const WHEEL_CHANGE: GuideScreenChoice = {
@@ -53,6 +57,27 @@ const WHEEL_CHANGE: GuideScreenChoice = {
 
 // One screen serves the four owner checks; the row's kind picks the record.
 const OWNER_GUIDE: GuideLoader = () => import('./OwnerGuide').then((m) => m.OwnerGuide);
+
+const OIL_SERVICE: GuideScreenChoice = {
+  load: () => import('./OilServiceGuide').then((m) => m.OilServiceGuide),
+};
+
+const loadFilterGuide: GuideLoader = () => import('./FilterGuide').then((m) => m.FilterGuide);
+const ENGINE_AIR_FILTER: GuideScreenChoice = { load: loadFilterGuide, kind: 'engine' };
+const CABIN_FILTER: GuideScreenChoice = { load: loadFilterGuide, kind: 'cabin' };
+
+const FRONT_PADS: GuideScreenChoice = {
+  load: () => import('./FrontPadGuide').then((m) => m.FrontPadGuide),
+};
+
+const loadBrakeGuide: GuideLoader = () => import('./BrakeGuide').then((m) => m.BrakeGuide);
+const FRONT_DISCS: GuideScreenChoice = { load: loadBrakeGuide, kind: 'front-disc' };
+const REAR_PADS: GuideScreenChoice = { load: loadBrakeGuide, kind: 'rear-pad' };
+const REAR_DISCS: GuideScreenChoice = { load: loadBrakeGuide, kind: 'rear-disc' };
+
+/** A guide verified for the reference variant only; other vehicles keep the plain page until their version is built. */
+const referenceOnly = (choice: GuideScreenChoice) => (vehicle: VehicleRecord) =>
+  isExactSourceVehicle(vehicle) ? choice : undefined;
 
 const ROWS = [
   {
@@ -71,6 +96,7 @@ const ROWS = [
     progressKey: 'oil_progress',
     serviceType: 'oil-filter',
     returnTo: 'garage',
+    view: referenceOnly(OIL_SERVICE),
   },
   {
     screen: 'air-guide',
@@ -79,6 +105,7 @@ const ROWS = [
     progressKey: 'air_progress',
     serviceType: 'engine-air-filter',
     returnTo: 'garage',
+    view: () => ENGINE_AIR_FILTER,
   },
   {
     screen: 'cabin-guide',
@@ -87,6 +114,7 @@ const ROWS = [
     progressKey: 'cabin_progress',
     serviceType: 'cabin-filter',
     returnTo: 'garage',
+    view: () => CABIN_FILTER,
   },
   {
     screen: 'brake-guide',
@@ -95,6 +123,7 @@ const ROWS = [
     progressKey: 'brake_progress',
     serviceType: 'front-brake-pads',
     returnTo: 'garage',
+    view: referenceOnly(FRONT_PADS),
   },
   {
     screen: 'front-disc-guide',
@@ -103,6 +132,7 @@ const ROWS = [
     progressKey: 'front_disc_progress',
     serviceType: 'front-brake-discs',
     returnTo: 'garage',
+    view: referenceOnly(FRONT_DISCS),
   },
   {
     screen: 'rear-pad-guide',
@@ -111,6 +141,7 @@ const ROWS = [
     progressKey: 'rear_pad_progress',
     serviceType: 'rear-brake-pads',
     returnTo: 'garage',
+    view: referenceOnly(REAR_PADS),
   },
   {
     screen: 'rear-disc-guide',
@@ -119,6 +150,7 @@ const ROWS = [
     progressKey: 'rear_disc_progress',
     serviceType: 'rear-brake-discs',
     returnTo: 'garage',
+    view: referenceOnly(REAR_DISCS),
   },
   {
     screen: 'owner-guide',
