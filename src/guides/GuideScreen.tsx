@@ -39,7 +39,14 @@ export interface GuideTextNotice {
   text: string;
 }
 
-export type GuideNotice = GuideAlertNotice | GuideInfoNotice | GuideLineNotice | GuideTextNotice;
+/** A card of label–value lines (tightening torques), with an optional note in small type after them. */
+export interface GuidePairsNotice {
+  pairsCard: string;
+  pairs: readonly (readonly [label: string, value: string])[];
+  note?: string;
+}
+
+export type GuideNotice = GuideAlertNotice | GuideInfoNotice | GuideLineNotice | GuideTextNotice | GuidePairsNotice;
 
 /** A guide as data. Everything but the title, steps and finish label is optional. */
 export interface GuideDefinition {
@@ -84,6 +91,7 @@ export interface GuideScreenViewProps extends GuideScreenProps {
 function Notice({ notice }: { notice: GuideNotice }) {
   if ('card' in notice) return <InfoCard label={notice.card} note={notice.note}>{notice.value}</InfoCard>;
   if ('line' in notice) return <p className="muted small">{notice.line}</p>;
+  if ('pairsCard' in notice) return <PairsCard notice={notice} />;
   if ('heading' in notice) {
     return (
       <div className="card guide-text-card">
@@ -96,6 +104,23 @@ function Notice({ notice }: { notice: GuideNotice }) {
     <GuideAlert tone={notice.tone} lead={notice.lead}>
       {notice.lead ? ` ${notice.text}` : notice.text}
     </GuideAlert>
+  );
+}
+
+function PairsCard({ notice }: { notice: GuidePairsNotice }) {
+  return (
+    <section className="card guide-pairs-card" aria-label={notice.pairsCard}>
+      <span className="muted small">{notice.pairsCard}</span>
+      <dl className="guide-pairs">
+        {notice.pairs.map(([label, value], i) => (
+          <div className="guide-pair" key={i}>
+            <dt>{label}</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+      {notice.note ? <p className="small">{notice.note}</p> : null}
+    </section>
   );
 }
 

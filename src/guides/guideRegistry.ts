@@ -12,6 +12,7 @@
 // are written.
 import type { ComponentType } from 'react';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
+import { isDiesel } from '../vehicles/traits';
 import type { GuideScreenProps } from './guideModel';
 import { OWNER_GUIDES } from './ownerGuides';
 
@@ -61,6 +62,9 @@ const OWNER_GUIDE: GuideLoader = () => import('./OwnerGuide').then((m) => m.Owne
 const OIL_SERVICE: GuideScreenChoice = {
   load: () => import('./OilServiceGuide').then((m) => m.OilServiceGuide),
 };
+const FAMILY_OIL: GuideScreenChoice = {
+  load: () => import('./FamilyOilGuide').then((m) => m.FamilyOilGuide),
+};
 
 const loadFilterGuide: GuideLoader = () => import('./FilterGuide').then((m) => m.FilterGuide);
 const ENGINE_AIR_FILTER: GuideScreenChoice = { load: loadFilterGuide, kind: 'engine' };
@@ -75,9 +79,22 @@ const FRONT_DISCS: GuideScreenChoice = { load: loadBrakeGuide, kind: 'front-disc
 const REAR_PADS: GuideScreenChoice = { load: loadBrakeGuide, kind: 'rear-pad' };
 const REAR_DISCS: GuideScreenChoice = { load: loadBrakeGuide, kind: 'rear-disc' };
 
-/** A guide verified for the reference variant only; other vehicles keep the plain page until their version is built. */
-const referenceOnly = (choice: GuideScreenChoice) => (vehicle: VehicleRecord) =>
-  isExactSourceVehicle(vehicle) ? choice : undefined;
+const loadDieselBrakeGuide: GuideLoader = () => import('./DieselBrakeGuide').then((m) => m.DieselBrakeGuide);
+const loadFamilyBrakeGuide: GuideLoader = () => import('./FamilyBrakeGuide').then((m) => m.FamilyBrakeGuide);
+
+/** The reference variant's guide, or the 970-family guide for every other vehicle. */
+const referenceOrFamily = (reference: GuideScreenChoice, family: GuideScreenChoice) => (vehicle: VehicleRecord) =>
+  isExactSourceVehicle(vehicle) ? reference : family;
+
+/**
+ * A brake screen: the reference variant's guide, a Diesel's own guide (its
+ * kind in the Diesel words), or the family guide (its kind = the parts job).
+ */
+function brakeView(reference: GuideScreenChoice, dieselKind: string, familyKind: string) {
+  const diesel: GuideScreenChoice = { load: loadDieselBrakeGuide, kind: dieselKind };
+  const family: GuideScreenChoice = { load: loadFamilyBrakeGuide, kind: familyKind };
+  return (vehicle: VehicleRecord) => (isExactSourceVehicle(vehicle) ? reference : isDiesel(vehicle) ? diesel : family);
+}
 
 const ROWS = [
   {
@@ -96,7 +113,7 @@ const ROWS = [
     progressKey: 'oil_progress',
     serviceType: 'oil-filter',
     returnTo: 'garage',
-    view: referenceOnly(OIL_SERVICE),
+    view: referenceOrFamily(OIL_SERVICE, FAMILY_OIL),
   },
   {
     screen: 'air-guide',
@@ -123,7 +140,7 @@ const ROWS = [
     progressKey: 'brake_progress',
     serviceType: 'front-brake-pads',
     returnTo: 'garage',
-    view: referenceOnly(FRONT_PADS),
+    view: brakeView(FRONT_PADS, 'front-pad', 'front-pads'),
   },
   {
     screen: 'front-disc-guide',
@@ -132,7 +149,7 @@ const ROWS = [
     progressKey: 'front_disc_progress',
     serviceType: 'front-brake-discs',
     returnTo: 'garage',
-    view: referenceOnly(FRONT_DISCS),
+    view: brakeView(FRONT_DISCS, 'front-disc', 'front-discs'),
   },
   {
     screen: 'rear-pad-guide',
@@ -141,7 +158,7 @@ const ROWS = [
     progressKey: 'rear_pad_progress',
     serviceType: 'rear-brake-pads',
     returnTo: 'garage',
-    view: referenceOnly(REAR_PADS),
+    view: brakeView(REAR_PADS, 'rear-pad', 'rear-pads'),
   },
   {
     screen: 'rear-disc-guide',
@@ -150,7 +167,7 @@ const ROWS = [
     progressKey: 'rear_disc_progress',
     serviceType: 'rear-brake-discs',
     returnTo: 'garage',
-    view: referenceOnly(REAR_DISCS),
+    view: brakeView(REAR_DISCS, 'rear-disc', 'rear-discs'),
   },
   {
     screen: 'owner-guide',

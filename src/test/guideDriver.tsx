@@ -7,6 +7,8 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactElement } from 'react';
 import { vi } from 'vitest';
 import type { GuideProgress, GuideScreenProps } from '../guides/guideModel';
+import { GUIDE_REGISTRY } from '../guides/guideRegistry';
+import { formatVehicleLabel, isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 
 export interface OpenedGuide {
   user: ReturnType<typeof userEvent.setup>;
@@ -52,3 +54,59 @@ export const markButtons = () => screen.queryAllByRole('button', { name: /^(Mark
 
 /** The text of the header badge. */
 export const badge = () => document.querySelector('.guide-badge')?.textContent ?? null;
+
+/**
+ * Opens the registry row of `screenId` for the vehicle with the props the root
+ * hands it; null where the row keeps the plain page. `kind` is the kind the row chose.
+ */
+export async function openGuideRow(screenId: string, vehicle: VehicleRecord, initialDone: GuideProgress = []) {
+  const row = GUIDE_REGISTRY.find((r) => r.screen === screenId);
+  if (!row) throw new Error(`No registry row ${screenId}`);
+  const choice = row.view?.(vehicle);
+  if (!choice) return null;
+  const Screen = await choice.load();
+  const opened = openGuide(Screen, {
+    vehicle,
+    vehicleLabel: formatVehicleLabel(vehicle),
+    exactSource: isExactSourceVehicle(vehicle),
+    initialDone,
+    ...(choice.kind === undefined ? {} : { kind: choice.kind }),
+  });
+  return { ...opened, Screen, kind: choice.kind };
+}
+
+/** Opens step `id` unless it is the open one already (a second tap would close it). */
+export async function openStep(user: OpenedGuide['user'], id: number) {
+  const header = stepHeader(new RegExp(`^Step ${id}(?!\\d)`));
+  if (header.getAttribute('aria-expanded') !== 'true') await user.click(header);
+}
+
+/**
+ * The open step's body, one entry per element in order: "detail",
+ * "orientation: <title>", "figure: <title> (picture <src> | <n> tables | nothing)",
+ * "warning: <text>", "mark".
+ */
+export function openStepContents(): string[] {
+  const body = document.querySelector('.guide-step-body');
+  if (!body) return [];
+  return Array.from(body.children, (child) => {
+    if (child.matches('p.pre-line')) return 'detail';
+    if (child.matches('.orientation-figure')) return `orientation: ${child.querySelector('.orientation-figure-title')!.textContent}`;
+    if (child.matches('.guide-figure')) {
+      const img = child.querySelector('img');
+      const tables = child.querySelectorAll('table').length;
+      const shown = img ? `picture ${img.getAttribute('src')}` : tables > 0 ? `${tables} tables` : 'nothing';
+      return `figure: ${child.querySelector('strong')!.textContent} (${shown})`;
+    }
+    if (child.matches('.guide-alert')) return `warning: ${child.textContent}`;
+    if (child.matches('button')) return 'mark';
+    return `other: ${child.outerHTML}`;
+  });
+}
+
+/** The ids shown as done, in step order. */
+export const doneStepIds = () =>
+  screen.queryAllByLabelText(/^Step \d+, done$/).map((n) => Number(/\d+/.exec(n.getAttribute('aria-label')!)![0]));
+
+/** The value of the progress bar, or null when the screen has none. */
+export const progressValue = () => screen.queryByRole('progressbar')?.getAttribute('value') ?? null;
