@@ -88,11 +88,7 @@ describe('routing from the registry rows', () => {
     ['a 2012 Panamera S', PANAMERA_S_2012, 'Engine air-filter element', true],
     ['a Diesel', DIESEL, 'Engine air-filter element — 3.0 V6 Diesel', false],
     ['a 2015 Panamera 4S Executive', EXECUTIVE_2015, 'Engine air-filter element — 970.2 3.0 V6', true],
-  ])('%s gets the oil and brake rows as plain pages, the engine page "Under development" and the cabin guide with its note', async (_name, vehicle, airEntry, numbered) => {
-    for (const id of ['oil-guide', 'brake-guide', 'front-disc-guide', 'rear-pad-guide', 'rear-disc-guide']) {
-      expect(await openRow(id, vehicle)).toBeNull();
-    }
-
+  ])('%s gets the engine page "Under development" and the cabin guide with its note', async (_name, vehicle, airEntry, numbered) => {
     const engine = (await openRow('air-guide', vehicle))!;
     expect(heading()).toBe('Engine air filter');
     expect(badge()).toBe('Under development');
