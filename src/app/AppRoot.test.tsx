@@ -65,6 +65,23 @@ vi.mock('../guides/FrontPadGuide', () => ({ FrontPadGuide: standIn({ undefined: 
 vi.mock('../guides/BrakeGuide', () => ({
   BrakeGuide: standIn({ 'front-disc': 'Front brake discs', 'rear-pad': 'Rear brake pads', 'rear-disc': 'Rear brake discs' }),
 }));
+vi.mock('../guides/DieselBrakeGuide', () => ({
+  DieselBrakeGuide: standIn({
+    'front-pad': 'Front brake pads',
+    'front-disc': 'Front brake discs',
+    'rear-pad': 'Rear brake pads',
+    'rear-disc': 'Rear brake discs',
+  }),
+}));
+vi.mock('../guides/FamilyBrakeGuide', () => ({
+  FamilyBrakeGuide: standIn({
+    'front-pads': 'Front brake pads',
+    'front-discs': 'Front brake discs',
+    'rear-pads': 'Rear brake pads',
+    'rear-discs': 'Rear brake discs',
+  }),
+}));
+vi.mock('../guides/FamilyOilGuide', () => ({ FamilyOilGuide: standIn({ undefined: 'Oil & filter service' }) }));
 
 const diagnostics = vi.hoisted(() => ({ props: null as Record<string, unknown> | null }));
 vi.mock('../diagnostics/ObdDiagnosticsScreen', () => ({
@@ -458,6 +475,41 @@ describe('guide registry', () => {
       if (row.serviceType) expect(screen.getByLabelText('Work completed')).toHaveValue(row.serviceType);
     },
   );
+
+  // The oil and brake rows choose their screen by vehicle: the Diesel words and the parts-job words of the brake kinds.
+  const BY_VEHICLE: Array<[string, string, Record<string, string | undefined>]> = [
+    ['a Diesel', '2015-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps', {
+      'oil-guide': undefined,
+      'brake-guide': 'front-pad',
+      'front-disc-guide': 'front-disc',
+      'rear-pad-guide': 'rear-pad',
+      'rear-disc-guide': 'rear-disc',
+    }],
+    ['a 2012 Panamera S', '2012-panamera-s-4-8-l-v8-petrol', {
+      'oil-guide': undefined,
+      'brake-guide': 'front-pads',
+      'front-disc-guide': 'front-discs',
+      'rear-pad-guide': 'rear-pads',
+      'rear-disc-guide': 'rear-discs',
+    }],
+  ];
+  it.each(BY_VEHICLE)('%s opens the oil and brake rows with its kinds; progress and finish keep the row’s key and job', async (_name, id, kinds) => {
+    store.state.vehicle = id;
+    await startApp();
+    for (const [screenId, kind] of Object.entries(kinds)) {
+      const row = GUIDE_REGISTRY.find((r) => r.screen === screenId)!;
+      act(() => garage.props!.onTabChange('repairs'));
+      act(() => garage.props![row.opener]());
+      expect(await screen.findByRole('heading', { level: 1, name: row.title })).toBeInTheDocument();
+      expect(guide.props!.kind).toBe(kind);
+      expect(guide.props!.vehicle).toMatchObject({ id });
+      act(() => guideCallbacks().onProgress([2]));
+      expect(store.saveGuideProgress).toHaveBeenLastCalledWith(row.progressKey, [2]);
+      act(() => guideCallbacks().onComplete());
+      expect(screen.getByTestId('tab')).toHaveTextContent('my-car');
+      expect(screen.getByLabelText('Work completed')).toHaveValue(row.serviceType);
+    }
+  });
 
   it('owner checks opened from a fault card return to Common Faults, from the Repairs cards to Repairs; they get no vehicle', async () => {
     await startApp();
