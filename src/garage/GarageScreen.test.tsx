@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { progressLine } from '../test/guideDriver';
 import { DEFAULT_VEHICLE_ID, findVehicleById, VEHICLE_CATALOG } from '../vehicles/catalog';
 import { vehicleOptionText } from './garageCards';
 import { GarageScreen } from './GarageScreen';
@@ -325,7 +326,7 @@ describe('Repairs tab', () => {
     }
     render(<Garage initial={ID.reference} />);
     const section = screen.getByRole('button', { name: /Suspension/ });
-    const progress = () => document.querySelector('.guide-progress-line')?.textContent;
+    const progress = () => progressLine();
     const openStrut = async () => {
       await userEvent.click(screen.getByRole('button', { name: /Front strut \/ shock absorber/ }));
       await userEvent.click(screen.getByRole('button', { name: 'Mark step done' }));
@@ -339,12 +340,12 @@ describe('Repairs tab', () => {
 
     await userEvent.click(section);
     await userEvent.click(section);
-    expect(progress()).toBeUndefined();
+    expect(progress()).toBeNull();
     await openStrut();
     await userEvent.click(screen.getByRole('tab', { name: 'Service' }));
     await userEvent.click(screen.getByRole('tab', { name: 'Repairs' }));
     expect(screen.getByRole('button', { name: /Suspension/ })).toHaveAttribute('aria-expanded', 'true');
-    expect(progress()).toBeUndefined();
+    expect(progress()).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: /Front strut \/ shock absorber/ }));
     expect(progress()).toBe('0% complete');
   });
