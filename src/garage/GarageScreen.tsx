@@ -4,6 +4,7 @@
 // their state across the change.
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
+import { SuspensionGuides } from '../guides/SuspensionGuides';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { CollapsibleSection } from './CollapsibleSection';
 import {
@@ -197,7 +198,7 @@ function RepairsTab({
         open={open.suspension}
         onToggle={() => onToggle('suspension')}
       >
-        <NotBuiltYet what="The suspension guides section" />
+        <SuspensionGuides vehicle={vehicle} />
       </CollapsibleSection>
       <CollapsibleSection
         title="Checks & small repairs"
