@@ -55,6 +55,9 @@ export const markButtons = () => screen.queryAllByRole('button', { name: /^(Mark
 /** The text of the header badge. */
 export const badge = () => document.querySelector('.guide-badge')?.textContent ?? null;
 
+/** The "<percent>% complete" line under the progress bar, or null where none is drawn. */
+export const progressLine = () => document.querySelector('.guide-progress-line')?.textContent ?? null;
+
 /**
  * Opens the registry row of `screenId` for the vehicle with the props the root
  * hands it; null where the row keeps the plain page. `kind` is the kind the row chose.
