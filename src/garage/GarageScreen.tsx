@@ -2,7 +2,7 @@
 // active tab's content. A vehicle change only redraws it; nothing here is
 // keyed by the vehicle, so open sections and the content of later tabs keep
 // their state across the change.
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { CollapsibleSection } from './CollapsibleSection';
@@ -42,6 +42,9 @@ import {
 } from './icons';
 import { VehiclePicker } from './VehiclePicker';
 import './garage.css';
+
+// The Performance Center comes in its own chunk when its tab is first opened.
+const PerformanceCenter = lazy(async () => ({ default: (await import('../performance/PerformanceCenter')).PerformanceCenter }));
 
 export const QUENRA_LOGO = './assets/brand/quenra-logo.png';
 
@@ -134,7 +137,11 @@ export function GarageScreen(props: GarageScreenProps) {
         {activeTab === 'parts' ? <NotBuiltYet what="The parts reference" /> : null}
         {activeTab === 'common-faults' ? (props.commonFaults ?? <NotBuiltYet what="The common-faults list" />) : null}
         {activeTab === 'vin' ? <NotBuiltYet what="The VIN decoder" /> : null}
-        {activeTab === 'gps' ? <NotBuiltYet what="The Performance Center" /> : null}
+        {activeTab === 'gps' ? (
+          <Suspense fallback={<p className="muted small" role="status">Loading the Performance Center…</p>}>
+            <PerformanceCenter vehicleId={vehicle.id} vehicleLabel={`${vehicle.year} Porsche ${vehicle.model}`} />
+          </Suspense>
+        ) : null}
       </div>
     </div>
   );
