@@ -48,6 +48,8 @@ export interface SimulatedDriveHandle {
   startMs(): number | null;
   /** The drive's exact events, `atS` counted from its start. */
   truthEvents(): TruthEvent[];
+  /** How long the picked drive lasts, ms. */
+  durationMs(): number;
   inject(fault: SimPositionFault): void;
   clearFaults(): void;
 }
@@ -127,6 +129,10 @@ export class SimulatedDrive implements SimulatedDriveHandle {
 
   truthEvents(): TruthEvent[] {
     return truthEvents(this.drive);
+  }
+
+  durationMs(): number {
+    return this.drive.durationMs;
   }
 
   inject(fault: SimPositionFault): void {
