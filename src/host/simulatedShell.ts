@@ -16,5 +16,6 @@ export function installSimulatedShell(win: Window & typeof globalThis): void {
   installSimulatedPositions(win, drive);
   installSimulatedObdBridges(win, () => drive.makeCar());
   installSimulatedVpic(win);
-  installSimulatedLabel(win.document);
+  // a page always has its document; a bare test window may not
+  if (win.document) installSimulatedLabel(win.document);
 }
