@@ -243,8 +243,8 @@ describe('the run history', () => {
     const list = await screen.findByRole('list', { name: 'Saved runs' });
     const toggles = within(list).getAllByRole('button', { expanded: false });
     expect(toggles.map((t) => t.textContent)).toEqual([
-      `${new Date('2024-05-02T10:00:00.000Z').toLocaleString()}0–60 km/h — 5.90 s`,
-      `${new Date('2024-05-01T10:00:00.000Z').toLocaleString()}0–60 km/h — 5.90 s`,
+      `${new Date('2024-05-02T10:00:00.000Z').toLocaleString()}0–60 km/h — 5.90 s1 events`,
+      `${new Date('2024-05-01T10:00:00.000Z').toLocaleString()}0–60 km/h — 5.90 s3 events`,
     ]);
     expect(within(list).getAllByText(/^\d events$/).map((b) => b.textContent)).toEqual(['1 events', '3 events']);
 

@@ -122,9 +122,9 @@ export function RunHistoryRow({ run, expanded, certificateBusy, onToggle, onDele
           <span className="perf-run-title">
             <span className="perf-run-date">{formatRecordedAt(run.recordedAt)}</span>
             <span className="small muted">{headline || count}</span>
+            <span className="badge perf-run-count">{count}</span>
           </span>
         </button>
-        <span className="badge">{count}</span>
         <button type="button" className="btn btn-ghost perf-icon-btn" aria-label="Delete run" onClick={onDelete}>
           <TrashIcon />
         </button>
