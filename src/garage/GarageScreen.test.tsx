@@ -8,6 +8,16 @@ import { vehicleOptionText } from './garageCards';
 import { GarageScreen } from './GarageScreen';
 import type { GarageScreenProps, GarageTabId } from './GarageScreen.types';
 
+// The tab's own screen is tested on its own; here only what the garage hands it matters.
+vi.mock('../performance/PerformanceCenter', () => ({
+  PerformanceCenter: ({ vehicleId, vehicleLabel }: { vehicleId: string; vehicleLabel: string }) => (
+    <>
+      <p>performance center stand-in</p>
+      <p data-testid="vehicle">{`${vehicleId}|${vehicleLabel}`}</p>
+    </>
+  ),
+}));
+
 const ID = {
   reference: DEFAULT_VEHICLE_ID,
   diesel: '2015-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps',
@@ -468,7 +478,6 @@ describe('GarageScreen frame', () => {
 
   it.each([
     ['vin', /VIN decoder is not built yet/],
-    ['gps', /Performance Center is not built yet/],
   ] as const)('the %s tab shows %s', (tab, text) => {
     render(<GarageScreen {...makeProps(ID.reference, tab)} />);
     expect(screen.getByRole('tabpanel')).toHaveTextContent(text);
@@ -479,6 +488,15 @@ describe('GarageScreen frame', () => {
     expect(screen.getByRole('tabpanel').textContent).toBe('common faults content');
     rerender(<GarageScreen {...makeProps(ID.reference, 'common-faults', { commonFaults: null })} />);
     expect(screen.getByRole('tabpanel')).toBeEmptyDOMElement();
+  });
+
+  it('loads the Performance Center on the gps tab for the selected vehicle, labelled by year and model', async () => {
+    const { rerender } = render(<GarageScreen {...makeProps(ID.turbo2011, 'gps')} />);
+    const panel = screen.getByRole('tabpanel');
+    expect(await within(panel).findByText('performance center stand-in')).toBeInTheDocument();
+    expect(within(panel).getByTestId('vehicle')).toHaveTextContent(`${ID.turbo2011}|2011 Porsche Panamera Turbo`);
+    rerender(<GarageScreen {...makeProps(ID.diesel, 'gps')} />);
+    expect(within(panel).getByTestId('vehicle')).toHaveTextContent(`${ID.diesel}|2015 Porsche Panamera Diesel`);
   });
 
   it('shows the Diagnose card and note, and its button opens the diagnostics screen', async () => {

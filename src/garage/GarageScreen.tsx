@@ -26,6 +26,8 @@ import './garage.css';
 
 // The parts reference comes in its own chunk the first time its tab is opened.
 const PartsScreen = lazy(async () => ({ default: (await import('../parts/PartsScreen')).PartsScreen }));
+// The Performance Center comes in its own chunk when its tab is first opened.
+const PerformanceCenter = lazy(async () => ({ default: (await import('../performance/PerformanceCenter')).PerformanceCenter }));
 
 export const QUENRA_LOGO = './assets/brand/quenra-logo.png';
 
@@ -103,7 +105,11 @@ export function GarageScreen(props: GarageScreenProps) {
         ) : null}
         {activeTab === 'common-faults' ? props.commonFaults : null}
         {activeTab === 'vin' ? <NotBuiltYet what="The VIN decoder" /> : null}
-        {activeTab === 'gps' ? <NotBuiltYet what="The Performance Center" /> : null}
+        {activeTab === 'gps' ? (
+          <Suspense fallback={<p className="muted small" role="status">Loading the Performance Center…</p>}>
+            <PerformanceCenter vehicleId={vehicle.id} vehicleLabel={`${vehicle.year} Porsche ${vehicle.model}`} />
+          </Suspense>
+        ) : null}
       </div>
     </div>
   );
