@@ -13,9 +13,14 @@ import {
 } from './guideProgress';
 import { INITIAL_NAVIGATION, navigate, type RootNavigation } from './rootNavigation';
 import type { ScreenId } from './screens';
+import { getSqlBridge } from './sqlBridge';
 import {
   addOdometerReading as storeOdometerReading,
   initializeStorage,
+  loadOdometerReadings,
+  loadServiceRecords,
+  LOG_ODOMETER_READINGS_RELOAD_FAILED,
+  LOG_SERVICE_RECORDS_RELOAD_FAILED,
   saveExpandedGuideProgress as storeExpandedGuideProgress,
   saveGuideProgress as storeGuideProgress,
   saveLegalAcknowledgement,
@@ -97,6 +102,19 @@ export function useRootState(): RootState {
       }
     })();
   }, []);
+
+  // Another page of the app on this profile stored changes: show its records and readings too.
+  useEffect(() => {
+    if (loading) return;
+    const bridge = getSqlBridge();
+    if (!bridge?.subscribeExternalChanges) return;
+    return bridge.subscribeExternalChanges(() => {
+      loadServiceRecords().then(setServiceRecords, (error) => console.error(LOG_SERVICE_RECORDS_RELOAD_FAILED, error));
+      loadOdometerReadings().then(setOdometerReadings, (error) =>
+        console.error(LOG_ODOMETER_READINGS_RELOAD_FAILED, error),
+      );
+    });
+  }, [loading]);
 
   const open = useCallback((screen: ScreenId) => dispatch({ type: 'open', screen }), []);
   const showGarage = useCallback(() => dispatch({ type: 'show-garage' }), []);
