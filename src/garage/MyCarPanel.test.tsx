@@ -1,9 +1,10 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OdometerReading, ServiceRecord } from '../app/storage';
 import { DEFAULT_VEHICLE_ID, findVehicleById } from '../vehicles/catalog';
 import { MyCarPanel, type MyCarPanelProps } from './MyCarPanel';
+import { HISTORY_SLICE } from './ServiceHistorySection';
 
 vi.mock('./deviceLocale', () => ({ deviceLocale: () => 'en-GB' }));
 
@@ -213,5 +214,46 @@ describe('ServiceHistorySection list', () => {
     expect(items[1]!.querySelector('b')).toBeNull();
     expect(items[2]).not.toHaveTextContent('km');
     expect(items[2]!.querySelector('.pre-line')).toBeNull();
+  });
+});
+
+describe('ServiceHistorySection list: a long history', () => {
+  // An observer the test fires by hand: "the end of the drawn part came near".
+  let fire: (() => void) | null = null;
+  class ManualObserver {
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe() {
+      fire = () => act(() => this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as never));
+    }
+    disconnect() {}
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    fire = null;
+  });
+
+  const history = (n: number) =>
+    Array.from({ length: n }, (_, i) => rec('oil-filter', '2024-01-05T12:00:00.000Z', i, `record ${i}`));
+  const shownNotes = () => [...document.querySelectorAll('.history-notes')].map((p) => p.textContent);
+
+  it('draws the newest records first and the rest in order as the end comes near; typing in the form leaves the list as it is', async () => {
+    vi.stubGlobal('IntersectionObserver', ManualObserver);
+    const records = history(HISTORY_SLICE * 2 + 5);
+    renderPanel({ records });
+    const all = records.map((r) => r.notes);
+    expect(shownNotes()).toEqual(all.slice(0, HISTORY_SLICE));
+    fire!();
+    expect(shownNotes()).toEqual(all.slice(0, HISTORY_SLICE * 2));
+    fire!();
+    expect(shownNotes()).toEqual(all);
+    await userEvent.type(screen.getByLabelText('Notes'), 'abc');
+    expect(shownNotes()).toEqual(all);
+  });
+
+  it('draws every record at once where the engine has no intersection observer', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const records = history(HISTORY_SLICE + 1);
+    renderPanel({ records });
+    expect(shownNotes()).toHaveLength(HISTORY_SLICE + 1);
   });
 });

@@ -1,4 +1,8 @@
-import { useEffect, useId, useState } from 'react';
+// The service-history part of My Car: the record form and the list of earlier
+// work. The form keeps its own state, so typing never redraws the list; the
+// list draws its records in slices as they scroll near, so a long history
+// costs no more to open than the part of it on screen.
+import { useEffect, useId, useRef, useState } from 'react';
 import type { ServiceRecord, ServiceType } from '../app/storage';
 import { formatNumber, formatRecordDate, localToday } from './dates';
 import { parseRecordOdometer } from './formRules';
@@ -11,6 +15,19 @@ export interface ServiceHistorySectionProps {
 }
 
 export function ServiceHistorySection({ records, initialType, onSave }: ServiceHistorySectionProps) {
+  const id = useId();
+  return (
+    <section className="stack" aria-labelledby={`${id}-heading`}>
+      <h2 id={`${id}-heading`}>Digital service history</h2>
+      <p className="muted small">Private records stored with this app</p>
+      <ServiceRecordForm initialType={initialType} onSave={onSave} />
+      <h3>Previous work</h3>
+      {records.length === 0 ? <div className="card muted">No service records yet.</div> : <HistoryList records={records} />}
+    </section>
+  );
+}
+
+function ServiceRecordForm({ initialType, onSave }: Pick<ServiceHistorySectionProps, 'initialType' | 'onSave'>) {
   const id = useId();
   const [type, setType] = useState<ServiceType>(initialType);
   const [date, setDate] = useState(() => localToday());
@@ -31,79 +48,99 @@ export function ServiceHistorySection({ records, initialType, onSave }: ServiceH
   };
 
   return (
-    <section className="stack" aria-labelledby={`${id}-heading`}>
-      <h2 id={`${id}-heading`}>Digital service history</h2>
-      <p className="muted small">Private records stored with this app</p>
-      <form
-        className="card"
-        aria-labelledby={`${id}-form`}
-        onSubmit={(e) => {
-          e.preventDefault();
-          save();
-        }}
-      >
-        <h3 id={`${id}-form`}>Add service record</h3>
-        <label className="field">
-          <span>Work completed</span>
-          <select value={type} onChange={(e) => setType(e.target.value as ServiceType)}>
-            {SERVICE_TYPES.map((key) => (
-              <option key={key} value={key}>
-                {SERVICE_TYPE_LABELS[key]}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label className="field">
-          <span>Completion date</span>
-          <input type="date" value={date} onChange={(e) => setDate(e.target.value)} />
-        </label>
-        <label className="field">
-          <span>Odometer (km)</span>
-          <input
-            type="text"
-            inputMode="decimal"
-            autoComplete="off"
-            placeholder="e.g. 148000"
-            value={odometer}
-            aria-invalid={odometerInvalid || undefined}
-            aria-describedby={odometerInvalid ? `${id}-odo-error` : undefined}
-            onChange={(e) => setOdometer(e.target.value)}
-          />
-        </label>
-        {odometerInvalid ? (
-          <p id={`${id}-odo-error`} className="small field-error">
-            Enter the odometer as a number of km, 0 or more.
-          </p>
-        ) : null}
-        <textarea
-          aria-label="Notes"
-          placeholder="Parts used, observations, invoice, notes…"
-          value={notes}
-          onChange={(e) => setNotes(e.target.value)}
-        />
-        <button type="submit" className="btn btn-primary btn-block" disabled={!canSave}>
-          Save record
-        </button>
-      </form>
-      <h3>Previous work</h3>
-      {records.length === 0 ? (
-        <div className="card muted">No service records yet.</div>
-      ) : (
-        <ul className="stack history-list">
-          {records.map((record) => (
-            <li key={record.id} className="card history-card">
-              <div className="row">
-                <strong className="spacer">{serviceTypeLabel(record.service_type)}</strong>
-                <span className="muted small">{formatRecordDate(record.completed_at)}</span>
-              </div>
-              {record.mileage !== null ? (
-                <div className="small">{formatNumber(Math.round(record.mileage))} km</div>
-              ) : null}
-              {record.notes !== '' ? <p className="pre-line small history-notes">{record.notes}</p> : null}
-            </li>
+    <form
+      className="card"
+      aria-labelledby={`${id}-form`}
+      onSubmit={(e) => {
+        e.preventDefault();
+        save();
+      }}
+    >
+      <h3 id={`${id}-form`}>Add service record</h3>
+      <label className="field">
+        <span>Work completed</span>
+        <select value={type} onChange={(e) => setType(e.target.value as ServiceType)}>
+          {SERVICE_TYPES.map((key) => (
+            <option key={key} value={key}>
+              {SERVICE_TYPE_LABELS[key]}
+            </option>
           ))}
-        </ul>
-      )}
-    </section>
+        </select>
+      </label>
+      <label className="field">
+        <span>Completion date</span>
+        <input type="date" value={date} onChange={(e) => setDate(e.target.value)} />
+      </label>
+      <label className="field">
+        <span>Odometer (km)</span>
+        <input
+          type="text"
+          inputMode="decimal"
+          autoComplete="off"
+          placeholder="e.g. 148000"
+          value={odometer}
+          aria-invalid={odometerInvalid || undefined}
+          aria-describedby={odometerInvalid ? `${id}-odo-error` : undefined}
+          onChange={(e) => setOdometer(e.target.value)}
+        />
+      </label>
+      {odometerInvalid ? (
+        <p id={`${id}-odo-error`} className="small field-error">
+          Enter the odometer as a number of km, 0 or more.
+        </p>
+      ) : null}
+      <textarea
+        aria-label="Notes"
+        placeholder="Parts used, observations, invoice, notes…"
+        value={notes}
+        onChange={(e) => setNotes(e.target.value)}
+      />
+      <button type="submit" className="btn btn-primary btn-block" disabled={!canSave}>
+        Save record
+      </button>
+    </form>
+  );
+}
+
+/** Records drawn at first, and added each time the end of the drawn part comes near. */
+export const HISTORY_SLICE = 40;
+
+function HistoryList({ records }: { records: readonly ServiceRecord[] }) {
+  const [shown, setShown] = useState(HISTORY_SLICE);
+  const end = useRef<HTMLLIElement>(null);
+  const more = records.length > shown;
+
+  useEffect(() => {
+    const marker = end.current;
+    if (!more || !marker) return;
+    // Without an observer (old engines) everything is drawn at once.
+    if (typeof IntersectionObserver !== 'function') {
+      setShown(records.length);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setShown((n) => n + HISTORY_SLICE);
+      },
+      { rootMargin: '1200px 0px' },
+    );
+    observer.observe(marker);
+    return () => observer.disconnect();
+  }, [more, records.length, shown]);
+
+  return (
+    <ul className="stack history-list">
+      {records.slice(0, shown).map((record) => (
+        <li key={record.id} className="card history-card">
+          <div className="row">
+            <strong className="spacer">{serviceTypeLabel(record.service_type)}</strong>
+            <span className="muted small">{formatRecordDate(record.completed_at)}</span>
+          </div>
+          {record.mileage !== null ? <div className="small">{formatNumber(Math.round(record.mileage))} km</div> : null}
+          {record.notes !== '' ? <p className="pre-line small history-notes">{record.notes}</p> : null}
+        </li>
+      ))}
+      {more ? <li ref={end} className="history-more" aria-hidden="true" /> : null}
+    </ul>
   );
 }
