@@ -14,6 +14,7 @@ import type { OdometerReading, ServiceRecord, ServiceType } from './storage';
 import { UpdateBanner, UpdateModal, UpdateRequiredScreen } from './UpdatePrompts';
 import { useUpdateFeed } from './updateFeed';
 import { VersionFooter } from './VersionFooter';
+import { useScrollTopOnChange } from './useScrollTop';
 import { useWhatsNew, WhatsNewModal } from './whatsNew';
 import './shell.css';
 
@@ -209,10 +210,14 @@ export function AppRoot() {
   const root = useRootState();
   const update = useUpdateFeed();
   const whatsNew = useWhatsNew();
+  const blocked = Boolean(update.feed && update.blocked);
+  useScrollTopOnChange(
+    root.loading ? 'loading' : !root.legalAccepted ? 'notice' : blocked ? 'update-required' : root.navigation.screen,
+  );
 
   if (root.loading) return <StartupSpinner />;
   if (!root.legalAccepted) return <LegalNoticeScreen onAccept={root.acceptLegalNotice} />;
-  if (update.feed && update.blocked) return <UpdateRequiredScreen feed={update.feed} />;
+  if (blocked && update.feed) return <UpdateRequiredScreen feed={update.feed} />;
 
   const onGarage = root.navigation.screen === 'garage';
   return (

@@ -94,10 +94,10 @@ export function GarageScreen(props: GarageScreenProps) {
   const renderExpandedGuideCard = (kind: ExpandedGuideKind) => renderCard(expandedGuideCard(kind, vehicle));
 
   return (
-    <div className="screen garage">
+    <main className="screen garage">
       <header className="garage-header">
         <img className="garage-logo" src={QUENRA_LOGO} alt="Quenra" width={40} height={40} />
-        <span className="garage-wordmark">QUENRA</span>
+        <h1 className="garage-wordmark">QUENRA</h1>
       </header>
       <VehiclePicker vehicle={vehicle} vehicles={vehicles} onChange={onVehicleChange} />
       <div className="garage-tabs" role="tablist" aria-label="Garage">
@@ -136,7 +136,7 @@ export function GarageScreen(props: GarageScreenProps) {
         {activeTab === 'vin' ? <NotBuiltYet what="The VIN decoder" /> : null}
         {activeTab === 'gps' ? <NotBuiltYet what="The Performance Center" /> : null}
       </div>
-    </div>
+    </main>
   );
 }
 
