@@ -42,7 +42,7 @@ export default async function diagnosticsBench(): Promise<BenchFigure[]> {
   const restoreDom = installDom();
   const { createElement } = await import('react');
   const { createRoot } = await import('react-dom/client');
-  const { SimSppBridge } = await import('../src/host/simBridges');
+  const { SimSppBridge } = await import('../src/host/simSpp');
   const { SimCar } = await import('../src/host/simCar');
   const { SimElm327 } = await import('../src/host/simElm327');
   const { ClassicSppTransport } = await import('../src/obd/classicSppTransport');

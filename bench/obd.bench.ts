@@ -1,7 +1,7 @@
 // Adapter-link benchmarks over the simulated ELM327 adapter and car:
 // the cost of the client's queue and parsing per command, and how much of the
 // link's reply rate live-data polling through the client uses.
-import { SimSppBridge } from '../src/host/simBridges';
+import { SimSppBridge } from '../src/host/simSpp';
 import { SimCar } from '../src/host/simCar';
 import { SimElm327 } from '../src/host/simElm327';
 import { ClassicSppTransport } from '../src/obd/classicSppTransport';

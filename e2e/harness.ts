@@ -5,10 +5,10 @@ import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, afterEach, inject } from 'vitest';
 import { CHROMIUM_FLAGS } from './chromium.mjs';
 import { PROJECT_ROOT } from './build';
-import { serveFeed, type RunningServer } from './servers';
+import { serveFeed, serveVpic, type RunningServer, type VpicReply } from './servers';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -19,15 +19,44 @@ export interface StartOptions {
   initScripts?: string[];
 }
 
-// The build asks the feed stand-in started by the global set-up, but test
-// files run side by side: the replies one file sets must not reach another
-// file's pages. So every test file has a stand-in of its own, and its profiles
-// route the built-in feed address to it.
+// The build asks the feed and vPIC stand-ins started by the global set-up,
+// but test files run side by side: the replies one file sets must not reach
+// another file's pages. So every test file has stand-ins of its own, and its
+// profiles route the built-in addresses to them.
 let ownFeed: Promise<RunningServer> | null = null;
 const fileFeed = () => (ownFeed ??= serveFeed());
+let ownVpic: Promise<RunningServer> | null = null;
+const fileVpic = () => (ownVpic ??= serveVpic());
 // Registered while the importing test file is collected, so it runs when that file ends.
 afterAll(async () => {
   if (ownFeed) await (await ownFeed).close();
+  if (ownVpic) await (await ownVpic).close();
+});
+
+/** The public vPIC service: the suite never asks it. */
+export const PUBLIC_VPIC_HOST = 'vpic.nhtsa.dot.gov';
+const publicVpicRequests: string[] = [];
+
+/** Aborts every request of the context to the public vPIC service and records it. */
+export async function guardPublicVpic(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.hostname === PUBLIC_VPIC_HOST,
+    (route) => {
+      publicVpicRequests.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+}
+
+/** The requests to the public vPIC service recorded so far, after which the record is empty again. */
+export function takePublicVpicRequests(): string[] {
+  return publicVpicRequests.splice(0);
+}
+
+// Any test of the importing file during which a page asked the public service fails.
+afterEach(() => {
+  const asked = takePublicVpicRequests();
+  if (asked.length > 0) throw new Error(`The public vPIC service was asked: ${asked.join(', ')}`);
 });
 
 // Statements are answered in order and a write only after it is stored, so a
@@ -59,6 +88,11 @@ export class AppProfile {
     return inject('feedUrl');
   }
 
+  /** The vPIC base address the app was built with. */
+  get vpicUrl(): string {
+    return inject('vpicUrl');
+  }
+
   /** Starts the app (a fresh browser process on this profile). */
   async start(options: StartOptions = {}): Promise<Page> {
     await this.stop();
@@ -79,6 +113,12 @@ export class AppProfile {
     await this.context.route(`${builtFeed}/**`, (route) =>
       route.continue({ url: feed.url + route.request().url().slice(builtFeed.length) }),
     );
+    const vpic = await fileVpic();
+    const builtVpic = this.vpicUrl;
+    await this.context.route(`${builtVpic}/**`, (route) =>
+      route.continue({ url: vpic.url + route.request().url().slice(builtVpic.length) }),
+    );
+    await guardPublicVpic(this.context);
     for (const script of options.initScripts ?? []) await this.context.addInitScript(script);
     const page = this.context.pages()[0] ?? (await this.context.newPage());
     page.on('console', (msg) => this.consoleLines.push(`${msg.type()}: ${msg.text()}`));
@@ -134,4 +174,15 @@ export async function setFeedReply(reply: { status?: number; body?: string | obj
 export async function feedRequestCount(): Promise<number> {
   const res = await fetch(`${(await fileFeed()).url}/__requests`);
   return ((await res.json()) as { requests: number }).requests;
+}
+
+/** Sets what this test file's vPIC stand-in answers from now on ({} goes back to the fixtures); empties its log. */
+export async function setVpicReply(reply: Partial<VpicReply>): Promise<void> {
+  await fetch(`${(await fileVpic()).url}/__control`, { method: 'POST', body: JSON.stringify(reply) });
+}
+
+/** Every path and query this test file's vPIC stand-in was asked since its last reply was set. */
+export async function vpicRequestPaths(): Promise<string[]> {
+  const res = await fetch(`${(await fileVpic()).url}/__requests`);
+  return ((await res.json()) as { paths: string[] }).paths;
 }

@@ -8,7 +8,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { PROJECT_ROOT } from './build';
 import { CHROMIUM_FLAGS } from './chromium.mjs';
-import { PHONE_VIEWPORT } from './harness';
+import { guardPublicVpic, PHONE_VIEWPORT } from './harness';
 import { serveStatic, type RunningServer } from './servers';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -43,6 +43,7 @@ describe('image export in chromium', () => {
 
   async function open(query: string): Promise<Page> {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, acceptDownloads: true, timezoneId: 'UTC', locale: 'en-US' });
+    await guardPublicVpic(context);
     const page = await context.newPage();
     await page.goto(`${server.url}/e2e/fixtures/image-export.html${query}`);
     return page;

@@ -1,9 +1,10 @@
-// Loopback servers for the browser tests: the built app, and a stand-in for
-// the update feed whose reply a test chooses.
+// Loopback servers for the browser tests: the built app, a stand-in for the
+// update feed whose reply a test chooses, and a stand-in for the vPIC service.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { vpicAnswerFor } from '../src/host/vpicFixtures';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -70,6 +71,20 @@ export function serveStatic(root: string): Promise<RunningServer> {
   return listen(server);
 }
 
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': '*',
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise<string>((ok) => {
+    let text = '';
+    req.on('data', (c: Buffer) => (text += c.toString('utf8')));
+    req.on('end', () => ok(text));
+  });
+}
+
 export interface FeedReply {
   status: number;
   body: string;
@@ -84,17 +99,7 @@ export interface FeedReply {
 export function serveFeed(): Promise<RunningServer> {
   let reply: FeedReply = { status: 404, body: '{}', delayMs: 0 };
   let requests = 0;
-  const cors = {
-    'access-control-allow-origin': '*',
-    'access-control-allow-methods': 'GET, POST, OPTIONS',
-    'access-control-allow-headers': '*',
-  };
-  const readBody = (req: IncomingMessage) =>
-    new Promise<string>((ok) => {
-      let text = '';
-      req.on('data', (c: Buffer) => (text += c.toString('utf8')));
-      req.on('end', () => ok(text));
-    });
+  const cors = CORS;
   const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (req.method === 'OPTIONS') {
@@ -122,6 +127,71 @@ export function serveFeed(): Promise<RunningServer> {
       return;
     }
     res.writeHead(404, cors).end();
+  });
+  return listen(server);
+}
+
+export interface VpicReply {
+  status: number;
+  /** The body sent instead of the fixture answer; null sends the fixture's. */
+  body: string | null;
+  /** Wait before answering; null never answers (the connection stays open). */
+  delayMs: number | null;
+}
+
+const VPIC_PATH = /^\/api\/vehicles\/DecodeVinValuesExtended\/([^/]+)$/;
+
+/**
+ * The vPIC stand-in. GET /api/vehicles/DecodeVinValuesExtended/<vin>?format=json
+ * answers with the hand-written fixture for the VIN; any other path or query
+ * gets 404. POST /__control (JSON {status, body, delayMs}, see VpicReply; {}
+ * goes back to the fixtures) changes the answers from then on and empties the
+ * log; GET /__requests returns {paths}: every path and query asked, in order.
+ */
+export function serveVpic(): Promise<RunningServer> {
+  let reply: VpicReply = { status: 200, body: null, delayMs: 0 };
+  const paths: string[] = [];
+  const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS).end();
+      return;
+    }
+    if (url.pathname === '/__control' && req.method === 'POST') {
+      const next = JSON.parse((await readBody(req)) || '{}') as Partial<VpicReply>;
+      reply = {
+        status: next.status ?? 200,
+        body: next.body ?? null,
+        delayMs: next.delayMs === undefined ? 0 : next.delayMs,
+      };
+      paths.length = 0;
+      res.writeHead(204, CORS).end();
+      return;
+    }
+    if (url.pathname === '/__requests') {
+      res.writeHead(200, { ...CORS, 'content-type': 'application/json' }).end(JSON.stringify({ paths }));
+      return;
+    }
+    paths.push(req.url ?? '');
+    const match = VPIC_PATH.exec(url.pathname);
+    if (req.method !== 'GET' || !match || url.search !== '?format=json') {
+      res.writeHead(404, { ...CORS, 'content-type': 'text/plain' }).end('not found');
+      return;
+    }
+    const current = reply;
+    if (current.delayMs === null) return;
+    let vin: string;
+    try {
+      vin = decodeURIComponent(match[1]!);
+    } catch {
+      res.writeHead(400, { ...CORS, 'content-type': 'text/plain' }).end('bad path');
+      return;
+    }
+    const body = current.body ?? JSON.stringify(vpicAnswerFor(vin));
+    setTimeout(() => {
+      if (res.destroyed) return;
+      res.writeHead(current.status, { ...CORS, 'content-type': 'application/json; charset=utf-8' }).end(body);
+    }, current.delayMs);
   });
   return listen(server);
 }

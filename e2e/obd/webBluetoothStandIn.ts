@@ -2,7 +2,8 @@
 // navigator.bluetooth as the stand-in over one simulated Bluetooth LE adapter
 // (notifications of at most 20 bytes, split at random points) and keeps the
 // adapter reachable for the test's checks.
-import { SimBleAdapter, SimWebBluetooth, installSimulatedWebBluetooth } from '../../src/host/simBridges';
+import { SimBleAdapter } from '../../src/host/simBleAdapter';
+import { SimWebBluetooth, installSimulatedWebBluetooth } from '../../src/host/simWebBluetooth';
 
 const adapter = new SimBleAdapter({
   id: 'E2E-WEB-1',

@@ -1,7 +1,7 @@
 // Everything the root keeps beyond a single screen, the start-up load and the
 // callbacks through which screens switch screens and store what the user did.
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { DEFAULT_VEHICLE_ID, VEHICLE_CATALOG } from '../vehicles/catalog';
+import { DEFAULT_VEHICLE_ID, isCatalogVehicleId } from '../vehicles/catalog';
 import type { GarageTabId } from '../garage/GarageScreen.types';
 import {
   emptyGuideProgress,
@@ -13,7 +13,7 @@ import {
 } from './guideProgress';
 import { INITIAL_NAVIGATION, navigate, type RootNavigation } from './rootNavigation';
 import type { ScreenId } from './screens';
-import { getSqlBridge } from './sqlBridge';
+import { getSqlBridge } from '../platform/sqlBridge';
 import {
   addOdometerReading as storeOdometerReading,
   initializeStorage,
@@ -26,6 +26,7 @@ import {
   saveLegalAcknowledgement,
   saveSelectedVehicle,
   saveServiceRecord as storeServiceRecord,
+  subscribeServiceLog,
   type OdometerReading,
   type ServiceRecord,
   type ServiceType,
@@ -56,10 +57,6 @@ export interface RootState {
   addOdometerReading: (km: number, date: string) => void;
 }
 
-function inCatalog(vehicleId: string): boolean {
-  return VEHICLE_CATALOG.some((vehicle) => vehicle.id === vehicleId);
-}
-
 export function useRootState(): RootState {
   const [loading, setLoading] = useState(true);
   const [legalAccepted, setLegalAccepted] = useState(false);
@@ -87,7 +84,7 @@ export function useRootState(): RootState {
           setOdometerReadings,
           setLegalAccepted,
           setSelectedVehicleId: (id) => {
-            if (inCatalog(id)) setSelectedVehicleId(id);
+            if (isCatalogVehicleId(id)) setSelectedVehicleId(id);
           },
           setExpandedProgress: (map) => {
             expandedRef.current = map;
@@ -116,6 +113,9 @@ export function useRootState(): RootState {
     });
   }, [loading]);
 
+  // Rows that other screens add to the service log (a saved scan) reach My Car at once.
+  useEffect(() => subscribeServiceLog(setServiceRecords), []);
+
   const open = useCallback((screen: ScreenId) => dispatch({ type: 'open', screen }), []);
   const showGarage = useCallback(() => dispatch({ type: 'show-garage' }), []);
   const setGarageTab = useCallback((tab: GarageTabId) => dispatch({ type: 'set-tab', tab }), []);
@@ -128,7 +128,7 @@ export function useRootState(): RootState {
   const returnToGarageTab = useCallback(() => dispatch({ type: 'return-to-tab' }), []);
 
   const selectVehicle = useCallback((vehicleId: string) => {
-    if (!inCatalog(vehicleId)) return;
+    if (!isCatalogVehicleId(vehicleId)) return;
     setSelectedVehicleId(vehicleId);
     vehicleRef.current = vehicleId;
     dispatch({ type: 'show-garage' });

@@ -3,7 +3,11 @@
 // so a reply is used only when every field has its expected type, and its
 // download address only when it is an https: address.
 import { useEffect, useState } from 'react';
+import { baseUrlSetting, httpClient, type HttpClient } from '../platform/http';
+import { hasNativeBleBridge } from '../platform/shell';
 import { APP_VERSION_CODE } from './appVersion';
+
+export { hasNativeBleBridge };
 
 export interface UpdateFeed {
   /** Build number of the offered version. */
@@ -27,24 +31,8 @@ export const FEED_TIMEOUT_MS = 8000;
 
 const DEFAULT_SERVICE_BASE_URL = 'https://updates.quenra.app';
 
-function baseUrlSetting(raw: unknown): string {
-  const text = typeof raw === 'string' ? raw.trim() : '';
-  return (text || DEFAULT_SERVICE_BASE_URL).replace(/\/+$/, '');
-}
-
 /** Base address of the update service; set at build time with VITE_SERVICE_BASE_URL. */
-export const SERVICE_BASE_URL = baseUrlSetting(import.meta.env.VITE_SERVICE_BASE_URL);
-
-/**
- * True when the host's Bluetooth LE bridge is present: the sign of the native
- * shell. The simulated shell's stand-in (marked `simulated: true`) is not the
- * native shell, so it never triggers the update check.
- */
-export function hasNativeBleBridge(win: object = globalThis): boolean {
-  const bridge = (win as { QuenraBLE?: unknown }).QuenraBLE;
-  if ((typeof bridge !== 'object' && typeof bridge !== 'function') || bridge === null) return false;
-  return (bridge as { simulated?: unknown }).simulated !== true;
-}
+export const SERVICE_BASE_URL = baseUrlSetting(import.meta.env.VITE_SERVICE_BASE_URL, DEFAULT_SERVICE_BASE_URL);
 
 function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
@@ -106,7 +94,7 @@ export interface FeedCheckOptions {
   timeoutMs?: number;
   /** Cancels the request from outside (the root going away). */
   signal?: AbortSignal;
-  fetchImpl?: typeof fetch;
+  http?: HttpClient;
 }
 
 /**
@@ -114,28 +102,18 @@ export interface FeedCheckOptions {
  * that is not JSON or not a valid feed, the timeout) gives null.
  */
 export async function fetchUpdateFeed(options: FeedCheckOptions = {}): Promise<UpdateFeed | null> {
-  const { baseUrl = SERVICE_BASE_URL, timeoutMs = FEED_TIMEOUT_MS, signal, fetchImpl = globalThis.fetch } = options;
-  const controller = new AbortController();
-  const abort = () => controller.abort();
+  const { baseUrl = SERVICE_BASE_URL, timeoutMs = FEED_TIMEOUT_MS, signal, http = httpClient } = options;
   if (signal?.aborted) return null;
-  signal?.addEventListener('abort', abort);
-  const timer = setTimeout(abort, timeoutMs);
   try {
-    const response = await fetchImpl(`${baseUrl}/v1/version`, {
-      method: 'GET',
-      signal: controller.signal,
-      credentials: 'omit',
+    const response = await http.getJson(`${baseUrl}/v1/version`, {
+      signal,
+      timeoutMs,
       cache: 'no-store',
       headers: { accept: 'application/json' },
     });
-    if (!response.ok) return null;
-    const body: unknown = await response.json();
-    return controller.signal.aborted ? null : parseUpdateFeed(body);
+    return response.ok ? parseUpdateFeed(response.body) : null;
   } catch {
     return null;
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', abort);
   }
 }
 

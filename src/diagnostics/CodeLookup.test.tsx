@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CodeLookup } from './CodeLookup';
 import { DtcCard } from './DtcCard';
-import { lookupDtc } from './dtcLibrary';
+import { dtcSystems, lookupDtc } from './dtcLibrary';
 
 const search = () => screen.getByRole('searchbox', { name: 'Search codes' });
 const cards = () => screen.queryAllByRole('article');
@@ -23,19 +23,9 @@ describe('CodeLookup', () => {
     );
     expect(search()).toHaveAttribute('placeholder', 'Search a code (P0301) or symptom (misfire, coolant, boost)…');
     const options = within(screen.getByRole('combobox', { name: 'System' })).getAllByRole('option');
-    expect(options.map((o) => o.textContent)).toEqual([
-      'All systems',
-      'Auxiliary Emission Controls',
-      'Computer & Auxiliary Outputs',
-      'Fuel & Air Metering',
-      'Fuel & Air Metering (Injector Circuit)',
-      'Hybrid / High-Voltage',
-      'Ignition System / Misfire',
-      'Network / Communication',
-      'Porsche-specific',
-      'Transmission',
-      'Vehicle Speed / Idle / Auxiliary Inputs',
-    ]);
+    // The ten names and their order are the library's own (pinned in dtcLibrary.test.ts).
+    expect(options.map((o) => o.textContent)).toEqual(['All systems', ...dtcSystems()]);
+    expect(options).toHaveLength(11);
   });
 
   it.each([['p0301'], ['  P0301 '], ['P0301']])('a whole code %j shows one open card and "1 match"', async (query) => {

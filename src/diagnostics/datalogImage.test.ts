@@ -1,61 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EXPORT_PALETTE } from '../app/imageExport';
 import { CARD_CHART, IMAGE_CHART, pointY, seriesStats, shownSeries, svgPathData, timeTicks, type Datalog } from './datalogScale';
-import { DATALOG_FOOTNOTE, datalogImageHeight, drawDatalogImage, type DatalogCanvas } from './datalogImage';
-
-/** A 2-D context that records what is drawn. */
-function recordingCanvas(wordWidth = 0.7) {
-  const texts: { text: string; x: number; y: number; align: string; fill: string; font: string }[] = [];
-  const rects: { kind: 'fill' | 'stroke'; x: number; y: number; w: number; h: number; style: string }[] = [];
-  const strokes: { points: [number, number][]; style: string; width: number; join: string }[] = [];
-  const dots: { x: number; y: number; r: number; fill: string }[] = [];
-  let path: [number, number][] = [];
-  let arc: { x: number; y: number; r: number } | null = null;
-  const ctx = {
-    fillStyle: '',
-    strokeStyle: '',
-    lineWidth: 1,
-    lineJoin: 'miter',
-    lineCap: 'butt',
-    font: '',
-    textAlign: 'start',
-    textBaseline: 'alphabetic',
-    fillRect(x: number, y: number, w: number, h: number) {
-      rects.push({ kind: 'fill', x, y, w, h, style: String(this.fillStyle) });
-    },
-    strokeRect(x: number, y: number, w: number, h: number) {
-      rects.push({ kind: 'stroke', x, y, w, h, style: String(this.strokeStyle) });
-    },
-    beginPath() {
-      path = [];
-      arc = null;
-    },
-    moveTo(x: number, y: number) {
-      path.push([x, y]);
-    },
-    lineTo(x: number, y: number) {
-      path.push([x, y]);
-    },
-    stroke() {
-      strokes.push({ points: path, style: String(this.strokeStyle), width: this.lineWidth, join: String(this.lineJoin) });
-    },
-    arc(x: number, y: number, r: number) {
-      arc = { x, y, r };
-    },
-    fill() {
-      if (arc) dots.push({ ...arc, fill: String(this.fillStyle) });
-    },
-    measureText(text: string) {
-      // each letter takes wordWidth × the font size
-      const px = Number(/(\d+)px/.exec(this.font)?.[1] ?? 10);
-      return { width: text.length * px * wordWidth };
-    },
-    fillText(text: string, x: number, y: number) {
-      texts.push({ text, x, y, align: String(this.textAlign), fill: String(this.fillStyle), font: String(this.font) });
-    },
-  };
-  return { ctx: ctx as unknown as DatalogCanvas, texts, rects, strokes, dots };
-}
+import { DATALOG_FOOTNOTE, datalogImageHeight, drawDatalogImage } from './datalogImage';
+import { recordingCanvas } from '../test/recordingCanvas';
 
 const series = (key: string, color: string, values: number[], decimals?: number) => ({
   key,
@@ -115,7 +62,7 @@ describe('data-log image', () => {
     expect(at('START  ·  12s  ·  8 samples')).toMatchObject({ x: 1152, y: 54, align: 'right', fill: EXPORT_PALETTE.dim });
 
     expect(rects).toContainEqual({ kind: 'fill', x: 48, y: 96, w: 1104, h: 460, style: EXPORT_PALETTE.panel });
-    expect(rects).toContainEqual({ kind: 'stroke', x: 48, y: 96, w: 1104, h: 460, style: EXPORT_PALETTE.line });
+    expect(rects).toContainEqual({ kind: 'stroke', x: 48, y: 96, w: 1104, h: 460, style: EXPORT_PALETTE.line, width: 1 });
     const grid = strokes.filter((s) => s.style === EXPORT_PALETTE.line);
     expect(grid.map((s) => s.points)).toEqual([
       [[48, 211], [1152, 211]],

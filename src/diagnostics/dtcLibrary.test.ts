@@ -11,8 +11,8 @@ import {
   lookupDtc,
   resolveScannedCodes,
   searchDtcs,
-  UNKNOWN_DTC_TITLE,
 } from './dtcLibrary';
+import { buildDtcEntry } from './dtcRules';
 
 const codes = (entries: readonly { code: string }[]) => entries.map((e) => e.code);
 
@@ -32,23 +32,15 @@ describe('trouble-code look-up', () => {
     expect(findDtc('P03011')).toBeUndefined();
   });
 
-  it.each([
-    ['P0999', 'Transmission', false],
-    ['P1999', 'Powertrain (Manufacturer-specific / Porsche)', true],
-    ['U1000', 'Network / Communication', true],
-    ['C0040', 'Chassis', false],
-    ['B1000', 'Body', false],
-    ['PA100', 'Powertrain', false],
-    ['P2000', 'Powertrain', false],
-    ['P0A00', 'Hybrid / High-Voltage', false],
-  ])('builds an entry for %s, which the library lacks: %s', (code, family, manufacturer) => {
-    expect(findDtc(code)).toBeUndefined();
-    const built = lookupDtc(code.toLowerCase());
-    expect(built).toMatchObject({ code, title: UNKNOWN_DTC_TITLE, system: family, severity: 'warning', commonCauses: [], manufacturerSpecific: manufacturer });
-    expect(built.description).toContain(code);
-    expect(built.description).toContain(`"${family}"`);
-    expect(dtcIndex.has(code)).toBe(false);
-  });
+  // What a built entry holds is pinned with buildDtcEntry; here: the library lacks these codes and builds them the same way.
+  it.each(['P0999', 'P1999', 'U1000', 'C0040', 'B1000', 'PA100', 'P2000', 'P0A00'])(
+    'builds the entry for %s, which the library lacks, without indexing it',
+    (code) => {
+      expect(findDtc(code)).toBeUndefined();
+      expect(lookupDtc(code.toLowerCase())).toEqual(buildDtcEntry(code));
+      expect(dtcIndex.has(code)).toBe(false);
+    },
+  );
 
   it.each([
     { input: ['P0420', 'P0300', 'p0420 ', 'P0171'], expected: ['P0300', 'P0420', 'P0171'] },

@@ -61,6 +61,7 @@ describe('buildDtcEntry', () => {
     ['B1000', 'Body', false],
     ['PA100', 'Powertrain', false],
     ['P2000', 'Powertrain', false],
+    ['P0A00', 'Hybrid / High-Voltage', false],
   ])('%s: family %s, manufacturer-specific %s', (code, family, manufacturer) => {
     expect(buildDtcEntry(code)).toEqual({
       code,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SIMULATED_BLE_ADAPTER_NAME, SIMULATED_SPP_ADAPTER_NAME, SimBleAdapter, installSimulatedObdBridges } from './simBridges';
+import { SimBleAdapter } from './simBleAdapter';
+import { SIMULATED_BLE_ADAPTER_NAME, SIMULATED_SPP_ADAPTER_NAME, installSimulatedObdBridges } from './simBridges';
 import { SimCar, defaultDriveProfile, dtcBytes } from './simCar';
 import { SimElm327, type SimElmOptions } from './simElm327';
 import { installSimulatedShell } from './simulatedShell';

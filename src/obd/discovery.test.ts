@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SimBleAdapter, SimNativeBleClient, SimSppBridge, SimWebBluetooth } from '../host/simBridges';
+import { SimBleAdapter } from '../host/simBleAdapter';
+import { SimNativeBleClient } from '../host/simNativeBle';
+import { SimSppBridge } from '../host/simSpp';
+import { SimWebBluetooth } from '../host/simWebBluetooth';
 import { setGlobal } from '../test/obdRig';
 import { ClassicSppTransport } from './classicSppTransport';
 import {

@@ -252,37 +252,30 @@ describe('Elm327Client', () => {
     await expect(second).resolves.toBe(33);
   });
 
-  it.each(TRANSPORT_KINDS)('over %s: after a time-out and a late reply the next commands get their own replies', async (kind) => {
-    vi.useFakeTimers();
-    const { rig, elm } = await connected(kind, { elm: { latencyMs: 40 } });
-    const init = elm.initialize();
-    await vi.advanceTimersByTimeAsync(1000);
-    await init;
-    rig.elm.addFault({ command: '010D', kind: 'late', delayMs: COMMAND_TIMEOUT_MS + 500 });
-    const lost = elm.readLivePid('0D');
-    const lostFails = expect(lost).rejects.toThrow(/^Command timed out: 010D$/);
-    const next = elm.readLivePid('33');
-    const vin = elm.readVin();
-    await vi.advanceTimersByTimeAsync(COMMAND_TIMEOUT_MS + 3000);
-    await lostFails;
-    expect(await next).toBe(101);
-    expect(await vin).toBe('WP0ZZZ97ZBL000001');
-  });
+  const LOST_REPLIES = {
+    late: { command: '010D', kind: 'late', delayMs: COMMAND_TIMEOUT_MS + 500 },
+    silent: { command: '010D', kind: 'silent' },
+  } as const;
 
-  it('after a reply that never arrives the link resynchronises and the next command works', async () => {
-    vi.useFakeTimers();
-    const { rig, elm } = await connected('spp', { elm: { latencyMs: 40 } });
-    rig.elm.addFault({ command: '010D', kind: 'silent' });
-    const lost = elm.readLivePid('0D');
-    const lostFails = expect(lost).rejects.toThrow(/^Command timed out: 010D$/);
-    const next = elm.readLivePid('33');
-    await vi.advanceTimersByTimeAsync(COMMAND_TIMEOUT_MS + 5000);
-    await lostFails;
-    await expect(next).resolves.toBe(101);
-    const after = elm.readVin();
-    await vi.advanceTimersByTimeAsync(200);
-    await expect(after).resolves.toBe('WP0ZZZ97ZBL000001');
-  });
+  it.each(TRANSPORT_KINDS.flatMap((kind) => (['late', 'silent'] as const).map((reply) => [kind, reply] as const)))(
+    'over %s: after a time-out with a %s reply the next commands get their own replies',
+    async (kind, reply) => {
+      vi.useFakeTimers();
+      const { rig, elm } = await connected(kind, { elm: { latencyMs: 40 } });
+      const init = elm.initialize();
+      await vi.advanceTimersByTimeAsync(1000);
+      await init;
+      rig.elm.addFault(LOST_REPLIES[reply]);
+      const lost = elm.readLivePid('0D');
+      const lostFails = expect(lost).rejects.toThrow(/^Command timed out: 010D$/);
+      const next = elm.readLivePid('33');
+      const vin = elm.readVin();
+      await vi.advanceTimersByTimeAsync(COMMAND_TIMEOUT_MS + 5000);
+      await lostFails;
+      expect(await next).toBe(101);
+      expect(await vin).toBe('WP0ZZZ97ZBL000001');
+    },
+  );
 
   it.each([
     ['NO DATA', null],

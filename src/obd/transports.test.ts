@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SimBleAdapter, SimNativeBleClient, SimSppBridge, SimWebBluetooth } from '../host/simBridges';
+import { SimBleAdapter } from '../host/simBleAdapter';
+import { SimNativeBleClient } from '../host/simNativeBle';
+import { SimSppBridge } from '../host/simSpp';
+import { SimWebBluetooth } from '../host/simWebBluetooth';
 import { SimElm327 } from '../host/simElm327';
 import { makeRig, setGlobal, type Rig } from '../test/obdRig';
 import { BLE_SERIAL_PROFILES, bleUuid } from './bleProfiles';

@@ -3,7 +3,10 @@
 // does, and removes everything again.
 import { createBleTransport, createSppTransport } from '../obd/discovery';
 import type { AdapterTransport } from '../obd/transport';
-import { SimBleAdapter, SimNativeBleClient, SimSppBridge, SimWebBluetooth, type SimBleAdapterOptions } from '../host/simBridges';
+import { SimBleAdapter, type SimBleAdapterOptions } from '../host/simBleAdapter';
+import { SimNativeBleClient } from '../host/simNativeBle';
+import { SimSppBridge } from '../host/simSpp';
+import { SimWebBluetooth } from '../host/simWebBluetooth';
 import { SimCar, type SimCarOptions } from '../host/simCar';
 import { SimElm327, type SimElmOptions } from '../host/simElm327';
 

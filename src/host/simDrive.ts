@@ -1,0 +1,388 @@
+// Simulated drives with a known truth, for the tests, the benchmark and the
+// simulated shell. A drive is a speed profile v(t) in km/h with a start
+// position and a heading; the car moves along a straight track from the start,
+// so its position comes from integrating the speed. `truthEvents` scans a
+// drive at 1 ms steps and gives every event exactly as the run detector
+// defines it; the seeded samplers turn a drive into what the phone would
+// receive: positioning fixes at 1, 5 or 10 Hz with noisy speed (also in the
+// platform's `PositionFix` form), and the engine's whole-km/h speed reading
+// about 8 times a second. `carDrive` gives a drive in the form the simulated
+// car reads its speed and engine speed.
+import type { MetricKey, PerformanceEvent } from '../performance/runDetector';
+import type { PositionFix } from '../platform/positions';
+
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Drive {
+  readonly name: string;
+  /** Length of the profile; after it the last speed is held. */
+  readonly durationMs: number;
+  /** Speed in km/h, `tMs` ms after the drive's start. */
+  speedAt(tMs: number): number;
+  readonly start: GeoPoint;
+  /** Degrees clockwise from north. */
+  readonly headingDeg: number;
+}
+
+/** One piece of a profile, starting at the speed the one before ended with. */
+export type Segment =
+  /** Keep the speed. */
+  | { kind: 'hold'; ms: number }
+  /** Straight line to `to`. */
+  | { kind: 'linear'; to: number; ms: number }
+  /** Smooth start and end (half a cosine). */
+  | { kind: 'ease'; to: number; ms: number }
+  /** Gentle start that steepens (a braking onset). */
+  | { kind: 'easeIn'; to: number; ms: number }
+  /** One gear: strong at first, fading to a third of it at the shift. */
+  | { kind: 'pull'; to: number; ms: number }
+  /** Swing around the current speed by ± `amp`, a whole number of `periodMs` periods. */
+  | { kind: 'wave'; amp: number; periodMs: number; ms: number };
+
+const shapes = {
+  ease: (u: number) => (1 - Math.cos(Math.PI * u)) / 2,
+  easeIn: (u: number) => u * u,
+  pull: (u: number) => 1.5 * u - 0.5 * u * u,
+};
+
+interface Piece {
+  t0: number;
+  ms: number;
+  v0: number;
+  speed: (dt: number) => number;
+}
+
+function piece(segment: Segment, t0: number, v0: number): Piece {
+  if (segment.kind === 'hold') return { t0, ms: segment.ms, v0, speed: () => v0 };
+  if (segment.kind === 'wave') {
+    const { amp, periodMs } = segment;
+    return { t0, ms: segment.ms, v0, speed: (dt) => v0 + amp * Math.sin((2 * Math.PI * dt) / periodMs) };
+  }
+  const { to, ms } = segment;
+  const dv = to - v0;
+  // a straight line as (dv · dt) / ms keeps whole-ms speeds exact, so rounding them never differs from the car's own loop
+  if (segment.kind === 'linear') return { t0, ms, v0, speed: (dt) => v0 + (dv * dt) / ms };
+  const shape = shapes[segment.kind];
+  return { t0, ms, v0, speed: (dt) => v0 + dv * shape(dt / ms) };
+}
+
+/** A drive from its pieces; the speed starts at `startKph` and never goes below 0. */
+export function defineDrive(
+  name: string,
+  segments: readonly Segment[],
+  options: { startKph?: number; start?: GeoPoint; headingDeg?: number } = {},
+): Drive {
+  const pieces: Piece[] = [];
+  let t = 0;
+  let v = options.startKph ?? 0;
+  for (const segment of segments) {
+    const p = piece(segment, t, v);
+    pieces.push(p);
+    t += p.ms;
+    v = p.speed(p.ms);
+  }
+  const endKph = v;
+  const durationMs = t;
+  return Object.freeze({
+    name,
+    durationMs,
+    start: options.start ?? TRACK_START,
+    headingDeg: options.headingDeg ?? TRACK_HEADING_DEG,
+    speedAt(tMs: number): number {
+      if (!(tMs < durationMs)) return Math.max(0, endKph);
+      if (tMs <= 0) return Math.max(0, pieces[0]?.v0 ?? endKph);
+      const p = pieces.find((q) => tMs < q.t0 + q.ms)!;
+      return Math.max(0, p.speed(tMs - p.t0));
+    },
+  });
+}
+
+const TRACK_START: GeoPoint = Object.freeze({ latitude: 48.2, longitude: 9.05 });
+const TRACK_HEADING_DEG = 72;
+
+const hold = (ms: number): Segment => ({ kind: 'hold', ms });
+const linear = (to: number, ms: number): Segment => ({ kind: 'linear', to, ms });
+const ease = (to: number, ms: number): Segment => ({ kind: 'ease', to, ms });
+const easeIn = (to: number, ms: number): Segment => ({ kind: 'easeIn', to, ms });
+const pull = (to: number, ms: number): Segment => ({ kind: 'pull', to, ms });
+
+/** The named drives: every metric and the cases that are hard to time. */
+export const SIM_DRIVES = Object.freeze({
+  standstill: defineDrive('standstill', [hold(20_000)]),
+  /** From standstill through five gears, with a short plateau at each shift, past 200 km/h; then a stop. */
+  launchTo200: defineDrive('launchTo200', [
+    hold(3000),
+    pull(63, 2600), hold(200),
+    pull(104, 2700), hold(220),
+    pull(143, 3200), hold(250),
+    pull(176, 3700), hold(280),
+    pull(203, 4300), hold(300),
+    pull(214, 3000), hold(1500),
+    easeIn(200, 700), linear(0, 6200),
+    hold(3000),
+  ]),
+  /** Cruising at 70 km/h, a pull to 134 km/h. */
+  rolling80to120: defineDrive('rolling80to120', [hold(3000), pull(134, 5500), hold(2000)], { startKph: 70 }),
+  /** A hard stop from 118 km/h. */
+  hardStop: defineDrive('hardStop', [hold(2000), easeIn(108, 500), linear(0, 3400), hold(3000)], { startKph: 118 }),
+  /** A stop from 112 km/h that eases off to 52, rises again to 67 and then stops. */
+  stopWithReRise: defineDrive(
+    'stopWithReRise',
+    [hold(2000), easeIn(104, 500), linear(52, 2000), ease(67, 1800), linear(0, 2600), hold(2000)],
+    { startKph: 112 },
+  ),
+  /** Rolling out from 108 km/h over 40 s: no stop. */
+  coastDown: defineDrive('coastDown', [hold(2000), linear(0, 40_000), hold(3000)], { startKph: 108 }),
+  /** Creeping in a queue between 1 and 3 km/h. */
+  creeping: defineDrive('creeping', [hold(2000), ease(2, 1500), { kind: 'wave', amp: 1, periodMs: 5000, ms: 30_000 }, ease(0, 1500), hold(2000)]),
+  /** The simulated car's 40 s loop: idle, 0–100 km/h in 10 s, cruise, a 6 s stop, idle. */
+  loop40s: defineDrive('loop40s', [hold(5000), linear(100, 10_000), hold(15_000), linear(0, 6000), hold(4000)]),
+});
+
+export type SimDriveName = keyof typeof SIM_DRIVES;
+
+// ---- Distance and position ---------------------------------------------------
+
+const EARTH_RADIUS_M = 6_371_000;
+const distanceTables = new WeakMap<Drive, Float64Array>();
+
+/** Distance covered at each whole ms of the profile, by the trapezoid rule. */
+function distanceTable(drive: Drive): Float64Array {
+  let table = distanceTables.get(drive);
+  if (!table) {
+    const n = Math.ceil(drive.durationMs);
+    table = new Float64Array(n + 1);
+    let previous = drive.speedAt(0);
+    for (let ms = 1; ms <= n; ms++) {
+      const v = drive.speedAt(ms);
+      table[ms] = table[ms - 1]! + (previous + v) / 2 / 3.6 / 1000;
+      previous = v;
+    }
+    distanceTables.set(drive, table);
+  }
+  return table;
+}
+
+/** Metres along the track `tMs` ms after the start. */
+export function distanceAt(drive: Drive, tMs: number): number {
+  const table = distanceTable(drive);
+  const last = table.length - 1;
+  if (tMs <= 0) return 0;
+  if (tMs >= last) return table[last]! + (drive.speedAt(last) / 3.6) * ((tMs - last) / 1000);
+  const ms = Math.floor(tMs);
+  const va = drive.speedAt(ms);
+  const b = tMs - ms;
+  const vx = va + (drive.speedAt(ms + 1) - va) * b;
+  return table[ms]! + ((va + vx) / 2 / 3.6) * (b / 1000);
+}
+
+/** The point `meters` from `start` along the great circle of the given heading. */
+export function destinationPoint(start: GeoPoint, headingDeg: number, meters: number): GeoPoint {
+  const rad = Math.PI / 180;
+  const delta = meters / EARTH_RADIUS_M;
+  const theta = headingDeg * rad;
+  const phi1 = start.latitude * rad;
+  const lambda1 = start.longitude * rad;
+  const phi2 = Math.asin(Math.sin(phi1) * Math.cos(delta) + Math.cos(phi1) * Math.sin(delta) * Math.cos(theta));
+  const lambda2 =
+    lambda1 + Math.atan2(Math.sin(theta) * Math.sin(delta) * Math.cos(phi1), Math.cos(delta) - Math.sin(phi1) * Math.sin(phi2));
+  return { latitude: phi2 / rad, longitude: lambda2 / rad };
+}
+
+/** Where the car is `tMs` ms after the start. */
+export function positionAt(drive: Drive, tMs: number): GeoPoint {
+  return destinationPoint(drive.start, drive.headingDeg, distanceAt(drive, tMs));
+}
+
+// ---- The truth -------------------------------------------------------------------
+
+/** An event of a drive, exact to the ms: what the detector should find. */
+export type TruthEvent = Pick<PerformanceEvent, 'metricKey' | 'kind' | 'atS' | 'timeS' | 'distanceM' | 'trapKph'>;
+
+const LAUNCH_TARGETS = [50, 60, 80, 100, 130, 160, 200] as const;
+const DRAGS = [
+  ['drag-eighth', 201.168],
+  ['drag-quarter', 402.336],
+] as const;
+const PULLS = [
+  ['roll-80-120', 80, 120],
+  ['roll-100-200', 100, 200],
+] as const;
+const BRAKE_STARTS = [100, 60] as const;
+const LONGEST_STOP_MS = 10_000;
+
+/**
+ * Every event of the drive, in the order they complete: launches timed from
+ * the rise through 1 km/h once 2 km/h is reached, until the car is below
+ * 1 km/h again; drag times and trap speeds from the distance covered since
+ * that moment; rolling pulls from the rise through their start speed unless
+ * the speed falls back below it; stops from the fall through 100 or 60 km/h
+ * (forgotten when the speed rises above it again) to the fall through 5 km/h,
+ * when they take at most 10 s. Found by stepping through the profile 1 ms at
+ * a time and interpolating within the step.
+ */
+export function truthEvents(drive: Drive): TruthEvent[] {
+  const events: TruthEvent[] = [];
+  let launch: { t0: number; d0: number; hit: Set<MetricKey> } | null = null;
+  let arm: number | null = null;
+  const pullArm = new Map<MetricKey, number>();
+  const brakeAt = new Map<number, { t: number; d: number }>();
+  const end = Math.ceil(drive.durationMs);
+  let va = drive.speedAt(0);
+  for (let ms = 1; ms <= end; ms++) {
+    const vb = drive.speedAt(ms);
+    const a = ms - 1;
+    const upAt = (v: number) => (va < v && vb >= v ? a + (v - va) / (vb - va) : null);
+    const downAt = (v: number) => (va > v && vb <= v ? a + (va - v) / (va - vb) : null);
+
+    if (!launch) {
+      const rise = upAt(1);
+      if (rise !== null) arm = rise;
+      else if (vb < 1) arm = null;
+      if (arm !== null && vb >= 2) {
+        launch = { t0: arm, d0: distanceAt(drive, arm), hit: new Set() };
+        arm = null;
+      }
+    }
+    if (launch) {
+      for (const target of LAUNCH_TARGETS) {
+        const key: MetricKey = `launch-0-${target}`;
+        const x = upAt(target);
+        if (x === null || launch.hit.has(key)) continue;
+        launch.hit.add(key);
+        events.push({ metricKey: key, kind: 'launch', atS: x / 1000, timeS: (x - launch.t0) / 1000 });
+      }
+      const da = distanceAt(drive, a) - launch.d0;
+      const db = distanceAt(drive, ms) - launch.d0;
+      for (const [key, meters] of DRAGS) {
+        if (launch.hit.has(key) || !(da < meters && db >= meters)) continue;
+        const f = (meters - da) / (db - da);
+        launch.hit.add(key);
+        events.push({ metricKey: key, kind: 'drag', atS: (a + f) / 1000, timeS: (a + f - launch.t0) / 1000, distanceM: meters, trapKph: va + (vb - va) * f });
+      }
+      if (vb < 1) launch = null;
+    }
+    for (const [key, from, to] of PULLS) {
+      const armed = upAt(from) ?? pullArm.get(key);
+      const x = upAt(to);
+      if (armed !== undefined && x !== null) {
+        events.push({ metricKey: key, kind: 'rolling', atS: x / 1000, timeS: (x - armed) / 1000 });
+        pullArm.delete(key);
+      } else if (armed !== undefined && vb >= from) pullArm.set(key, armed);
+      else pullArm.delete(key);
+    }
+    for (const start of BRAKE_STARTS) {
+      const x = downAt(start);
+      if (x !== null) brakeAt.set(start, { t: x, d: distanceAt(drive, x) });
+      else if (vb > start) brakeAt.delete(start);
+    }
+    const stop = downAt(5);
+    if (stop !== null) {
+      for (const start of BRAKE_STARTS) {
+        const from = brakeAt.get(start);
+        if (!from || stop - from.t > LONGEST_STOP_MS) continue;
+        events.push({ metricKey: `brake-${start}-0`, kind: 'braking', atS: stop / 1000, timeS: (stop - from.t) / 1000, distanceM: distanceAt(drive, stop) - from.d });
+      }
+      brakeAt.clear();
+    }
+    va = vb;
+  }
+  return events;
+}
+
+// ---- Seeded samplers -------------------------------------------------------------
+
+/** A small seeded generator of numbers in [0, 1) (mulberry32). */
+export function seededRandom(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let r = Math.imul(s ^ (s >>> 15), 1 | s);
+    r = (r + Math.imul(r ^ (r >>> 7), 61 | r)) ^ r;
+    return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function gaussian(random: () => number): number {
+  const u = 1 - random();
+  return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * random());
+}
+
+/** A positioning fix as the detector's sample (`t` ms, `v` km/h) with where it was taken. */
+export interface SimFix extends GeoPoint {
+  t: number;
+  v: number;
+}
+
+export interface GpsSamplerOptions {
+  hz: number;
+  seed: number;
+  /** Epoch time of the drive's start, ms. */
+  startMs?: number;
+  /** Standard deviation of the speed noise, km/h. */
+  noiseKph?: number;
+}
+
+/**
+ * Fixes at `hz` per second from a random phase within the first period, each
+ * with the true position and the speed plus Gaussian noise (never below 0).
+ */
+export function gpsSamples(drive: Drive, { hz, seed, startMs = 0, noiseKph = 0.5 }: GpsSamplerOptions): SimFix[] {
+  const random = seededRandom(seed);
+  const period = 1000 / hz;
+  const fixes: SimFix[] = [];
+  for (let t = random() * period; t <= drive.durationMs; t += period) {
+    const v = Math.max(0, drive.speedAt(t) + noiseKph * gaussian(random));
+    fixes.push({ t: startMs + t, v, ...positionAt(drive, t) });
+  }
+  return fixes;
+}
+
+/** A sampled fix as the platform's positioning reports one (speed in m/s). */
+export function asPositionFix(fix: SimFix, { accuracyM = 4, speedAccuracyMps = 0.3 } = {}): PositionFix {
+  return { latitude: fix.latitude, longitude: fix.longitude, accuracyM, speedMps: fix.v / 3.6, speedAccuracyMps, timeMs: fix.t };
+}
+
+export interface EcuSamplerOptions {
+  seed: number;
+  startMs?: number;
+  /** Mean time between readings, ms (about 8 Hz). */
+  periodMs?: number;
+  /** Each interval is the period ± up to this much, ms. */
+  jitterMs?: number;
+}
+
+/** The engine's speed reading: whole km/h (rounded, as PID 0D carries it) at about 8 Hz from a random phase. */
+export function ecuSamples(drive: Drive, { seed, startMs = 0, periodMs = 125, jitterMs = 15 }: EcuSamplerOptions): { t: number; v: number }[] {
+  const random = seededRandom(seed);
+  const samples: { t: number; v: number }[] = [];
+  for (let t = random() * periodMs; t <= drive.durationMs; t += periodMs + (2 * random() - 1) * jitterMs) {
+    samples.push({ t: startMs + t, v: Math.round(drive.speedAt(t)) });
+  }
+  return samples;
+}
+
+// ---- The simulated car -------------------------------------------------------------
+
+/** Engine speed for a road speed, by a three-gear model; 760 rpm at idle. */
+export function engineRpm(speedKph: number): number {
+  const gearRatio = speedKph < 30 ? 80 : speedKph < 60 ? 45 : 28;
+  return Math.round(speedKph === 0 ? 760 : Math.min(6500, 900 + speedKph * gearRatio * 0.6));
+}
+
+/**
+ * The drive as the simulated car reads it: `t` in seconds since the car was
+ * started gives the speed in whole km/h and the engine speed. The drive
+ * repeats unless `repeat` is false, when its last speed is held.
+ */
+export function carDrive(drive: Drive, { repeat = true }: { repeat?: boolean } = {}): (t: number) => { speed: number; rpm: number } {
+  return (t: number) => {
+    const ms = t * 1000;
+    const at = repeat ? ((ms % drive.durationMs) + drive.durationMs) % drive.durationMs : ms;
+    const v = drive.speedAt(at);
+    return { speed: Math.round(v), rpm: engineRpm(v) };
+  };
+}
