@@ -14,6 +14,7 @@ vi.mock('../garage/GarageScreen', () => ({
         <p data-testid="tab">{props.activeTab}</p>
         <p data-testid="vehicle">{props.vehicle.id}</p>
         {props.activeTab === 'my-car' ? props.myCar : null}
+        {props.activeTab === 'common-faults' ? props.commonFaults : null}
       </main>
     );
   },
@@ -25,8 +26,44 @@ vi.mock('../guides/WheelChangeGuide', () => ({
   WheelChangeGuide: (props: Record<string, unknown>) => {
     guide.props = props;
     if (guide.crash) throw new Error('broken guide');
-    return <h1>Wheel guide stand-in</h1>;
+    return (
+      <main>
+        <h1>Change wheels</h1>
+        <p>Wheel guide stand-in</p>
+      </main>
+    );
   },
+}));
+
+vi.mock('../guides/OwnerGuide', async () => {
+  const { OWNER_GUIDES } = await import('../guides/ownerGuides');
+  return {
+    OwnerGuide: (props: { kind: keyof typeof OWNER_GUIDES; onBack(): void; onComplete(): void }) => {
+      guide.props = props as unknown as Record<string, unknown>;
+      return (
+        <main>
+          <h1>{OWNER_GUIDES[props.kind].title}</h1>
+          <button onClick={props.onBack}>Back</button>
+          <button onClick={props.onComplete}>Finish guide</button>
+        </main>
+      );
+    },
+  };
+});
+// The other built guides: one stand-in per screen module, headed by the title of the job its kind names.
+const standIn = vi.hoisted(() => (titles: Record<string, string>) => (props: Record<string, unknown>) => {
+  guide.props = props;
+  return (
+    <main>
+      <h1>{titles[String(props.kind)]}</h1>
+    </main>
+  );
+});
+vi.mock('../guides/OilServiceGuide', () => ({ OilServiceGuide: standIn({ undefined: 'Oil & filter service' }) }));
+vi.mock('../guides/FilterGuide', () => ({ FilterGuide: standIn({ engine: 'Engine air filter', cabin: 'Cabin filter' }) }));
+vi.mock('../guides/FrontPadGuide', () => ({ FrontPadGuide: standIn({ undefined: 'Front brake pads' }) }));
+vi.mock('../guides/BrakeGuide', () => ({
+  BrakeGuide: standIn({ 'front-disc': 'Front brake discs', 'rear-pad': 'Rear brake pads', 'rear-disc': 'Rear brake discs' }),
 }));
 
 const diagnostics = vi.hoisted(() => ({ props: null as Record<string, unknown> | null }));
@@ -46,7 +83,7 @@ const store = vi.hoisted(() => {
       ),
     );
   let finish: (() => void) | null = null;
-  let fail: ((e: Error) => void) | null = null;
+  let fail: (() => void) | null = null;
   type Reading = { id: number; vehicle_id: string; reading_km: number; recorded_at: string };
   type Rec = { id: number; vehicle_id: string; service_type: string; completed_at: string; mileage: number | null; notes: string };
   const state: { legal: boolean; vehicle: string | null; wheel: number[]; readings: Reading[]; records: Rec[] } = {
@@ -59,7 +96,8 @@ const store = vi.hoisted(() => {
   return {
     state,
     release: () => finish?.(),
-    reject: (e: Error) => fail?.(e),
+    // A failed load logs its own line and resolves without applying anything.
+    fail: () => fail?.(),
     initializeStorage: vi.fn(
       (target: {
         setLegalAccepted(v: boolean): void;
@@ -68,7 +106,7 @@ const store = vi.hoisted(() => {
         setOdometerReadings(r: Reading[]): void;
         setServiceRecords(r: Rec[]): void;
       }) =>
-        new Promise<void>((ok, bad) => {
+        new Promise<void>((ok) => {
           finish = () => {
             target.setOdometerReadings(state.readings);
             target.setServiceRecords(state.records);
@@ -77,7 +115,7 @@ const store = vi.hoisted(() => {
             target.setGuideProgress({ ...emptyProgress(), wheel_progress: state.wheel });
             ok();
           };
-          fail = bad;
+          fail = ok;
         }),
     ),
     saveLegalAcknowledgement: vi.fn(() => Promise.resolve()),
@@ -101,7 +139,9 @@ vi.mock('./storage', () => ({
   },
 }));
 
-import { AppRoot } from './AppRoot';
+import { GUIDE_REGISTRY } from '../guides/guideRegistry';
+import { ActiveScreen, AppRoot, type RootView } from './AppRoot';
+import { INITIAL_NAVIGATION } from './rootNavigation';
 
 const FEED = {
   versionCode: 12,
@@ -167,11 +207,10 @@ describe('start-up gate', () => {
   });
 
   it('a failed start-up load still ends loading, with the defaults', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    store.state.legal = true;
     render(<AppRoot />);
-    await act(async () => store.reject(new Error('disk gone')));
+    await act(async () => store.fail());
     expect(screen.getByRole('dialog', { name: 'Safety and responsibility notice' })).toBeInTheDocument();
-    expect(log).toHaveBeenCalledWith('Could not initialize Quenra:', expect.any(Error));
   });
 
   it('a stored vehicle from the catalogue is selected; one the catalogue lacks is ignored', async () => {
@@ -234,7 +273,7 @@ describe('screens and callbacks', () => {
     act(() => garage.props!.onOpenBrakeGuide());
     expect(await screen.findByRole('heading', { name: 'Front brake pads' })).toBeInTheDocument();
     expect(screen.queryByText(/Quenra v0.6.5/)).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: /Garage/ }));
+    act(() => (guide.props!.onBack as () => void)());
     expect(screen.getByTestId('tab')).toHaveTextContent('repairs');
 
     act(() => garage.props!.onTabChange('common-faults'));
@@ -247,17 +286,8 @@ describe('screens and callbacks', () => {
   });
 
   it.each<[string, (p: GarageScreenProps) => void, string]>([
-    ['onOpenOilGuide', (p) => p.onOpenOilGuide(), 'Oil & filter service'],
     ['onOpenOilSpec', (p) => p.onOpenOilSpec(), 'Engine-oil specification'],
-    ['onOpenAirGuide', (p) => p.onOpenAirGuide(), 'Engine air filter'],
-    ['onOpenCabinGuide', (p) => p.onOpenCabinGuide(), 'Cabin filter'],
-    ['onOpenFrontDiscGuide', (p) => p.onOpenFrontDiscGuide(), 'Front brake discs'],
-    ['onOpenRearPadGuide', (p) => p.onOpenRearPadGuide(), 'Rear brake pads'],
-    ['onOpenRearDiscGuide', (p) => p.onOpenRearDiscGuide(), 'Rear brake discs'],
     ['onOpenDieselGuide', (p) => p.onOpenDieselGuide(), 'Diesel service overview'],
-    ['onOpenFuseGuide', (p) => p.onOpenFuseGuide(), 'Fuse inspection & replacement'],
-    ['onOpenCoolantGuide', (p) => p.onOpenCoolantGuide(), 'Cold coolant & visible leak check'],
-    ['onOpenOilLogGuide', (p) => p.onOpenOilLogGuide(), 'Oil use & leak log'],
     ['onOpenCatalog(false)', (p) => p.onOpenCatalog(false), 'Service procedure catalogue'],
     ['onOpenCatalog(true)', (p) => p.onOpenCatalog(true), 'Repair procedure catalogue'],
   ])('%s opens its screen', async (_label, call, title) => {
@@ -394,5 +424,74 @@ describe('screens and callbacks', () => {
     expect(screen.getByTestId('vehicle')).toHaveTextContent('2012-panamera-s-4-8-l-v8-petrol');
     expect(screen.getByTestId('tab')).toHaveTextContent('parts');
     expect(garage.props!.vehicles.length).toBeGreaterThan(1);
+  });
+});
+
+describe('guide registry', () => {
+  const guideCallbacks = () => guide.props as unknown as { onBack(): void; onComplete(): void; onProgress(ids: number[]): void };
+
+  it.each(GUIDE_REGISTRY.map((row) => [row.opener, row] as const))(
+    'the garage prop %s opens its row’s screen; back and finish go where the row says',
+    async (_opener, row) => {
+      await startApp();
+      act(() => garage.props!.onTabChange('common-faults'));
+      act(() => garage.props![row.opener]());
+      expect(await screen.findByRole('heading', { level: 1, name: row.title })).toBeInTheDocument();
+      // The tab moves while the guide is open: "garage" shows it, "opening-tab" goes back to where it was opened.
+      act(() => garage.props!.onTabChange('service'));
+      const backTab = row.returnTo === 'opening-tab' ? 'common-faults' : 'service';
+      if (!row.view) {
+        await userEvent.click(screen.getByRole('button', { name: row.returnTo === 'opening-tab' ? /Back/ : /Garage/ }));
+        expect(screen.getByTestId('tab')).toHaveTextContent(backTab);
+        return;
+      }
+      act(() => guideCallbacks().onProgress([1]));
+      expect(store.saveGuideProgress).toHaveBeenCalledWith(row.progressKey, [1]);
+      act(() => guideCallbacks().onBack());
+      expect(screen.getByTestId('tab')).toHaveTextContent(backTab);
+
+      act(() => garage.props!.onTabChange('common-faults'));
+      act(() => garage.props![row.opener]());
+      await screen.findByRole('heading', { level: 1, name: row.title });
+      act(() => guideCallbacks().onComplete());
+      expect(screen.getByTestId('tab')).toHaveTextContent(row.serviceType ? 'my-car' : 'common-faults');
+      if (row.serviceType) expect(screen.getByLabelText('Work completed')).toHaveValue(row.serviceType);
+    },
+  );
+
+  it('owner checks opened from a fault card return to Common Faults, from the Repairs cards to Repairs; they get no vehicle', async () => {
+    await startApp();
+    const user = userEvent.setup();
+    act(() => garage.props!.onTabChange('common-faults'));
+    for (const leave of ['Back', 'Finish guide']) {
+      await user.click(screen.getByRole('button', { name: /^Cooling-system leak/ }));
+      await user.click(screen.getByRole('button', { name: 'Open cold coolant check' }));
+      await screen.findByRole('heading', { level: 1, name: 'Cold coolant & visible leak check' });
+      expect(guide.props).toMatchObject({ kind: 'coolant-check', initialDone: [] });
+      expect(Object.keys(guide.props!).filter((k) => /vehicle|exactSource/.test(k))).toEqual([]);
+      await user.click(screen.getByRole('button', { name: leave }));
+      expect(screen.getByTestId('tab')).toHaveTextContent('common-faults');
+      // Coming back, the panel starts with every card closed.
+      expect(screen.getByRole('button', { name: /^Cooling-system leak/ })).toHaveAttribute('aria-expanded', 'false');
+    }
+
+    act(() => garage.props!.onTabChange('repairs'));
+    act(() => garage.props!.onOpenJumpGuide());
+    await screen.findByRole('heading', { level: 1, name: 'External power / jump start' });
+    act(() => guideCallbacks().onProgress([2]));
+    expect(store.saveGuideProgress).toHaveBeenLastCalledWith('jump_progress', [2]);
+    await user.click(screen.getByRole('button', { name: 'Finish guide' }));
+    expect(screen.getByTestId('tab')).toHaveTextContent('repairs');
+    act(() => garage.props!.onOpenJumpGuide());
+    await screen.findByRole('heading', { level: 1, name: 'External power / jump start' });
+    expect(guide.props).toMatchObject({ kind: 'jump-start', initialDone: [2] });
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByTestId('tab')).toHaveTextContent('repairs');
+  });
+
+  it('a screen id the table does not know draws nothing', () => {
+    const view = { root: { navigation: { ...INITIAL_NAVIGATION, screen: 'no-such-screen' } } } as unknown as RootView;
+    const { container } = render(<ActiveScreen view={view} />);
+    expect(container).toBeEmptyDOMElement();
   });
 });

@@ -1,3 +1,7 @@
+// The adapter link as the diagnostics screen shows it: the link-state badge and
+// its buttons, the note where no Bluetooth link is possible, and the adapter
+// picker dialog. Drawing only; the screen owns the link.
+import { Alert } from '../app/ui/Alert';
 import { Dialog } from '../app/ui/Dialog';
 import type { ClassicDeviceInfo } from '../obd/discovery';
 import { isUnnamedDevice } from './linkAdvice';
@@ -35,6 +39,8 @@ export interface ConnectionCardProps {
   conn: ConnState;
   linkAvailable: boolean;
   erasing: boolean;
+  /** Advice shown in the card while connected, such as the car not answering at connect. */
+  notice?: string;
   onConnect: () => void;
   onRead: () => void;
   onErase: () => void;
@@ -42,7 +48,7 @@ export interface ConnectionCardProps {
 }
 
 /** The badge of the link state and the buttons that belong to it. */
-export function ConnectionCard({ conn, linkAvailable, erasing, onConnect, onRead, onErase, onDisconnect }: ConnectionCardProps) {
+export function ConnectionCard({ conn, linkAvailable, erasing, notice, onConnect, onRead, onErase, onDisconnect }: ConnectionCardProps) {
   const busy = conn === 'connecting' || conn === 'scanning' || erasing;
   const linked = conn === 'connected' || conn === 'scanning';
   return (
@@ -65,6 +71,11 @@ export function ConnectionCard({ conn, linkAvailable, erasing, onConnect, onRead
           <Spinner />
           Connecting… (talking to the car can take up to 30 s)
         </button>
+      ) : null}
+      {linked && notice ? (
+        <p className="alert alert-warn obd-conn-notice" role="alert">
+          {notice}
+        </p>
       ) : null}
       {linked ? (
         <div className="obd-conn-actions">
@@ -96,11 +107,11 @@ export function ConnectionCard({ conn, linkAvailable, erasing, onConnect, onRead
 
 export function UnavailableWarning() {
   return (
-    <div className="alert alert-warn">
+    <Alert tone="warn">
       <strong>Adapter connection isn’t available here.</strong> This browser doesn’t support Bluetooth connections — use the{' '}
       <strong>Quenra Android app</strong> or <strong>Chrome/Edge on Android</strong> to connect.<strong> Code lookup</strong> (tab above)
       and saved scans in the service log remain fully available without an adapter.
-    </div>
+    </Alert>
   );
 }
 
@@ -138,9 +149,9 @@ export function AdapterPicker(props: AdapterPickerProps) {
         </p>
       ) : null}
       {pairedError ? (
-        <div className="alert alert-error" role="alert">
+        <Alert tone="error" role="alert">
           {pairedError}
-        </div>
+        </Alert>
       ) : null}
       {loaded && paired.length > 0 ? (
         <ul className="obd-device-list" aria-label="Paired adapters">
@@ -155,10 +166,10 @@ export function AdapterPicker(props: AdapterPickerProps) {
         </ul>
       ) : null}
       {loaded && paired.length === 0 && !searching ? (
-        <div className="alert alert-warn">
+        <Alert tone="warn">
           <strong>No paired Bluetooth devices found.</strong> Check "Nearby" below, or pair the adapter in your phone's Bluetooth settings
           — V-LINK adapters use PIN <strong>5862</strong>. Ignition must be on.
-        </div>
+        </Alert>
       ) : null}
       {searching ? (
         <p className="row muted" role="status">
@@ -193,9 +204,9 @@ export function AdapterPicker(props: AdapterPickerProps) {
         </p>
       ) : null}
       {pairingError ? (
-        <div className="alert alert-error" role="alert">
+        <Alert tone="error" role="alert">
           {pairingError}
-        </div>
+        </Alert>
       ) : null}
       <div className="obd-divider">
         <span>or</span>

@@ -11,6 +11,8 @@ import { withRememberedPids } from './livePidMemory';
 export interface LiveDataProps {
   /** The screen's client, or null without a connection. */
   elm: Elm327Client | null;
+  /** The adapter's link dropped: the tab says so instead of asking for a first connect. */
+  linkLost?: boolean;
 }
 
 interface RecordingBuffer {
@@ -18,6 +20,9 @@ interface RecordingBuffer {
   count: number;
   samples: Map<string, DatalogPoint[]>;
 }
+
+export const LIVE_LINK_LOST =
+  'The Bluetooth link to the adapter was lost, so live data has stopped. Connect the adapter again on the Diagnose tab.';
 
 /** Pause after a pass over the channels. */
 export const POLL_PAUSE_MS = 120;
@@ -57,7 +62,7 @@ export function finishRecording(buffer: RecordingBuffer, detected: readonly PidR
 }
 
 /** The Live data tab: supported channels as tiles, polling, recording and the datalog card. */
-export function LiveData({ elm }: LiveDataProps) {
+export function LiveData({ elm, linkLost = false }: LiveDataProps) {
   const [detected, setDetected] = useState<PidRecord[] | null>(null);
   const [values, setValues] = useState<Record<string, number | null>>({});
   const [polling, setPolling] = useState(true);
@@ -138,6 +143,11 @@ export function LiveData({ elm }: LiveDataProps) {
     return () => controller.abort();
   }, [elm, polling, detected, recording, selection, stopRecording]);
 
+  // A link that ends during a recording ends the recording: what was recorded stays.
+  useEffect(() => {
+    if (!elm && recording) stopRecording();
+  }, [elm, recording, stopRecording]);
+
   useEffect(() => {
     if (!recording) return;
     const timer = setInterval(() => setClock((n) => n + 1), 1000);
@@ -172,10 +182,19 @@ export function LiveData({ elm }: LiveDataProps) {
 
   if (!elm) {
     return (
-      <div className="card">
-        <p className="muted">
-          Connect the adapter on the <strong>Diagnose</strong> tab to see live engine data.
-        </p>
+      <div className="stack obd-live">
+        {linkLost ? (
+          <div className="alert alert-warn" role="alert">
+            {LIVE_LINK_LOST}
+          </div>
+        ) : (
+          <div className="card">
+            <p className="muted">
+              Connect the adapter on the <strong>Diagnose</strong> tab to see live engine data.
+            </p>
+          </div>
+        )}
+        {datalog ? <DatalogCard rec={datalog} onClose={() => setDatalog(null)} /> : null}
       </div>
     );
   }

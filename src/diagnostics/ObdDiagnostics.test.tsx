@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Elm327Client } from '../obd/elm327Client';
-import { getActiveObdSession, setActiveObdSession } from '../obd/obdSession';
+import { getActiveObdSession, setActiveObdSession, subscribeObdSession } from '../obd/obdSession';
 import { FramedTransport } from '../obd/transport';
 import { SimBleAdapter } from '../host/simBleAdapter';
 import { SimNativeBleClient } from '../host/simNativeBle';
@@ -13,7 +13,8 @@ import { SimElm327, type SimElmOptions } from '../host/simElm327';
 import { setGlobal } from '../test/obdRig';
 import { ObdDiagnostics, ObdDiagnosticsScreen, PAIRING_FAILED } from './ObdDiagnosticsScreen';
 import { ERASE_REFUSED, NO_MODULE_ANSWERED } from './ScanPanel';
-import { IGNITION_ADVICE } from './linkAdvice';
+import { IGNITION_ADVICE, LINK_LOST } from './linkAdvice';
+import { LIVE_LINK_LOST } from './LiveData';
 
 
 type Setup = 'none' | 'ble' | 'both';
@@ -497,5 +498,59 @@ describe('saving', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Save to service log' }));
     expect(await screen.findByText('Quenra SQL bridge (window.nembrel) is not available in this context.')).toBeInTheDocument();
     expect(button('Save to service log')).toBeEnabled();
+  });
+});
+
+describe('a link that drops', () => {
+  const lost = async () => {
+    await waitFor(() => expect(badge()).toHaveTextContent('Disconnected'));
+    expect(getActiveObdSession()).toBeNull();
+    expect(button('Connect adapter')).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Read codes' })).toBeNull();
+  };
+
+  it('while connected: the session ends at once, the card offers Connect adapter again and says why', async () => {
+    install('both');
+    let told = 0;
+    const off = subscribeObdSession(() => (told += 1));
+    render(<ObdDiagnostics />);
+    await connectPaired();
+    told = 0;
+    act(() => bench.elm.dropLink());
+    await lost();
+    off();
+    expect(told).toBe(1);
+    expect(screen.getByRole('alert')).toHaveTextContent(LINK_LOST);
+  });
+
+  it('during a read: no "Connected" badge and no raw failure text, the earlier result stays', async () => {
+    install('both', { elm: { latencyMs: 20 } });
+    render(<ObdDiagnostics />);
+    await connectPaired();
+    await userEvent.click(button('Read codes'));
+    await screen.findByRole('region', { name: 'Scan result' });
+    await waitFor(() => expect(badge()).toHaveTextContent('Connected'));
+    await userEvent.click(button('Read codes'));
+    expect(badge()).toHaveTextContent('Scanning');
+    act(() => bench.elm.dropLink());
+    await lost();
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([LINK_LOST]);
+    expect(screen.getByRole('region', { name: 'Scan result' })).toBeInTheDocument();
+  });
+
+  it('during live data: polling stops and the tab says the link was lost', async () => {
+    install('both', { elm: { latencyMs: 5 } });
+    render(<ObdDiagnostics />);
+    await connectPaired();
+    await userEvent.click(screen.getByRole('tab', { name: 'Live data' }));
+    await waitFor(() => expect(bench.elm.received.filter((c) => c === '010D').length).toBeGreaterThan(1));
+    const reads = vi.spyOn(Elm327Client.prototype, 'readLivePid');
+    act(() => bench.elm.dropLink());
+    expect(await screen.findByRole('alert')).toHaveTextContent(LIVE_LINK_LOST);
+    const after = reads.mock.calls.length;
+    await userEvent.click(screen.getByRole('tab', { name: 'Diagnose' }));
+    await lost();
+    // a loop still running would go on asking the client (and failing) at once
+    expect(reads.mock.calls.length).toBe(after);
   });
 });

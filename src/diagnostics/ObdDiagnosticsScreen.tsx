@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { isAdapterLinkAvailable } from '../obd/discovery';
 import type { Elm327Client } from '../obd/elm327Client';
 import { connectObdSession } from '../obd/obdLink';
@@ -6,8 +6,9 @@ import { getActiveObdSession, setActiveObdSession } from '../obd/obdSession';
 import type { AdapterTransport } from '../obd/transport';
 import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
 import { CodeLookup } from './CodeLookup';
+import { Tabs, tabId, tabPanelId } from '../app/ui/Tabs';
 import { AdapterPicker, ConnectionCard, UnavailableWarning, type ConnState } from './ConnectionPanel';
-import { friendlyLinkError } from './linkAdvice';
+import { friendlyLinkError, friendlySetupError, IGNITION_ADVICE, LINK_LOST } from './linkAdvice';
 import { LiveData } from './LiveData';
 import { EraseConfirmDialog, ScanArea, type EraseState, type SaveState } from './ScanPanel';
 import { saveScanToServiceLog } from './scanReport';
@@ -39,9 +40,14 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   const [tab, setTab] = useState<DiagnosticsTab>('scan');
   const [conn, setConn] = useState<ConnState>(initialSession ? 'connected' : 'disconnected');
   const [client, setClient] = useState<Elm327Client | null>(initialSession?.elm ?? null);
+  const [transport, setTransport] = useState<AdapterTransport | null>(initialSession?.transport ?? null);
+  // The link in use, for completions that must know whether it is still the same one.
   const transportRef = useRef<AdapterTransport | null>(initialSession?.transport ?? null);
   const protocolRef = useRef<string | undefined>(undefined);
   const [linkError, setLinkError] = useState('');
+  const [linkLost, setLinkLost] = useState(false);
+  /** Advice in the connection card, such as the car not answering at connect. */
+  const [carNotice, setCarNotice] = useState('');
   const [linkAvailable] = useState(() => isAdapterLinkAvailable());
 
   const [result, setResult] = useState<ScanResult | null>(null);
@@ -67,37 +73,66 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
       const { session, init } = await connectObdSession(makeTransport);
       transportRef.current = session.transport;
       protocolRef.current = init.protocol;
+      setTransport(session.transport);
       setClient(session.elm);
+      setLinkLost(false);
+      setCarNotice(init.carAnswered ? '' : IGNITION_ADVICE);
       setConn('connected');
       const shown = resultRef.current;
       if (shown) showResult({ ...shown, protocol: init.protocol });
     } catch (err) {
-      setLinkError(friendlyLinkError(messageOf(err) || 'Connection failed'));
+      setLinkError(friendlySetupError(messageOf(err) || 'Connection failed'));
       setConn('disconnected');
     }
   };
 
+  // A link that ends without our own disconnect ends the session at once, not
+  // at the next command that fails.
+  useEffect(() => {
+    if (!transport?.onDisconnect) return;
+    return transport.onDisconnect(() => {
+      if (transportRef.current !== transport) return;
+      transportRef.current = null;
+      const stored = getActiveObdSession();
+      if (stored === null || stored.transport === transport) setActiveObdSession(null);
+      setTransport(null);
+      setClient(null);
+      setCarNotice('');
+      setLinkLost(true);
+      setLinkError(LINK_LOST);
+      setConn('disconnected');
+    });
+  }, [transport]);
+
   const picker = useAdapterPicker(connectAdapter);
 
   const disconnectAdapter = async () => {
-    const transport = transportRef.current;
-    if (transport) {
+    const closing = transportRef.current;
+    // Cleared first, so that the end of this link is not taken for a drop.
+    transportRef.current = null;
+    if (closing) {
       try {
-        await transport.disconnect();
+        await closing.disconnect();
       } catch {
         // the screen is disconnected afterwards in any case
       }
     }
     setActiveObdSession(null);
-    transportRef.current = null;
+    setTransport(null);
     setClient(null);
+    setCarNotice('');
+    setLinkLost(false);
     setConn('disconnected');
   };
+
+  /** Whether the link that `link` names is still the screen's. */
+  const stillLinked = (link: AdapterTransport | null) => link !== null && transportRef.current === link;
 
   // ---- codes ----
 
   const readCodes = async () => {
     if (!client) return;
+    const link = transportRef.current;
     readCountRef.current += 1;
     setLinkError('');
     setSaveState('idle');
@@ -105,11 +140,15 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
     setConn('scanning');
     try {
       const [read, vin] = await Promise.all([client.readDtcs(), client.readVin().catch(() => null)]);
-      showResult(buildScanResult(read, { vin, protocol: protocolRef.current, ranAt: new Date() }));
+      const next = buildScanResult(read, { vin, protocol: protocolRef.current, ranAt: new Date() });
+      showResult(next);
+      if (next.respondingModules.length > 0) setCarNotice('');
     } catch (err) {
+      // A link that dropped during the read has said so already.
+      if (!stillLinked(link)) return;
       setLinkError(friendlyLinkError(messageOf(err) || 'Scan failed'));
     }
-    setConn('connected');
+    if (stillLinked(link)) setConn('connected');
   };
 
   const eraseCodes = async () => {
@@ -117,10 +156,15 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
     setConfirmOpen(false);
     setEraseState('clearing');
     setEraseError('');
+    const link = transportRef.current;
     let accepted: boolean;
     try {
       accepted = await client.clearDtcs({ confirm: true });
     } catch (err) {
+      if (!stillLinked(link)) {
+        setEraseState('idle');
+        return;
+      }
       setEraseError(messageOf(err) || 'Could not clear codes.');
       setEraseState('error');
       return;
@@ -160,24 +204,27 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   return (
     <div className="stack obd-body">
       <div className="obd-tabbar">
-        <div className="tabs" role="tablist" aria-label="Diagnostics">
-          {TABS.map((t) => (
-            <button key={t.id} type="button" role="tab" className="tab" aria-selected={tab === t.id} onClick={() => setTab(t.id)}>
-              {t.label}
-            </button>
-          ))}
-        </div>
+        <Tabs tabs={TABS} active={tab} onChange={setTab} label="Diagnostics" idPrefix="obd" />
         <span className="badge obd-guarded">Read + guarded clear</span>
       </div>
 
-      {tab === 'lookup' ? <CodeLookup /> : null}
-      {tab === 'live' ? <LiveData elm={client} /> : null}
+      {tab === 'lookup' ? (
+        <div role="tabpanel" id={tabPanelId('obd', 'lookup')} aria-labelledby={tabId('obd', 'lookup')}>
+          <CodeLookup />
+        </div>
+      ) : null}
+      {tab === 'live' ? (
+        <div role="tabpanel" id={tabPanelId('obd', 'live')} aria-labelledby={tabId('obd', 'live')}>
+          <LiveData elm={client} linkLost={linkLost} />
+        </div>
+      ) : null}
       {tab === 'scan' ? (
-        <div className="stack" role="tabpanel" aria-label="Diagnose">
+        <div className="stack" role="tabpanel" id={tabPanelId('obd', 'scan')} aria-label="Diagnose">
           <ConnectionCard
             conn={conn}
             linkAvailable={linkAvailable}
             erasing={eraseState === 'clearing'}
+            notice={carNotice}
             onConnect={() => void picker.openAdapterPicker()}
             onRead={() => void readCodes()}
             onErase={() => setConfirmOpen(true)}

@@ -1,7 +1,12 @@
+// The Diagnose tab's result area: the save button, the save and erase
+// outcomes, the codes grouped by module (or the hints when there is no result)
+// and the guarded erase confirmation.
+import { Alert } from '../app/ui/Alert';
 import { Dialog } from '../app/ui/Dialog';
+import type { DtcListName } from '../obd/elm327Client';
 import { Spinner, type ConnState } from './ConnectionPanel';
 import { DtcCard } from './DtcCard';
-import { codesByModule, type ScanResult } from './scanResult';
+import { codesByModule, isCleanScan, type ScanResult } from './scanResult';
 
 export type SaveState = 'idle' | 'saving' | 'saved' | 'error';
 /** "refused": the adapter answered the erase request, but a module turned it down. */
@@ -11,6 +16,25 @@ export const NO_MODULE_ANSWERED =
   'No module answered the code request, so this is not a clean scan. Turn the ignition ON (position 2, engine can stay off), wait a few seconds, then read the codes again.';
 export const ERASE_REFUSED =
   'The car refused the erase request, so the codes were not cleared. Erasing usually needs the ignition on with the engine off. The codes were read again below.';
+
+/** "a", "a and b", "a, b and c". */
+function joinAnd(items: readonly string[]): string {
+  return items.length <= 1 ? (items[0] ?? '') : `${items.slice(0, -1).join(', ')} and ${items.at(-1)}`;
+}
+
+const LIST_ORDER: DtcListName[] = ['stored', 'pending', 'permanent'];
+const listNames = (lists: readonly DtcListName[]) => joinAnd(LIST_ORDER.filter((l) => lists.includes(l)));
+
+/** The warning for code lists that could not be read. */
+export function unreadWarning(lists: readonly DtcListName[]): string {
+  return `The ${listNames(lists)} codes could not be read: the adapter did not pass on a usable answer from the car. This is not a clean scan, so it is not offered for the service log. Read the codes again; if it keeps happening, turn the ignition off and on, then connect the adapter again.`;
+}
+
+/** The warning for code lists that arrived only in part. */
+export function incompleteWarning(lists: readonly DtcListName[], modules: readonly string[]): string {
+  const from = modules.length > 0 ? ` from ${joinAnd(modules)}` : '';
+  return `Only part of the ${listNames(lists)} codes${from} came through, so more codes may be set than are listed here. This scan is not offered for the service log. Read the codes again to get the whole list.`;
+}
 
 export function SaveScanButton({ state, onClick }: { state: SaveState; onClick: () => void }) {
   if (state === 'saved') {
@@ -54,6 +78,7 @@ export interface ScanAreaProps {
 export function ScanArea({ result, conn, linkAvailable, saveState, saveError, eraseState, eraseError, onSave }: ScanAreaProps) {
   const critical = result ? result.entries.filter((e) => e.severity === 'critical').length : 0;
   const silent = result ? nobodyAnswered(result) : false;
+  const clean = result ? isCleanScan(result) : false;
   return (
     <>
       {result ? (
@@ -73,46 +98,58 @@ export function ScanArea({ result, conn, linkAvailable, saveState, saveError, er
                 <strong className="obd-mono">{result.vin}</strong>
               </div>
             ) : null}
-            {silent ? null : (
+            {clean ? (
               <div className="obd-figure-save">
                 <SaveScanButton state={saveState} onClick={onSave} />
               </div>
-            )}
+            ) : null}
           </div>
           {saveState === 'error' ? (
-            <div className="alert alert-error" role="alert">
+            <Alert tone="error" role="alert">
               {saveError}
-            </div>
+            </Alert>
           ) : null}
           {saveState === 'saved' ? (
-            <div className="alert alert-ok" role="status">
+            <Alert tone="ok" role="status">
               Saved to the service log for this vehicle.
-            </div>
+            </Alert>
           ) : null}
           {eraseState === 'error' ? (
-            <div className="alert alert-error" role="alert">
+            <Alert tone="error" role="alert">
               {eraseError}
-            </div>
+            </Alert>
           ) : null}
           {eraseState === 'refused' ? (
-            <div className="alert alert-error" role="alert">
+            <Alert tone="error" role="alert">
               {ERASE_REFUSED}
-            </div>
+            </Alert>
           ) : null}
           {eraseState === 'cleared' ? (
-            <div className="alert alert-ok" role="status">
+            <Alert tone="ok" role="status">
               Codes cleared and re-scanned. Any code that reappears is an <strong>active</strong> fault.
+            </Alert>
+          ) : null}
+          {result.unread.length > 0 && !silent ? (
+            <div className="alert alert-warn" role="alert">
+              {unreadWarning(result.unread)}
+            </div>
+          ) : null}
+          {result.incomplete.length > 0 ? (
+            <div className="alert alert-warn" role="alert">
+              {incompleteWarning(result.incomplete, result.incompleteModules)}
             </div>
           ) : null}
           {silent ? (
-            <div className="alert alert-warn" role="alert">
+            <Alert tone="warn" role="alert">
               {NO_MODULE_ANSWERED}
-            </div>
+            </Alert>
           ) : result.entries.length === 0 ? (
-            <div className="alert alert-ok">
-              No fault codes reported by any module on the diagnostic bus.
-              {result.respondingModules.length > 0 ? ` Responding: ${result.respondingModules.map((m) => m.name).join(', ')}.` : ''}
-            </div>
+            clean ? (
+              <Alert tone="ok">
+                No fault codes reported by any module on the diagnostic bus.
+                {result.respondingModules.length > 0 ? ` Responding: ${result.respondingModules.map((m) => m.name).join(', ')}.` : ''}
+              </Alert>
+            ) : null
           ) : (
             codesByModule(result).map((group) => (
               <section key={group.label} className="stack obd-module" aria-label={group.label}>

@@ -99,7 +99,7 @@ const TELLING_ROWS: TellingRow[] = [
   { code: 'P1324', title: 'Engine Timing Incorrect, Bank 2', system: 'Porsche-specific', severity: 'critical', causes: 5, relatedCodes: ['P1340', 'P0300'], manufacturerSpecific: true },
   { code: 'P1583', title: 'Sport Mode Not Available', system: 'Computer & Auxiliary Outputs', severity: 'info', causes: 6, panameraNotes: true, manufacturerSpecific: true },
   { code: 'U0073', title: 'Control Module Communication Bus Off', system: 'Network / Communication', severity: 'critical', causes: 5, relatedCodes: 5, panameraNotes: true },
-  { code: 'U0195', title: 'Lost Communication with Vehicle Immobilizer Control Module', system: 'Network / Communication', severity: 'warning', causes: 5, relatedCodes: ['U0073'] },
+  { code: 'U0195', title: 'Lost Communication With Subscription Entertainment Receiver Module', system: 'Network / Communication', severity: 'warning', causes: 5, relatedCodes: ['U0073'] },
 ];
 
 const byCode = new Map(DTC_LIBRARY.map((e) => [e.code, e]));
@@ -203,6 +203,15 @@ describe('trouble-code library content', () => {
     };
     expect(repeated('description')).toEqual([]);
     expect(repeated('analysis')).toEqual([]);
+  });
+
+  it('explains U0195 as the entertainment receiver, never the immobiliser, and names P0590 by its fault type', () => {
+    const u0195 = byCode.get('U0195')!;
+    expect(u0195.description).toMatch(/entertainment receiver/);
+    expect([u0195.description, ...u0195.commonCauses, u0195.analysis].filter((t) => /immobili|\bkey/i.test(t))).toEqual([]);
+    // an immobiliser key fault is not related to the receiver
+    expect(byCode.get('P0513')?.relatedCodes).toEqual(['P0633']);
+    expect(byCode.get('P0590')?.title).toBe("Cruise Control Multi-Function Input 'B' Circuit Stuck");
   });
 
   it.each(TELLING_ROWS)('telling row $code', (row) => {

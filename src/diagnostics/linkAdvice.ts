@@ -7,6 +7,10 @@ export const IGNITION_ADVICE =
 export const REPLUG_ADVICE =
   'The adapter stopped responding right after connecting. Unplug the V-LINK from the OBD port, plug it back in, and try again.';
 export const IN_FLIGHT_ADVICE = 'Still waiting on the previous command — give it a moment and try again.';
+export const SETUP_DROP_ADVICE =
+  'The adapter dropped its Bluetooth link while it was being set up — some adapters restart their Bluetooth when they are reset. Connect again; if it happens every time, try another adapter.';
+export const LINK_LOST =
+  'The Bluetooth link to the adapter was lost. Check that the adapter is still plugged in and the ignition is on, then connect it again.';
 
 /** The advice shown instead of a link failure's text; any other text is shown as it is. */
 export function friendlyLinkError(text: string): string {
@@ -14,6 +18,16 @@ export function friendlyLinkError(text: string): string {
   if (/timed out: ATZ/i.test(text)) return REPLUG_ADVICE;
   if (/already in flight/i.test(text)) return IN_FLIGHT_ADVICE;
   return text;
+}
+
+/**
+ * The advice for a failed connect: a link that ended during the adapter's
+ * set-up (its reset most often) gets its own advice, anything else that of
+ * friendlyLinkError.
+ */
+export function friendlySetupError(text: string): string {
+  if (text === 'Disconnected' || text === 'Not connected.') return SETUP_DROP_ADVICE;
+  return friendlyLinkError(text);
 }
 
 /** Adapter-like names among nearby devices: "v-link"/"vlink", "obd", "elm", "vgate", "veepeak", "konnwei", anywhere, any case. */

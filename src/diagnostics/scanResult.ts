@@ -1,7 +1,9 @@
 // One trouble-code read turned into what the Diagnose tab shows: explained
 // entries in severity order, where each code came from, which modules
-// reported it and which modules answered at all.
-import type { DtcReadResult } from '../obd/elm327Client';
+// reported it, which modules answered at all, and which lists could not be
+// read or arrived only in part.
+import type { DtcListName, DtcReadResult } from '../obd/elm327Client';
+import { NO_HEADER_KEY } from '../obd/replyParsers';
 import { resolveScannedCodes } from './dtcLibrary';
 import type { DtcEntry } from './dtcTypes';
 import type { ScanCode, ScanOrigin } from './scanReport';
@@ -24,11 +26,27 @@ export interface ScanResult {
   ranAt: Date;
   /** Protocol of the connection this screen made itself; absent over a reused link. */
   protocol?: string;
+  /** Lists that could not be read (a bus or adapter failure, a reply to another request). */
+  unread: DtcListName[];
+  /** Lists that arrived only in part: more codes may be set than are listed. */
+  incomplete: DtcListName[];
+  /** Names of the modules whose reply arrived in part, in module order. */
+  incompleteModules: string[];
 }
 
 /** The group of a code that no module label names. */
 export const DEFAULT_MODULE_LABEL = 'Engine (DME)';
 
+/** The module of codes read while the adapter printed no headers: it does not say who answered. */
+export const UNKNOWN_MODULE_LABEL = 'Unknown module (the adapter does not say which)';
+
+const moduleLabel = (module: { addr: string; name: string }) => (module.addr === NO_HEADER_KEY ? UNKNOWN_MODULE_LABEL : module.name);
+
+/** A read that can stand as a clean scan: some module answered and every list came whole. */
+export function isCleanScan(result: Pick<ScanResult, 'unread' | 'incomplete' | 'respondingModules' | 'entries'>): boolean {
+  const answered = result.respondingModules.length > 0 || result.entries.length > 0;
+  return answered && result.unread.length === 0 && result.incomplete.length === 0;
+}
 
 export function buildScanResult(
   read: DtcReadResult,
@@ -45,8 +63,9 @@ export function buildScanResult(
   for (const module of read.byModule) {
     for (const code of [...module.stored, ...module.pending, ...module.permanent]) {
       const list = names.get(code);
-      if (!list) names.set(code, [module.name]);
-      else if (!list.includes(module.name)) list.push(module.name);
+      const name = moduleLabel(module);
+      if (!list) names.set(code, [name]);
+      else if (!list.includes(name)) list.push(name);
     }
   }
   const moduleOf = new Map([...names].map(([code, list]) => [code, list.join(' + ')]));
@@ -55,10 +74,13 @@ export function buildScanResult(
     entries,
     origins,
     moduleOf,
-    respondingModules: read.byModule.map((m) => ({ addr: m.addr, name: m.name })),
+    respondingModules: read.byModule.map((m) => ({ addr: m.addr, name: moduleLabel(m) })),
     ...(extras.vin ? { vin: extras.vin } : {}),
     ranAt: extras.ranAt,
     ...(extras.protocol ? { protocol: extras.protocol } : {}),
+    unread: read.unread ?? [],
+    incomplete: read.incomplete ?? [],
+    incompleteModules: read.byModule.filter((m) => (m.incomplete ?? []).length > 0).map(moduleLabel),
   };
 }
 

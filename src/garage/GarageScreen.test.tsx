@@ -384,14 +384,43 @@ describe('GarageScreen frame', () => {
     ]);
   });
 
+  it('loads the parts reference of the selected vehicle in the parts tab', async () => {
+    render(<GarageScreen {...makeProps(ID.gts2015, 'parts')} />);
+    const panel = screen.getByRole('tabpanel');
+    expect(await within(panel).findByRole('heading', { name: 'Parts' })).toBeInTheDocument();
+    expect(within(panel).getByText('OEM numbers with supersession history for the 2015 Panamera GTS')).toBeInTheDocument();
+    expect(panel).not.toHaveTextContent(/not built yet/);
+  });
+
+  it('keeps the parts search and category across a vehicle change', async () => {
+    function Root() {
+      const [id, setId] = useState<string>(ID.reference);
+      return <GarageScreen {...makeProps(id, 'parts')} onVehicleChange={setId} />;
+    }
+    render(<Root />);
+    const search = await screen.findByRole('searchbox', { name: 'Search parts' });
+    await userEvent.type(search, 'pads');
+    await userEvent.click(screen.getByRole('button', { name: 'Brakes' }));
+    fireEvent.change(screen.getByLabelText('Model & engine'), { target: { value: '2011-panamera-s-4-8-l-v8-petrol' } });
+    expect(screen.getByText('OEM numbers with supersession history for the 2011 Panamera S')).toBeInTheDocument();
+    expect(screen.getByRole('searchbox', { name: 'Search parts' })).toBe(search);
+    expect(search).toHaveValue('pads');
+    expect(screen.getByRole('button', { name: 'Brakes' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it.each([
-    ['parts', /parts reference is not built yet/],
     ['vin', /VIN decoder is not built yet/],
     ['gps', /Performance Center is not built yet/],
-    ['common-faults', /common faults content/],
   ] as const)('the %s tab shows %s', (tab, text) => {
     render(<GarageScreen {...makeProps(ID.reference, tab)} />);
     expect(screen.getByRole('tabpanel')).toHaveTextContent(text);
+  });
+
+  it('the common-faults tab shows the content it is handed and nothing of its own', () => {
+    const { rerender } = render(<GarageScreen {...makeProps(ID.reference, 'common-faults')} />);
+    expect(screen.getByRole('tabpanel').textContent).toBe('common faults content');
+    rerender(<GarageScreen {...makeProps(ID.reference, 'common-faults', { commonFaults: null })} />);
+    expect(screen.getByRole('tabpanel')).toBeEmptyDOMElement();
   });
 
   it('shows the Diagnose card and note, and its button opens the diagnostics screen', async () => {

@@ -1,5 +1,7 @@
-// The service-history part of My Car: the record form and the list of earlier
-// work. The form keeps its own state, so typing never redraws the list; the
+// My Car's digital service history: the record form (job, date, optional
+// odometer, notes) and the vehicle's saved records, newest first. The form
+// preselects the job a finished guide hands over; saving is the root's work.
+// The form keeps its own state, so typing never redraws the list, and the
 // list draws its records in slices as they scroll near, so a long history
 // costs no more to open than the part of it on screen.
 import { useEffect, useId, useRef, useState } from 'react';

@@ -5,7 +5,7 @@ import './guides.css';
 import type { GuideStep } from './guideModel';
 import type { ChecklistControl } from './useChecklist';
 import { GuideAlert } from './GuideAlert';
-import { ArrowLeftIcon, CheckIcon, ChevronIcon, WrenchIcon } from './icons';
+import { ArrowLeftIcon, CheckIcon, ChevronRightIcon, WrenchIcon } from '../app/ui/icons';
 
 export interface ChecklistScreenProps {
   checklist: ChecklistControl;
@@ -15,6 +15,8 @@ export interface ChecklistScreenProps {
   /** Badge at the right of the header; defaults to the percentage done. */
   badge?: ReactNode;
   icon?: ReactNode;
+  /** The progress bar under the header; shown unless false. */
+  progressBar?: boolean;
   backLabel?: string;
   onBack: () => void;
   onComplete: () => void;
@@ -42,60 +44,64 @@ export function ChecklistScreen(props: ChecklistScreenProps) {
         </button>
       </div>
       <header className="guide-header">
-        <span className="guide-icon-tile">{props.icon ?? <WrenchIcon />}</span>
+        <span className="guide-icon-tile">{props.icon ?? <WrenchIcon size={26} strokeWidth={2} />}</span>
         <div className="guide-header-text">
           <h1>{props.title}</h1>
           {props.subtitle ? <p className="muted small">{props.subtitle}</p> : null}
         </div>
         <span className="badge badge-gold guide-badge">{props.badge ?? `${percent}%`}</span>
       </header>
-      <progress className="guide-progress" value={percent} max={100} aria-label="Progress">
-        {percent}%
-      </progress>
+      {props.progressBar === false ? null : (
+        <progress className="guide-progress" value={percent} max={100} aria-label="Progress">
+          {percent}%
+        </progress>
+      )}
       {props.notices}
       {props.partsPanel}
-      <ol className="guide-steps">
-        {steps.map((step) => {
-          const done = state.done.includes(step.id);
-          const open = state.open === step.id;
-          const disabled = props.isMarkDisabled?.(step) ?? false;
-          return (
-            <li key={step.id} className={`card guide-step${done ? ' guide-step-done' : ''}`}>
-              <button
-                type="button"
-                className="guide-step-header"
-                aria-expanded={open}
-                onClick={() => checklist.tapHeader(step.id)}
-              >
-                <span className="guide-step-badge" aria-label={done ? `Step ${step.id}, done` : `Step ${step.id}`}>
-                  {done ? <CheckIcon size={18} /> : step.id}
-                </span>
-                <span className="guide-step-title">{step.title}</span>
-                <span className={`guide-chevron${open ? ' guide-chevron-open' : ''}`}>
-                  <ChevronIcon />
-                </span>
-              </button>
-              {open ? (
-                <div className="guide-step-body">
-                  <p className="pre-line">{step.detail}</p>
-                  {props.renderStepFigures?.(step)}
-                  {step.warning ? <GuideAlert tone="caution">{step.warning}</GuideAlert> : null}
-                  {props.renderBeforeMark?.(step)}
-                  <button
-                    type="button"
-                    className={`btn btn-block ${done ? 'btn-ghost' : 'btn-primary'}`}
-                    disabled={disabled}
-                    onClick={() => checklist.toggle(step.id)}
-                  >
-                    {done ? null : <CheckIcon />}
-                    {done ? 'Mark not done' : 'Mark step done'}
-                  </button>
-                </div>
-              ) : null}
-            </li>
-          );
-        })}
-      </ol>
+      {steps.length === 0 ? null : (
+        <ol className="guide-steps">
+          {steps.map((step) => {
+            const done = state.done.includes(step.id);
+            const open = state.open === step.id;
+            const disabled = props.isMarkDisabled?.(step) ?? false;
+            return (
+              <li key={step.id} className={`card guide-step${done ? ' guide-step-done' : ''}`}>
+                <button
+                  type="button"
+                  className="guide-step-header"
+                  aria-expanded={open}
+                  onClick={() => checklist.tapHeader(step.id)}
+                >
+                  <span className="guide-step-badge" aria-label={done ? `Step ${step.id}, done` : `Step ${step.id}`}>
+                    {done ? <CheckIcon size={18} /> : step.id}
+                  </span>
+                  <span className="guide-step-title">{step.title}</span>
+                  <span className={`guide-chevron${open ? ' guide-chevron-open' : ''}`}>
+                    <ChevronRightIcon strokeWidth={2} />
+                  </span>
+                </button>
+                {open ? (
+                  <div className="guide-step-body">
+                    <p className="pre-line">{step.detail}</p>
+                    {props.renderStepFigures?.(step)}
+                    {step.warning ? <GuideAlert tone="caution">{step.warning}</GuideAlert> : null}
+                    {props.renderBeforeMark?.(step)}
+                    <button
+                      type="button"
+                      className={`btn btn-block ${done ? 'btn-ghost' : 'btn-primary'}`}
+                      disabled={disabled}
+                      onClick={() => checklist.toggle(step.id)}
+                    >
+                      {done ? null : <CheckIcon />}
+                      {done ? 'Mark not done' : 'Mark step done'}
+                    </button>
+                  </div>
+                ) : null}
+              </li>
+            );
+          })}
+        </ol>
+      )}
       {props.sourceNote ? <p className="muted small">{props.sourceNote}</p> : null}
       {checklist.complete ? (
         <button type="button" className="btn btn-block guide-finish" onClick={props.onComplete}>
@@ -107,12 +113,13 @@ export function ChecklistScreen(props: ChecklistScreenProps) {
   );
 }
 
-/** A small information card: a muted label above a bold value. */
-export function InfoCard({ label, children }: { label: string; children: ReactNode }) {
+/** A small information card: a muted label above a bold value, and an optional line in small type. */
+export function InfoCard({ label, note, children }: { label: string; note?: string; children: ReactNode }) {
   return (
     <div className="card guide-info-card">
       <span className="muted small">{label}</span>
       <strong>{children}</strong>
+      {note ? <span className="small">{note}</span> : null}
     </div>
   );
 }

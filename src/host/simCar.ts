@@ -51,6 +51,8 @@ export interface SimCarOptions {
   vin?: string;
   engineCodes?: Partial<SimEcuCodes>;
   transmissionCodes?: Partial<SimEcuCodes>;
+  /** Only the engine ECU is on the bus. */
+  engineOnly?: boolean;
   /** Mode 04 is refused with 7F 04 22 (conditions not correct, e.g. engine running). */
   refuseClear?: boolean;
   /** The PIDs the engine supports (defaults to a Panamera-like set). */
@@ -126,6 +128,7 @@ export class SimCar {
         vin: null,
       },
     ];
+    if (options.engineOnly) this.ecus.splice(1);
   }
 
   get can29(): boolean {

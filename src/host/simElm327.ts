@@ -10,8 +10,12 @@ export interface SimElmOptions {
   latencyMs?: number;
   /** When set, the first OBD request after ATSP0 prints "SEARCHING..." as its own chunk, this many ms before its data. */
   searchingMs?: number | null;
-  /** AT commands that this clone answers with "?" (some answer "?" to ATS0). */
+  /** AT commands that this clone answers with "?" (some answer "?" to ATS0 or ATH1). */
   unknownAt?: string[];
+  /** AT commands that this clone answers with "OK" and ignores (one that leaves headers off after ATH1). */
+  ignoredAt?: string[];
+  /** Print every reply in pieces, one line at a time and the prompt last, this many ms apart. */
+  pieceGapMs?: number;
   /** Print NUL bytes before the banner after ATZ. */
   nulBeforeBanner?: boolean;
   /** This clone drops the Bluetooth link on ATZ. */
@@ -28,11 +32,26 @@ export interface SimElmOptions {
 export interface SimFault {
   /** Upper-case command to match, e.g. "010D"; undefined matches any. */
   command?: string;
-  /** "silent": the reply is lost; "late": it comes `delayMs` later than usual; "text": the reply is `text`. */
-  kind: 'silent' | 'late' | 'text';
+  /**
+   * "silent": the reply is lost; "late": it comes `delayMs` later than usual;
+   * "text": the reply is `text`; "busInit": "BUS INIT: " and three dots `gapMs`
+   * apart, then "ERROR". For OBD requests: "cut": a multi-frame message ends
+   * after `keep` frames, and when `text` is given (such as "BUFFER FULL") the
+   * adapter prints it and nothing after; "loseFrame": consecutive frame `frame`
+   * (1 is the first) of a multi-frame message goes missing; "chatter": `text`
+   * (Bluetooth module chatter) comes before reply line `line` (default the
+   * last), glued to it unless `lineEnd` is set; "strayPrompt": a ">" comes
+   * first and the reply follows `delayMs` later, already on its way.
+   */
+  kind: 'silent' | 'late' | 'text' | 'busInit' | 'cut' | 'loseFrame' | 'chatter' | 'strayPrompt';
   delayMs?: number;
-  /** For "text": e.g. "NO DATA", "UNABLE TO CONNECT", "STOPPED", "NOT CONNECTED", "CAN ERROR". */
+  /** For "text": e.g. "NO DATA", "UNABLE TO CONNECT", "STOPPED", "NOT CONNECTED", "CAN ERROR", "BUFFER FULL". */
   text?: string;
+  gapMs?: number;
+  keep?: number;
+  frame?: number;
+  line?: number;
+  lineEnd?: boolean;
   /** How many commands it applies to (default 1). */
   times?: number;
 }
@@ -48,6 +67,8 @@ export class SimElm327 {
   private dropListeners = new Set<() => void>();
   private input = '';
   private busy: ReturnType<typeof setTimeout>[] = [];
+  /** Text already sent by the adapter and still on its way over the link. */
+  private transit: ReturnType<typeof setTimeout>[] = [];
   private echo = true;
   private linefeeds = false;
   private spaces = true;
@@ -84,6 +105,8 @@ export class SimElm327 {
   /** Drops the link now, as an adapter pulled from the socket. */
   dropLink(): void {
     this.cancelBusy();
+    for (const t of this.transit) clearTimeout(t);
+    this.transit = [];
     for (const l of [...this.dropListeners]) l();
   }
 
@@ -126,6 +149,17 @@ export class SimElm327 {
       fn();
     }, ms);
     this.busy.push(timer);
+  }
+
+  /** Prints a reply, in pieces when `pieceGapMs` is set. */
+  private print(ms: number, text: string): void {
+    const gap = this.options.pieceGapMs;
+    if (!gap) {
+      this.later(ms, () => this.emit(text));
+      return;
+    }
+    const pieces = text.match(/[^\r]*\r|[^\r]+$/g) ?? [text];
+    pieces.forEach((piece, i) => this.later(ms + i * gap, () => this.emit(piece)));
   }
 
   private cancelBusy(): boolean {
@@ -183,13 +217,29 @@ export class SimElm327 {
     let text: string | null;
     if (fault?.kind === 'text') {
       text = this.reply(echo, [fault.text ?? 'NO DATA']);
+    } else if (fault?.kind === 'busInit') {
+      const gap = fault.gapMs ?? 300;
+      const lf = this.lf;
+      ['BUS INIT: ', '.', '.', '.', 'ERROR' + lf + lf + '>'].forEach((piece, i) =>
+        this.later(this.latencyMs + i * gap, () => this.emit((i === 0 ? echo : '') + piece)),
+      );
+      return;
     } else if (cmd.startsWith('AT')) {
       text = this.atCommand(cmd, echo);
     } else {
-      text = this.obdRequest(raw, cmd, extra, fault?.kind === 'silent');
+      text = this.obdRequest(raw, cmd, extra, fault);
     }
     if (text === null || fault?.kind === 'silent') return;
-    this.later(this.latencyMs + extra, () => this.emit(text));
+    if (fault?.kind === 'strayPrompt') {
+      this.later(this.latencyMs, () => this.emit('>'));
+      const timer = setTimeout(() => {
+        this.transit = this.transit.filter((t) => t !== timer);
+        this.emit(text);
+      }, this.latencyMs + (fault.delayMs ?? 50));
+      this.transit.push(timer);
+      return;
+    }
+    this.print(this.latencyMs + extra, text);
   }
 
   /** The printed text of an AT command (null: nothing is printed). */
@@ -209,6 +259,7 @@ export class SimElm327 {
   private atLines(cmd: string): string[] | 'reset' {
     const identity = this.options.identity ?? 'ELM327 v1.5';
     if ((this.options.unknownAt ?? []).includes(cmd)) return ['?'];
+    if ((this.options.ignoredAt ?? []).includes(cmd)) return ['OK'];
     const rest = cmd.slice(2);
     switch (true) {
       case rest === 'Z':
@@ -263,7 +314,8 @@ export class SimElm327 {
   }
 
   /** The printed text of an OBD request; "SEARCHING..." goes out on its own first. */
-  private obdRequest(raw: string, cmd: string, extra: number, silent: boolean): string | null {
+  private obdRequest(raw: string, cmd: string, extra: number, fault: SimFault | null): string | null {
+    const silent = fault?.kind === 'silent';
     const echo = this.echo ? (this.repeat ? '\r' : raw + '\r') : '';
     if (!/^([0-9A-F]{2})+$/.test(cmd)) return this.reply(echo, ['?']);
     const search = this.autoProtocol && !this.searched && this.options.searchingMs != null;
@@ -273,12 +325,18 @@ export class SimElm327 {
     } else {
       this.searched = true;
       const responses = this.car.request(hexToBytes(cmd), this.header);
-      lines = responses.length === 0 ? ['NO DATA'] : this.formatResponses(responses);
+      lines = responses.length === 0 ? ['NO DATA'] : this.formatResponses(responses, fault);
+    }
+    if (fault?.kind === 'chatter') {
+      const at = Math.min(fault.line ?? lines.length - 1, lines.length - 1);
+      const chatter = fault.text ?? '+CONNECTING<<aa:bb';
+      if (fault.lineEnd) lines.splice(at, 0, chatter);
+      else lines[at] = chatter + lines[at]!;
     }
     if (!search || silent) return this.reply(echo, lines);
     const lf = this.lf;
     this.later(1, () => this.emit(echo + 'SEARCHING...' + lf));
-    this.later(this.latencyMs + (this.options.searchingMs ?? 0) + extra, () => this.emit(lines.map((l) => l + lf).join('') + lf + '>'));
+    this.print(this.latencyMs + (this.options.searchingMs ?? 0) + extra, lines.map((l) => l + lf).join('') + lf + '>');
     return null;
   }
 
@@ -292,13 +350,34 @@ export class SimElm327 {
     return this.spaces ? id.match(/../g)!.join(' ') : id;
   }
 
-  private formatResponses(responses: SimResponse[]): string[] {
+  private formatResponses(responses: SimResponse[], fault: SimFault | null): string[] {
     const ordered = this.options.transmissionFirst ? [...responses].reverse() : responses;
     const perEcu = ordered.map((r) => this.frameLines(r));
-    if (!this.options.interleave) return perEcu.flat();
-    const out: string[] = [];
-    for (let i = 0; perEcu.some((l) => i < l.length); i++) for (const l of perEcu) if (i < l.length) out.push(l[i]!);
-    return out;
+    // The first multi-frame message takes a "cut" or "loseFrame" fault; its
+    // frames start after the byte-count line when headers are off.
+    const multi = perEcu.findIndex((l) => l.length > 1);
+    const first = this.headers ? 0 : 1;
+    let endAfter: string | null = null;
+    if (multi >= 0 && fault?.kind === 'cut') {
+      const lines = perEcu[multi]!;
+      const cutAt = first + (fault.keep ?? 1);
+      if (fault.text) {
+        lines.splice(cutAt, lines.length, fault.text);
+        endAfter = fault.text;
+      } else {
+        lines.splice(cutAt);
+      }
+    } else if (multi >= 0 && fault?.kind === 'loseFrame') {
+      perEcu[multi]!.splice(first + (fault.frame ?? 1), 1);
+    }
+    let out: string[];
+    if (!this.options.interleave) out = perEcu.flat();
+    else {
+      out = [];
+      for (let i = 0; perEcu.some((l) => i < l.length); i++) for (const l of perEcu) if (i < l.length) out.push(l[i]!);
+    }
+    // The adapter stops printing at a "BUFFER FULL".
+    return endAfter === null ? out : out.slice(0, out.indexOf(endAfter) + 1);
   }
 
   /** One ECU's message as printed lines: ISO-TP frames under a header, or the headerless multi-line form. */

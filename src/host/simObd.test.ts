@@ -78,6 +78,28 @@ describe('simulated ELM327', () => {
     expect(chunks).toEqual(['ATE0\rOK\r\r>', 'STOPPED\r\r>']);
   });
 
+  it('prints replies in pieces with real gaps, and BUS INIT dot by dot', async () => {
+    vi.useFakeTimers();
+    const elm = new SimElm327(new SimCar(), { pieceGapMs: 10 });
+    const chunks: [number, string][] = [];
+    const start = Date.now();
+    elm.onOutput((c) => chunks.push([Date.now() - start, c]));
+    elm.write('ATE0\r');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(chunks).toEqual([
+      [0, 'ATE0\r'],
+      [10, 'OK\r'],
+      [20, '\r'],
+      [30, '>'],
+    ]);
+    chunks.length = 0;
+    elm.addFault({ command: '03', kind: 'busInit', gapMs: 50 });
+    elm.write('03\r');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(chunks.map(([, c]) => c)).toEqual(['BUS INIT: ', '.', '.', '.', 'ERROR\r\r>']);
+    expect(chunks.at(-1)![0] - chunks[0]![0]).toBe(200);
+  });
+
   it.each([
     ['UNABLE TO CONNECT'],
     ['STOPPED'],

@@ -118,7 +118,7 @@ describe('Elm327Client', () => {
   });
 
   it.each([
-    ['stored codes of one module, pending NO DATA, the same code permanent', { '03': '7E8 06 43 02 01 23 04 56\r7E9 02 43 00', '07': 'NO DATA', '0A': '7E8 04 43 01 01 23' }],
+    ['stored codes of one module, pending NO DATA, the same code permanent', { '03': '7E8 06 43 02 01 23 04 56\r7E9 02 43 00', '07': 'NO DATA', '0A': '7E8 04 4A 01 01 23' }],
   ])('readDtcs: %s', async (_name, replies) => {
     const transport = scripted(replies);
     const result = await new Elm327Client(transport).readDtcs();
@@ -291,12 +291,12 @@ describe('Elm327Client', () => {
     expect(await elm.readLivePid('0D')).toBe(0);
   });
 
-  it('treats a car with the ignition off as negative replies, not failures', async () => {
+  it('treats a car with the ignition off as negative replies, not failures, and its code lists as unread', async () => {
     const { elm } = await connected('spp', { elm: { ignitionOff: true, searchingMs: 1 } });
     const init = await elm.initialize();
     expect(init.raw.prime).toBe('SEARCHING...\nUNABLE TO CONNECT');
     expect(await elm.readLivePid('0D')).toBeNull();
-    expect(await elm.readDtcs()).toEqual({ stored: [], pending: [], permanent: [], byModule: [] });
+    expect(await elm.readDtcs()).toEqual({ stored: [], pending: [], permanent: [], byModule: [], unread: ['stored', 'pending', 'permanent'] });
     expect(await elm.supportedLivePids()).toEqual([]);
   });
 });

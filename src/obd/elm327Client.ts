@@ -1,17 +1,25 @@
 // The ELM327 command language and the SAE J1979 requests the app needs, over
 // one connected AdapterTransport. Every command of the app goes through the
-// one queue of a client: one at a time, in call order.
+// one queue of a client: one at a time, in call order. A trouble-code read
+// says which lists it could not read and which arrived cut, because an owner
+// takes "no codes" for a clean car.
 import { LIVE_PIDS, type PidRecord } from './livePids';
 import {
-  dtcsByAddress,
+  allReplyBytes,
+  dtcLayoutOfProtocol,
   engineReplyBytes,
   decodeLivePidReply,
   framesByAddress,
   isNegativeReply,
   moduleNameForAddress,
   NO_HEADER_KEY,
+  parseDtcReply,
+  parseElmLine,
   parseVinReply,
   reassembleIsoTp,
+  type DtcLayout,
+  type DtcReplyOptions,
+  type ModuleCodeReply,
 } from './replyParsers';
 import type { AdapterTransport } from './transport';
 
@@ -23,7 +31,14 @@ export interface ElmInitResult {
   /** The trimmed reply to "ATDP", or "unknown" when that is empty. */
   protocol: string;
   raw: { reset: string; echoOff: string; prime: string; protocol: string };
+  /** Whether replies carry headers (some clones refuse ATH1, or answer OK and leave them off); null when no reply showed it yet. */
+  headers: boolean | null;
+  /** Whether a module answered the first request (0100); false with the ignition off or no bus found. */
+  carAnswered: boolean;
 }
+
+/** The three trouble-code lists of a read. */
+export type DtcListName = 'stored' | 'pending' | 'permanent';
 
 /** The codes of one responding module, each list in reply order. */
 export interface ModuleDtcs {
@@ -32,6 +47,8 @@ export interface ModuleDtcs {
   stored: string[];
   pending: string[];
   permanent: string[];
+  /** Lists whose reply from this module arrived cut or with a frame missing; absent when all were whole. */
+  incomplete?: DtcListName[];
 }
 
 /** Trouble codes of all responding modules: modes 03, 07 and 0A. */
@@ -41,6 +58,56 @@ export interface DtcReadResult {
   permanent: string[];
   /** Sorted by address text, ascending. */
   byModule: ModuleDtcs[];
+  /**
+   * Lists that could not be read: the adapter or the bus failed ("CAN ERROR",
+   * "BUS INIT: ...ERROR", "?" and the like) or the reply belonged to another
+   * request. Only "NO DATA" means that a list has nothing to report. Absent
+   * when every list was read.
+   */
+  unread?: DtcListName[];
+  /** Lists of which only part arrived ("BUFFER FULL", a lost frame, a garbled line): the codes given are those that came whole. Absent when none. */
+  incomplete?: DtcListName[];
+}
+
+/** One trouble-code list as one reply gives it. */
+interface ListRead {
+  /** null: the list could not be read. */
+  modules: ModuleCodeReply[] | null;
+  complete: boolean;
+  /** The reply may belong to another command: the link must resynchronise. */
+  resync: boolean;
+}
+
+/** Judges one reply to 03, 07 or 0A. */
+function readDtcList(reply: string, options: DtcReplyOptions): ListRead {
+  const parsed = parseDtcReply(reply, options);
+  if (parsed.otherMode) return { modules: null, complete: false, resync: true };
+  if (parsed.modules.length > 0) {
+    const whole = parsed.modules.every((m) => m.complete) && parsed.failures.length === 0 && parsed.lostLines === 0;
+    return { modules: parsed.modules, complete: whole, resync: false };
+  }
+  if (parsed.failures.length > 0 || parsed.lostLines > 0) return { modules: null, complete: false, resync: false };
+  if (parsed.noData || parsed.refused > 0) return { modules: [], complete: true, resync: false };
+  // Nothing the adapter would print for this request (an empty reply, "OK", another request's data).
+  return { modules: null, complete: false, resync: true };
+}
+
+/** Whether the lines of a reply carry headers; null when it has no data line. */
+function repliesCarryHeaders(reply: string): boolean | null {
+  let headerless = false;
+  for (const line of reply.split(/[\r\n]+/)) {
+    const parsed = parseElmLine(line);
+    if (!parsed) continue;
+    if (parsed.addr !== null) return true;
+    headerless = true;
+  }
+  return headerless ? false : null;
+}
+
+/** Whether a reply to 0100 holds a module's answer (41 00). */
+function answersPrime(reply: string): boolean {
+  const bytes = allReplyBytes(reply);
+  return bytes.some((b, i) => b === 0x41 && bytes[i + 1] === 0x00);
 }
 
 /** Pause between tries of one supported-PID range. */
@@ -58,6 +125,10 @@ const DTC_MODES = [
 export class Elm327Client {
   private queue: Promise<unknown> = Promise.resolve();
   private target: ElmTarget = 'broadcast';
+  /** Whether replies carry headers, as initialize() found it; null: not known. */
+  private headers: boolean | null = null;
+  /** The bus layout of the protocol that initialize() found; null: not known. */
+  private layout: DtcLayout | null = null;
 
   constructor(readonly transport: AdapterTransport) {}
 
@@ -70,9 +141,10 @@ export class Elm327Client {
 
   /**
    * Resets and sets up the adapter: ATZ, ATE0, ATL0, ATS0, ATH1, ATSP0, 0100,
-   * ATDP. Replies are not inspected. When a command fails the transport is
-   * disconnected before the failure is passed on, so the adapter is free for
-   * the next connect.
+   * ATDP. Replies do not stop the sequence; the replies to ATH1 and 0100 show
+   * whether headers are really on, and the protocol gives the bus layout.
+   * When a command fails the transport is disconnected before the failure is
+   * passed on, so the adapter is free for the next connect.
    */
   async initialize(): Promise<ElmInitResult> {
     try {
@@ -81,11 +153,19 @@ export class Elm327Client {
       const echoOff = await this.cmd('ATE0');
       await this.cmd('ATL0');
       await this.cmd('ATS0');
-      await this.cmd('ATH1');
+      const headersOn = await this.cmd('ATH1');
       await this.cmd('ATSP0');
       const prime = await this.cmd('0100');
       const protocol = await this.cmd('ATDP');
-      return { protocol: protocol.trim() || 'unknown', raw: { reset, echoOff, prime, protocol } };
+      // A clone that refuses ATH1 keeps the power-up default, headers off.
+      this.headers = repliesCarryHeaders(prime) ?? (isNegativeReply(headersOn) ? false : null);
+      this.layout = dtcLayoutOfProtocol(protocol);
+      return {
+        protocol: protocol.trim() || 'unknown',
+        raw: { reset, echoOff, prime, protocol },
+        headers: this.headers,
+        carAnswered: answersPrime(prime),
+      };
     } catch (err) {
       await this.transport.disconnect();
       throw err;
@@ -106,29 +186,50 @@ export class Elm327Client {
     return parseVinReply(reply);
   }
 
-  /** Stored, pending and permanent codes of all responding modules. */
+  /**
+   * Stored, pending and permanent codes of all responding modules. A list
+   * that could not be read is named in `unread`, one that arrived in part in
+   * `incomplete` (and at the module it came from). After a reply that belongs
+   * to another request the link resynchronises before the next command.
+   */
   async readDtcs(): Promise<DtcReadResult> {
     await this.setTarget('broadcast');
     const overall = { stored: [] as string[], pending: [] as string[], permanent: [] as string[] };
     const modules = new Map<string, ModuleDtcs>();
+    const unread: DtcListName[] = [];
+    const incomplete: DtcListName[] = [];
     for (const [mode, field] of DTC_MODES) {
       const reply = await this.cmd(mode);
-      if (isNegativeReply(reply)) continue;
-      for (const [addr, codes] of dtcsByAddress(reply)) {
+      const read = readDtcList(reply, { mode, layout: this.layout, headers: this.headers });
+      if (read.resync) this.transport.resynchronize?.();
+      if (read.modules === null) {
+        unread.push(field);
+        continue;
+      }
+      if (!read.complete) incomplete.push(field);
+      for (const { addr, codes, complete } of read.modules) {
         let entry = modules.get(addr);
         if (!entry) {
           entry = { addr, name: '', stored: [], pending: [], permanent: [] };
           modules.set(addr, entry);
         }
         entry[field].push(...codes);
+        if (!complete) entry.incomplete = [...(entry.incomplete ?? []), field];
         overall[field].push(...codes);
       }
       overall[field] = [...new Set(overall[field])];
     }
     const byModule = [...modules.values()]
       .sort((a, b) => (a.addr < b.addr ? -1 : a.addr > b.addr ? 1 : 0))
-      .map((m) => ({ addr: m.addr, name: moduleNameForAddress(m.addr), stored: m.stored, pending: m.pending, permanent: m.permanent }));
-    return { ...overall, byModule };
+      .map((m) => ({
+        addr: m.addr,
+        name: moduleNameForAddress(m.addr),
+        stored: m.stored,
+        pending: m.pending,
+        permanent: m.permanent,
+        ...(m.incomplete ? { incomplete: m.incomplete } : {}),
+      }));
+    return { ...overall, byModule, ...(unread.length > 0 ? { unread } : {}), ...(incomplete.length > 0 ? { incomplete } : {}) };
   }
 
   /** One live value of LIVE_PIDS (PID as two hex digits, any case), or null. */

@@ -8,10 +8,15 @@ import {
   formatDtc,
   framesByAddress,
   isNegativeReply,
+  joinFrames,
   linePayload,
   moduleNameForAddress,
+  dtcLayoutOfProtocol,
+  parseDtcReply,
   parseElmLine,
   parseVinReply,
+  type DtcReply,
+  type DtcReplyOptions,
   reassembleIsoTp,
   scanDtcPairs,
 } from './replyParsers';
@@ -33,6 +38,8 @@ describe('isNegativeReply', () => {
     ['BUS INIT: ...ERROR', true],
     ['UNABLE TO CONNECT', true],
     ['STOPPED', true],
+    ['BUFFER FULL', true],
+    ['7E8 10 0A 43 04 01 23 04 56\nBUFFER FULL', true],
     ['?', true],
     ['NOT CONNECTED', true],
     ['SEARCHING...', true],
@@ -165,6 +172,89 @@ describe('trouble codes', () => {
     expect(extractDtcs([0x43, 0x00], true)).toEqual([]);
     expect(scanDtcPairs([0x43, 0x01, 0x23, 0x47, 0x04, 0x56, 0x11])).toEqual(['P0123', 'P0456']);
     expect(extractDtcs([0x43], true)).toEqual([]);
+  });
+});
+
+describe('parseDtcReply', () => {
+  const reply = (over: Partial<DtcReply>): DtcReply => ({ modules: [], refused: 0, otherMode: false, lostLines: 0, failures: [], noData: false, ...over });
+  const engine = (codes: string[], complete = true) => ({ addr: '7E8', codes, complete });
+  const unknown = (codes: string[], complete = true) => ({ addr: '???', codes, complete });
+
+  it.each<[string, string, DtcReplyOptions, DtcReply]>([
+    // headerless CAN: the response byte, the count byte, then the pairs
+    ['headerless single frame', '430201230456', { mode: '03' }, reply({ modules: [unknown(['P0123', 'P0456'])] })],
+    ['headerless single frame, spaces on', '43 02 01 23 04 56', { mode: '03', headers: false }, reply({ modules: [unknown(['P0123', 'P0456'])] })],
+    ['headerless, two modules answering', '47 02 01 23 04 56\r47 01 07 00', { mode: '07' }, reply({ modules: [unknown(['P0123', 'P0456', 'P0700'])] })],
+    ['headerless multi-frame: byte count, then 0: and 1: joined in order', '00A\n0: 430401230456\n1: 0789C100', { mode: '03' }, reply({ modules: [unknown(['P0123', 'P0456', 'P0789', 'U0100'])] })],
+    ['headerless multi-frame with a padded last line', '00A\r0: 43 04 01 23 04 56\r1: 07 89 C1 00 00 00 00', { mode: '03', layout: 'can' }, reply({ modules: [unknown(['P0123', 'P0456', 'P0789', 'U0100'])] })],
+    ['a continuation line without its start is not a frame of its own', '1: 0789C100', { mode: '03' }, reply({ lostLines: 1 })],
+    ['headerless multi-frame cut after its first line', '00A\r0: 43 04 01 23 04 56', { mode: '03' }, reply({ modules: [unknown(['P0123', 'P0456'], false)] })],
+    [
+      'headerless multi-frame with an indexed line missing keeps what came before the gap',
+      '012\r0: 43 08 01 23 04 56\r2: 01 11 01 12 01 13 00',
+      { mode: '03' },
+      reply({ modules: [unknown(['P0123', 'P0456'], false)] }),
+    ],
+    // the legacy layout keeps the pair scan
+    ['legacy line of the mode byte and six data bytes', '43 01 33 01 02 00 00', { mode: '03' }, reply({ modules: [unknown(['P0133', 'P0102'])] })],
+    ['legacy lines of two messages, known from the protocol', '43 01 33 01 02 01 71\r43 03 00 00 00 00 00', { mode: '03', layout: 'legacy' }, reply({ modules: [unknown(['P0133', 'P0102', 'P0171', 'P0300'])] })],
+    ['slow bus initialisation that succeeded', 'BUS INIT: ...OK\r43 01 33 00 00 00 00', { mode: '03', layout: 'legacy' }, reply({ modules: [unknown(['P0133'])] })],
+    // seven bytes on a bus known to be CAN are a count and pairs, not a legacy line
+    ['seven bytes on CAN', '43 02 01 23 04 56 00', { mode: '03', layout: 'can' }, reply({ modules: [unknown(['P0123', 'P0456'])] })],
+    ['the same seven bytes read by their shape', '43 02 01 23 04 56 00', { mode: '03' }, reply({ modules: [unknown(['P0201', 'P2304', 'C1600'])] })],
+    // frames under headers
+    [
+      'a consecutive frame lost: the codes after the gap are not guessed',
+      '7E8 10 0E 43 06 01 23 04 56\r7E8 22 01 13 00 00 00 00 00',
+      { mode: '03' },
+      reply({ modules: [engine(['P0123', 'P0456'], false)] }),
+    ],
+    ['cut after the first frame, then BUFFER FULL', '7E8 10 0A 43 04 01 23 04 56\rBUFFER FULL', { mode: '03' }, reply({ modules: [engine(['P0123', 'P0456'], false)], failures: ['BUFFER FULL'] })],
+    ['a single frame shorter than its length byte', '7E8 06 43 02 01 23', { mode: '03' }, reply({ modules: [engine(['P0123'], false)] })],
+    ['a consecutive frame without its first frame', '7E8 21 07 89 01 11 00 00 00', { mode: '03' }, reply({ modules: [engine([], false)] })],
+    // only the response byte of the mode sent
+    ['codes of mode 03 in the reply to 07', '7E8 06 43 02 01 23 04 56', { mode: '07' }, reply({ otherMode: true })],
+    ['headerless codes of mode 0A in the reply to 03', '4A 01 04 20', { mode: '03' }, reply({ otherMode: true })],
+    ['a refusal of another mode is no answer to this one', '7E8 03 7F 07 11', { mode: '03' }, reply({ otherMode: true })],
+    ['a module refusing the mode', '7E8 03 7F 0A 11\r7E9 02 4A 00', { mode: '0A' }, reply({ modules: [{ addr: '7E9', codes: [], complete: true }], refused: 1 })],
+    // chatter of the Bluetooth module
+    ['chatter glued in front of a frame is dropped', '7E8 02 47 00\r+CONNECTING<<aa:bb7E904470107 00', { mode: '07' }, reply({ modules: [engine([]), { addr: '7E9', codes: ['P0700'], complete: true }] })],
+    ['chatter glued in front of a headerless line', '+CONNECTING<<aa:bb430201230456', { mode: '03', headers: false }, reply({ modules: [unknown(['P0123', 'P0456'])] })],
+    ['chatter on its own line', '+CONNECTING<<aa:bb\r7E9 04 43 01 07 00', { mode: '03' }, reply({ modules: [{ addr: '7E9', codes: ['P0700'], complete: true }] })],
+    ['chatter inside a frame loses that line, and says so', '7E8 06 43 02+CONN01 23 04 56', { mode: '03' }, reply({ lostLines: 1 })],
+    // what the adapter says instead of data
+    ['NO DATA', 'NO DATA', { mode: '03' }, reply({ noData: true })],
+    ['a bus error printed in pieces', 'BUS INIT: ...ERROR', { mode: '03' }, reply({ failures: ['BUS INIT: ...ERROR'] })],
+    ['CAN ERROR after searching', 'SEARCHING...\rCAN ERROR', { mode: '07' }, reply({ failures: ['CAN ERROR'] })],
+    ['an unknown command', '?', { mode: '0A' }, reply({ failures: ['?'] })],
+    ['an empty reply', '', { mode: '03' }, reply({})],
+  ])('%s', (_name, text, options, expected) => {
+    expect(parseDtcReply(text, options)).toEqual(expected);
+  });
+
+  it('gives dtcsByAddress the same codes per module', () => {
+    expect([...dtcsByAddress('00A\n0: 430401230456\n1: 0789C100', { mode: '03' })]).toEqual([['???', ['P0123', 'P0456', 'P0789', 'U0100']]]);
+  });
+
+  it.each([
+    ['AUTO, ISO 15765-4 (CAN 11/500)', 'can'],
+    ['ISO 15765-4 (CAN 29/500)', 'can'],
+    ['SAE J1850 PWM', 'legacy'],
+    ['AUTO, ISO 9141-2', 'legacy'],
+    ['ISO 14230-4 (KWP FAST)', 'legacy'],
+    ['AUTO', null],
+    ['unknown', null],
+  ])('the protocol %j has the %s layout', (protocol, layout) => {
+    expect(dtcLayoutOfProtocol(protocol)).toBe(layout);
+  });
+
+  it('joins frames and tells a cut or gapped message from a whole one', () => {
+    expect(joinFrames([[0x10, 0x0a, 0x43, 0x04, 0x01, 0x23, 0x04, 0x56], [0x21, 0x07, 0x89, 0x01, 0x11, 0x00, 0x00]])).toEqual({
+      bytes: [0x43, 0x04, 0x01, 0x23, 0x04, 0x56, 0x07, 0x89, 0x01, 0x11],
+      complete: true,
+    });
+    expect(joinFrames([[0x10, 0x0a, 0x43, 0x04, 0x01, 0x23, 0x04, 0x56]])).toEqual({ bytes: [0x43, 0x04, 0x01, 0x23, 0x04, 0x56], complete: false });
+    expect(joinFrames([[0x10, 0x14, 1, 2, 3, 4, 5, 6], [0x22, 7, 8, 9, 10, 11, 12, 13], [0x23, 14]])).toEqual({ bytes: [1, 2, 3, 4, 5, 6], complete: false });
   });
 });
 

@@ -1,7 +1,9 @@
 // Pure parsers for ELM327 reply texts (as AdapterTransport.send delivers them):
 // lines, bytes, frames per responding module, trouble codes, the VIN and live
 // values. None of them keeps state or throws: an unreadable reply gives null,
-// an empty list or an empty map.
+// an empty list or an empty map. Trouble-code replies are read so that a
+// cut, mixed-up or unreadable reply is said to be one (parseDtcReply) instead
+// of passing for a short list: owners act on "no codes".
 import { findLivePid } from './livePids';
 
 /** One parsed reply line: the CAN header (3 or 8 upper-case hex digits) or null, and the data as even-length hex. */
@@ -22,9 +24,9 @@ export const DTC_RESPONSE_BYTES: readonly number[] = Object.freeze([0x43, 0x47, 
 /** Code letters, indexed by the top two bits of a code's first byte. */
 export const DTC_LETTERS: readonly string[] = Object.freeze(['P', 'C', 'B', 'U']);
 
-const NEGATIVE_MARKERS = ['NO DATA', 'ERROR', 'UNABLE TO CONNECT', 'BUS INIT', 'CAN ERROR', 'STOPPED', 'NOT CONNECTED', '?'];
+const NEGATIVE_MARKERS = ['NO DATA', 'ERROR', 'UNABLE TO CONNECT', 'BUS INIT', 'CAN ERROR', 'STOPPED', 'BUFFER FULL', 'NOT CONNECTED', '?'];
 
-/** True when the reply is an adapter or bus failure ("NO DATA", "STOPPED", "?", a bare "SEARCHING..." and the like). */
+/** True when the reply is an adapter or bus failure ("NO DATA", "STOPPED", "BUFFER FULL", "?", a bare "SEARCHING..." and the like). */
 export function isNegativeReply(reply: string): boolean {
   const text = reply.trim().toUpperCase();
   if (NEGATIVE_MARKERS.some((m) => text.includes(m))) return true;
@@ -130,28 +132,62 @@ export function decodeLivePidReply(pid: string, reply: string): number | null {
   return null;
 }
 
-/** Joins one module's CAN frames into its message bytes (ISO 15765-2 single, first and consecutive frames). */
-export function reassembleIsoTp(frames: readonly (readonly number[])[]): number[] {
+/** One module's message joined from its frames; `complete` is false when a frame is cut or missing. */
+export interface JoinedMessage {
+  bytes: number[];
+  complete: boolean;
+}
+
+/**
+ * Joins one module's CAN frames (ISO 15765-2 single, first and consecutive
+ * frames) and tells whether the message is whole: a single frame shorter than
+ * its length byte, fewer bytes than the first frame announced, or a
+ * consecutive frame out of sequence make it incomplete. After a missing
+ * consecutive frame nothing more is taken, so later bytes never slide into
+ * the place of the lost ones.
+ */
+export function joinFrames(frames: readonly (readonly number[])[]): JoinedMessage {
   const out: number[] = [];
   let length = 0;
+  let complete = true;
+  let nextSeq: number | null = null;
+  let gap = false;
   for (const frame of frames) {
     const first = frame[0];
     if (first === undefined) continue;
     const type = first >> 4;
     const low = first & 0x0f;
     if (type === 0 && low > 0) {
+      if (frame.length - 1 < low) complete = false;
       out.push(...frame.slice(1, 1 + low));
     } else if (type === 1 && frame.length >= 2) {
       length = low * 256 + (frame[1] ?? 0);
       out.push(...frame.slice(2));
+      nextSeq = 1;
+      gap = false;
     } else if (type === 2) {
+      if (nextSeq === null || gap || low !== nextSeq) {
+        // A consecutive frame without its first frame, or after a lost one.
+        gap = true;
+        complete = false;
+        continue;
+      }
       out.push(...frame.slice(1));
+      nextSeq = (nextSeq + 1) & 0x0f;
     } else {
       out.push(...frame);
     }
   }
-  if (length > 0 && out.length > length) out.length = length;
-  return out;
+  if (length > 0) {
+    if (out.length > length) out.length = length;
+    else if (out.length < length) complete = false;
+  }
+  return { bytes: out, complete };
+}
+
+/** Joins one module's CAN frames into its message bytes (as joinFrames, without the completeness). */
+export function reassembleIsoTp(frames: readonly (readonly number[])[]): number[] {
+  return joinFrames(frames).bytes;
 }
 
 /** Formats two bytes as a five-character SAE J2012 code ("P0123"); null when a byte is missing or both are 0. */
@@ -213,13 +249,297 @@ export function extractDtcs(bytes: readonly number[], hadHeader: boolean): strin
 }
 
 /** Codes per responding module, addresses in reply order; an empty list is a module that answered without codes. */
-export function dtcsByAddress(reply: string): Map<string, string[]> {
-  const out = new Map<string, string[]>();
-  for (const [addr, frames] of framesByAddress(reply)) {
-    const codes = extractDtcs(reassembleIsoTp(frames), addr !== NO_HEADER_KEY);
-    if (codes !== null) out.set(addr, codes);
+export function dtcsByAddress(reply: string, options: DtcReplyOptions = {}): Map<string, string[]> {
+  return new Map(parseDtcReply(reply, options).modules.map((m) => [m.addr, m.codes]));
+}
+
+/**
+ * How a bus lays out trouble-code replies: "can" (ISO 15765-4), the response
+ * byte, a count byte and the pairs; "legacy" (SAE J1850, ISO 9141-2,
+ * ISO 14230-4), lines of the response byte and six data bytes, no count.
+ */
+export type DtcLayout = 'can' | 'legacy';
+
+/** The layout of a protocol text as ATDP prints it; null when it names no bus (such as "AUTO" before the search). */
+export function dtcLayoutOfProtocol(protocol: string | null | undefined): DtcLayout | null {
+  const text = (protocol ?? '').toUpperCase();
+  if (/15765|CAN/.test(text)) return 'can';
+  if (/J1850|9141|14230|KWP/.test(text)) return 'legacy';
+  return null;
+}
+
+export interface DtcReplyOptions {
+  /** The mode sent ("03", "07" or "0A"): only its response byte counts. Without it any of the three does. */
+  mode?: string;
+  /** The bus layout where the protocol is known; without it a headerless line is read by its shape. */
+  layout?: DtcLayout | null;
+  /** true or false where it is known whether the adapter prints headers; without it each line shows it. */
+  headers?: boolean | null;
+}
+
+/** One module's answer: its codes, and whether its message arrived whole. */
+export interface ModuleCodeReply {
+  addr: string;
+  codes: string[];
+  complete: boolean;
+}
+
+/** What one reply to a trouble-code request says. */
+export interface DtcReply {
+  /** Modules that answered the mode, in reply order; headerless answers go together under "???". */
+  modules: ModuleCodeReply[];
+  /** How many answers refused the mode (7F, the mode, a reason). */
+  refused: number;
+  /** The reply holds an answer to a mode other than the one sent. */
+  otherMode: boolean;
+  /** Lines that carried data but could not be read whole (chatter inside a frame, a continuation without its start). */
+  lostLines: number;
+  /** Adapter or bus failure lines ("CAN ERROR", "BUFFER FULL", "BUS INIT: ...ERROR", "?" and the like). */
+  failures: string[];
+  /** The adapter printed "NO DATA". */
+  noData: boolean;
+}
+
+const FAILURE_MARKERS = ['ERROR', 'UNABLE TO CONNECT', 'STOPPED', 'BUFFER FULL', 'NOT CONNECTED', '?'];
+const COUNT_LINE = /^[0-9A-F]{3}$/i;
+const INDEXED_LINE = /^([0-9A-F]):([0-9A-F\s]*)$/i;
+
+type LooseLine = { kind: 'count'; length: number } | { kind: 'indexed'; index: number; bytes: number[] } | { kind: 'line'; bytes: number[] };
+
+type Answer = { kind: 'codes'; codes: string[]; complete: boolean } | { kind: 'refused' } | { kind: 'other' };
+
+/** Reads a hex-only line; with headers known to be off, no part of it is taken for a header. */
+function readHexLine(text: string, headers: boolean | null | undefined): ElmLine | null {
+  if (headers !== false) return parseElmLine(text);
+  const compact = text.replace(/\s+/g, '');
+  if (compact === '' || compact.length % 2 === 1 || !HEX_ONLY.test(compact)) return null;
+  return { addr: null, payload: compact.toUpperCase() };
+}
+
+/** A line that holds one whole frame as printed: its length byte (or, without a header, its count byte) matches its bytes. */
+function isWholeLine(line: ElmLine): boolean {
+  const b = hexBytes(line.payload);
+  const first = b[0]!;
+  if (line.addr !== null) {
+    const type = first >> 4;
+    const low = first & 0x0f;
+    if (type === 0) return low > 0 && (b.length === 1 + low || b.length === 8);
+    return (type === 1 || type === 2) && b.length === 8;
   }
-  return out;
+  if (first === 0x7f) return b.length === 3;
+  if (!DTC_RESPONSE_BYTES.includes(first)) return false;
+  return b.length === 7 || (b[1]! <= 32 && b.length === 2 + 2 * b[1]!);
+}
+
+/**
+ * A line with text glued in front of its data (Bluetooth module chatter such
+ * as "+CONNECTING<<aa:bb" without a line end): the longest hex tail that is
+ * one whole frame, "lost" when the tail holds data that is not, or null for
+ * chatter without data.
+ */
+function recoverGluedLine(text: string, headers: boolean | null | undefined): ElmLine | 'lost' | null {
+  const tail = /[0-9A-Fa-f]*$/.exec(text.replace(/\s+/g, ''))![0];
+  for (let at = 0; at + 4 <= tail.length; at++) {
+    const line = readHexLine(tail.slice(at), headers);
+    if (line && isWholeLine(line)) return line;
+  }
+  return tail.length >= 4 ? 'lost' : null;
+}
+
+function responseByteOf(mode: string | undefined): number | null {
+  if (mode === undefined) return null;
+  const value = parseInt(mode, 16);
+  return Number.isNaN(value) ? null : value + 0x40;
+}
+
+/** The pair scan of lines without a count byte, taking only lists opened by `want` (any response byte when null). */
+function scanPairsFor(bytes: readonly number[], want: number | null): Answer | null {
+  const codes: string[] = [];
+  let ours = false;
+  let other = false;
+  let i = 0;
+  while (i < bytes.length) {
+    const b = bytes[i]!;
+    if (!DTC_RESPONSE_BYTES.includes(b)) {
+      i += 1;
+      continue;
+    }
+    const take = want === null || b === want;
+    if (take) ours = true;
+    else other = true;
+    i += 1;
+    while (i + 1 < bytes.length && !DTC_RESPONSE_BYTES.includes(bytes[i]!)) {
+      const code = formatDtc(bytes[i], bytes[i + 1]);
+      if (code && take) codes.push(code);
+      i += 2;
+    }
+  }
+  if (ours) return { kind: 'codes', codes: unique(codes), complete: true };
+  return other ? { kind: 'other' } : null;
+}
+
+/** The n pairs after the count byte at `at`; a count that the bytes cannot hold keeps the whole pairs and marks the list incomplete. */
+function countedCodes(bytes: readonly number[], at: number, complete: boolean): Answer {
+  const n = bytes[at + 1];
+  if (n === undefined) return { kind: 'codes', codes: [], complete: false };
+  const after = bytes.length - (at + 2);
+  if (n <= 32 && after >= 2 * n) return { kind: 'codes', codes: pairsFrom(bytes, at + 2, n), complete };
+  return { kind: 'codes', codes: pairsFrom(bytes, at + 2, Math.floor(after / 2)), complete: false };
+}
+
+/**
+ * The answer in one module's message. `counted`: the message is known to carry
+ * a count byte (CAN under a header, or headerless multi-frame); otherwise a
+ * headerless line is read by the layout, or by its shape: seven bytes is a
+ * legacy line, a count byte that fits the line's length is CAN.
+ */
+function messageAnswer(bytes: readonly number[], complete: boolean, counted: boolean, layout: DtcLayout | null | undefined, want: number | null): Answer | null {
+  if (bytes[0] === 0x7f) {
+    if (bytes.length < 2 || want === null || bytes[1] === want - 0x40) return { kind: 'refused' };
+    return DTC_RESPONSE_BYTES.includes((bytes[1] ?? 0) + 0x40) ? { kind: 'other' } : null;
+  }
+  const at = bytes.findIndex((b) => DTC_RESPONSE_BYTES.includes(b));
+  if (at < 0) return null;
+  if (want !== null && bytes[at] !== want && (counted || at === 0)) return { kind: 'other' };
+  if (counted) return countedCodes(bytes, at, complete);
+  if (layout === 'legacy') return scanPairsFor(bytes, want);
+  if (at === 0 && (layout === 'can' || bytes.length !== 7)) {
+    const n = bytes[1];
+    if (layout === 'can' || (n !== undefined && n <= 32)) return countedCodes(bytes, 0, complete);
+  }
+  return scanPairsFor(bytes, want);
+}
+
+/**
+ * Reads one reply to a trouble-code request (modes 03, 07, 0A). Lines under a
+ * header are grouped by module and joined as CAN frames. Headerless lines are
+ * read in their own layouts: on CAN a line of the response byte, the count
+ * byte and the pairs, or a byte-count line ("00A") followed by the indexed
+ * lines "0:", "1:", … of one message, joined in order; on the older buses the
+ * pair scan of lines without a count byte. A message shorter than announced,
+ * or with an indexed line missing, keeps its whole pairs and is incomplete.
+ */
+export function parseDtcReply(reply: string, options: DtcReplyOptions = {}): DtcReply {
+  const want = responseByteOf(options.mode);
+  const result: DtcReply = { modules: [], refused: 0, otherMode: false, lostLines: 0, failures: [], noData: false };
+  const framed: FramesByAddress = new Map();
+  const loose: LooseLine[] = [];
+  const take = (line: ElmLine) => {
+    const bytes = hexBytes(line.payload);
+    if (line.addr === null) {
+      loose.push({ kind: 'line', bytes });
+      return;
+    }
+    const frames = framed.get(line.addr);
+    if (frames) frames.push(bytes);
+    else framed.set(line.addr, [bytes]);
+  };
+  const multiFrameLines = options.headers !== true && options.layout !== 'legacy';
+
+  for (const raw of replyLines(reply)) {
+    const text = raw.trim();
+    if (multiFrameLines && COUNT_LINE.test(text)) {
+      loose.push({ kind: 'count', length: parseInt(text, 16) });
+      continue;
+    }
+    const indexed = multiFrameLines ? INDEXED_LINE.exec(text) : null;
+    if (indexed) {
+      loose.push({ kind: 'indexed', index: parseInt(indexed[1]!, 16), bytes: hexBytes(indexed[2]!.replace(/\s+/g, '').toUpperCase()) });
+      continue;
+    }
+    const line = readHexLine(text, options.headers);
+    if (line) {
+      take(line);
+      continue;
+    }
+    const upper = text.toUpperCase();
+    if (upper.startsWith('SEARCHING')) continue;
+    if (upper === 'NO DATA') {
+      result.noData = true;
+      continue;
+    }
+    if (upper.startsWith('BUS INIT')) {
+      if (upper.includes('ERROR')) result.failures.push(text);
+      continue;
+    }
+    if (FAILURE_MARKERS.some((m) => upper.includes(m))) {
+      result.failures.push(text);
+      continue;
+    }
+    const recovered = recoverGluedLine(text, options.headers);
+    if (recovered === 'lost') result.lostLines += 1;
+    else if (recovered) take(recovered);
+  }
+
+  const answers: { addr: string; answer: Answer | null; complete: boolean }[] = [];
+  for (const [addr, frames] of framed) {
+    const joined = joinFrames(frames);
+    answers.push({ addr, answer: messageAnswer(joined.bytes, joined.complete, true, options.layout, want), complete: joined.complete });
+  }
+
+  const headerless: { answer: Answer | null; complete: boolean }[] = [];
+  if (options.layout === 'legacy') {
+    const lines = loose.flatMap((l) => (l.kind === 'line' ? l.bytes : []));
+    if (lines.length > 0) headerless.push({ answer: scanPairsFor(lines, want), complete: true });
+  } else {
+    let open: { length: number; bytes: number[]; next: number; complete: boolean } | null = null;
+    const close = () => {
+      if (!open) return;
+      const complete = open.complete && open.bytes.length >= open.length;
+      const bytes = open.bytes.slice(0, open.length);
+      headerless.push({ answer: messageAnswer(bytes, complete, true, options.layout, want), complete });
+      open = null;
+    };
+    for (const l of loose) {
+      if (l.kind === 'count') {
+        close();
+        open = { length: l.length, bytes: [], next: 0, complete: true };
+      } else if (l.kind === 'indexed') {
+        if (!open) result.lostLines += 1;
+        else if (l.index !== open.next) open.complete = false;
+        else if (open.complete) {
+          open.bytes.push(...l.bytes);
+          open.next = (open.next + 1) & 0x0f;
+        }
+      } else {
+        close();
+        headerless.push({ answer: messageAnswer(l.bytes, true, false, options.layout, want), complete: true });
+      }
+    }
+    close();
+  }
+  if (headerless.length > 0) {
+    const codes: string[] = [];
+    let answered = false;
+    let complete = true;
+    for (const h of headerless) {
+      if (h.answer?.kind === 'codes') {
+        answered = true;
+        codes.push(...h.answer.codes);
+        complete &&= h.answer.complete;
+      } else if (h.answer === null && !h.complete) {
+        answered = true;
+        complete = false;
+      } else if (h.answer) {
+        answers.push({ addr: NO_HEADER_KEY, answer: h.answer, complete: true });
+      }
+    }
+    if (answered) answers.push({ addr: NO_HEADER_KEY, answer: { kind: 'codes', codes: unique(codes), complete }, complete });
+  }
+
+  for (const { addr, answer, complete } of answers) {
+    if (answer === null) {
+      // A module whose message lost its start still answered: its list is not whole.
+      if (!complete) result.modules.push({ addr, codes: [], complete: false });
+    } else if (answer.kind === 'codes') {
+      result.modules.push({ addr, codes: answer.codes, complete: answer.complete });
+    } else if (answer.kind === 'refused') {
+      result.refused += 1;
+    } else {
+      result.otherMode = true;
+    }
+  }
+  return result;
 }
 
 const VIN_CHAR = /[A-HJ-NPR-Z0-9]/i;

@@ -32,6 +32,18 @@ export interface AdapterTransport {
   disconnect(): Promise<void>;
   /** Drops the link state; run by disconnect() and on a drop reported by the peer. */
   cleanupAfterDisconnect(): void;
+  /**
+   * Tells the link that the last reply did not belong to its command (a stray
+   * prompt ended it early): the next command first waits for the reply still
+   * owed, as after a time-out.
+   */
+  resynchronize?(): void;
+  /**
+   * Calls `listener` once when the link ends, by disconnect() or by a drop
+   * that the peer reports (at once when it has ended already); returns the
+   * function that removes it.
+   */
+  onDisconnect?(listener: () => void): () => void;
 }
 
 /** The one command in flight. */
@@ -55,6 +67,8 @@ export abstract class FramedTransport implements AdapterTransport {
   /** Replies still to be thrown away because their command timed out (0 to STALE_REPLY_CAP). */
   protected staleReplies = 0;
   private resyncing: Resync | null = null;
+  private readonly endListeners = new Set<() => void>();
+  private ended = false;
 
   abstract get connected(): boolean;
   abstract get deviceName(): string | null;
@@ -109,6 +123,19 @@ export abstract class FramedTransport implements AdapterTransport {
       }
       pending.reject(asError(err));
     });
+  }
+
+  onDisconnect(listener: () => void): () => void {
+    // A link that has already ended tells a late listener at once.
+    if (this.ended) queueMicrotask(listener);
+    else this.endListeners.add(listener);
+    return () => {
+      this.endListeners.delete(listener);
+    };
+  }
+
+  resynchronize(): void {
+    this.staleReplies = Math.min(this.staleReplies + 1, STALE_REPLY_CAP);
   }
 
   private timeOut(pending: PendingCommand, cmd: string): void {
@@ -176,6 +203,15 @@ export abstract class FramedTransport implements AdapterTransport {
     }
     this.rxBuffer = '';
     this.dropLinkState();
+    if (this.ended) return;
+    this.ended = true;
+    for (const listener of [...this.endListeners]) {
+      try {
+        listener();
+      } catch {
+        // one failing listener does not keep the others from learning of the end
+      }
+    }
   }
 }
 

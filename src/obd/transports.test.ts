@@ -4,7 +4,7 @@ import { SimNativeBleClient } from '../host/simNativeBle';
 import { SimSppBridge } from '../host/simSpp';
 import { SimWebBluetooth } from '../host/simWebBluetooth';
 import { SimElm327 } from '../host/simElm327';
-import { makeRig, setGlobal, type Rig } from '../test/obdRig';
+import { makeRig, setGlobal, TRANSPORT_KINDS, type Rig } from '../test/obdRig';
 import { BLE_SERIAL_PROFILES, bleUuid } from './bleProfiles';
 import { ClassicSppTransport } from './classicSppTransport';
 import { NativeBleTransport } from './nativeBleTransport';
@@ -281,4 +281,25 @@ describe('ClassicSppTransport', () => {
     await t.connect();
     expect(await t.send('ATRV')).toBe('ATRV\n12.4V');
   });
+});
+
+describe('the end of a link', () => {
+  it.each(TRANSPORT_KINDS.flatMap((kind) => [[kind, 'the adapter drops it'] as const, [kind, 'disconnect()'] as const]))(
+    '%s: listeners learn once when %s, and a late listener at once',
+    async (kind, how) => {
+      rig = makeRig(kind);
+      await rig.transport.connect();
+      let told = 0;
+      const off = rig.transport.onDisconnect!(() => (told += 1));
+      let removed = 0;
+      rig.transport.onDisconnect!(() => (removed += 1))();
+      if (how === 'disconnect()') await rig.transport.disconnect();
+      else rig.elm.dropLink();
+      rig.transport.cleanupAfterDisconnect();
+      expect([told, removed, rig.transport.connected]).toEqual([1, 0, false]);
+      off();
+      const late = new Promise<void>((resolve) => rig!.transport.onDisconnect!(resolve));
+      await expect(late).resolves.toBeUndefined();
+    },
+  );
 });

@@ -17,11 +17,17 @@ export const isEarlyPetrol = (v: VehicleRecord) =>
 /** The long-wheelbase body; records spell the variant in two cases, so the test reads it lower-cased. */
 export const isExecutiveBody = (v: Pick<VehicleRecord, 'bodyVariant'>) => v.bodyVariant.toLowerCase().includes('executive');
 
-/** GTS and every model whose name holds "Turbo" (Executive bodies included). */
-export const isGtBrakeModel = (v: Pick<VehicleRecord, 'model'>) => v.model.includes('GTS') || v.model.includes('Turbo');
+/** Every model whose name holds "Turbo": Turbo, Turbo S and their Executive bodies. */
+export const isTurboModel = (v: Pick<VehicleRecord, 'model'>) => v.model.includes('Turbo');
+
+/** The Turbo S and the Turbo S Executive. */
+export const isTurboSModel = (v: Pick<VehicleRecord, 'model'>) => v.model.includes('Turbo S');
+
+/** GTS and every Turbo model (Executive bodies included). */
+export const isGtBrakeModel = (v: Pick<VehicleRecord, 'model'>) => v.model.includes('GTS') || isTurboModel(v);
 
 export const isTurbocharged = (v: Pick<VehicleRecord, 'model' | 'engine'>) =>
-  v.engine.toLowerCase().includes('turbo') || v.model.includes('Turbo');
+  v.engine.toLowerCase().includes('turbo') || isTurboModel(v);
 
 /** The 2014–2016 S, 4S and 4S Executive. */
 export const isV6TwinTurboPetrol = (v: Pick<VehicleRecord, 'fuel' | 'engine'>) => v.fuel === 'petrol' && v.engine.includes('3.0');

@@ -2653,20 +2653,20 @@ export const EMISSION_IGNITION_NETWORK_DTCS: DtcEntry[] = [
   },
   {
     code: 'U0195',
-    title: 'Lost Communication with Vehicle Immobilizer Control Module',
+    title: 'Lost Communication With Subscription Entertainment Receiver Module',
     system: 'Network / Communication',
     severity: 'warning',
     description:
-      'Modules no longer receive messages from the immobiliser function that authorises the engine to start; the engine may refuse to start or cut out just after starting.',
+      'The subscription entertainment receiver, the satellite radio tuner fitted in some markets, is not heard on the bus; satellite radio channels and their programme data may be missing.',
     commonCauses: [
-      'Low battery voltage',
-      'Weak key battery or key not recognised',
-      'Immobiliser module supply or connector fault',
-      'Bus wiring fault',
-      'Immobiliser module failed or not matched after repair',
+      'Receiver fuse or supply fault',
+      'Receiver connector loose after audio or boot work',
+      'Bus or optical ring connection to the receiver faulty',
+      'Low battery voltage making the infotainment units shut down',
+      'Receiver failed, or removed or not fitted while still coded in',
     ],
     analysis:
-      'Try the second key, and fit a new key battery if the car is slow to recognise the key. Then charge or test the 12 V battery, as low voltage disrupts immobiliser communication. If the engine still will not start, a workshop reads the immobiliser data with the Porsche-capable tester; after any module replacement, keys and modules must be matched by an authorised workshop as a security procedure.',
+      'The car drives normally; only satellite radio is affected. Check whether the car has the option at all and whether the radio source still offers it. Charge or test the battery, then check the receiver fuse. A workshop checks whether the receiver answers a scan, then its supply and its bus or ring connection; a receiver removed without recoding also sets this code.',
     relatedCodes: ['U0073'],
   },
 ];

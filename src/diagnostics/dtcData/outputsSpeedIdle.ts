@@ -120,7 +120,7 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
     description: 'The key presented at start-up was not accepted by the immobiliser, so the engine control module will not release fuel and ignition, or cuts the engine right after it fires.',
     commonCauses: ['Key not matched to this car', 'Transponder in the key damaged', 'Weak key battery on keyless-entry cars', 'Interference from another key or device near the reader', 'Immobiliser and DME no longer paired after a module swap'],
     analysis: 'Try the second key: if it starts, the first key is at fault or not taught in. Remove other keys and transponder cards from the key ring and retry. If neither key works, read the immobiliser and gateway fault memories; a replaced DME or immobiliser needs online matching at a Porsche workshop, which no owner tool can do.',
-    relatedCodes: ['P0633', 'U0195'],
+    relatedCodes: ['P0633'],
   },
   {
     code: 'P0514',
@@ -556,10 +556,10 @@ export const OUTPUTS_SPEED_IDLE_DTCS: DtcEntry[] = [
   },
   {
     code: 'P0590',
-    title: 'Cruise Control Multi-Function Input B Circuit',
+    title: "Cruise Control Multi-Function Input 'B' Circuit Stuck",
     system: 'Vehicle Speed / Idle / Auxiliary Inputs',
     severity: 'info',
-    description: 'The second signal of the cruise control lever, which the control unit cross-checks against the first, is faulty. Cruise control is unavailable.',
+    description: 'The second signal of the cruise control lever, which the control unit cross-checks against the first, stays at one value while the lever is worked. Cruise control is unavailable.',
     commonCauses: ['Lever switch worn', 'Column module fault', 'Wiring fault on the second signal line'],
     analysis: 'Compare inputs A and B on a Porsche-capable tester while operating the lever: both must follow each other. If A responds and B does not, the fault is in the second signal path of the switch or its wiring; if neither responds, read the steering column module for its own faults.',
     relatedCodes: ['P0564', 'P0591'],

@@ -1,0 +1,114 @@
+// The Parts tab in Chromium on the embedded store: a search by a superseded
+// number, copying the current number to the clipboard, and the ceramic-brake
+// conflict of a saved VIN profile. The profile row is written straight into
+// the store through the page's SQL bridge, as the VIN decoder would save it.
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { startPastNotice } from './appShell';
+import { AppProfile, PHONE_VIEWPORT } from './harness';
+
+const REFERENCE = '2011-panamera-4s-v8-4.8';
+const PCCB_PROFILE = {
+  vin: 'WP0ZZZ97ZBL000001',
+  market: 'EU',
+  local: null,
+  provider: null,
+  optionCodesInput: '450',
+  optionResolution: null,
+  equipment: { engineFamily: 'na-v8', drivetrain: 'awd', transmission: 'pdk', brakeSystem: 'pccb', optionCodes: ['450'] },
+  savedAt: '2026-03-01T10:00:00.000Z',
+};
+const CONFLICT = 'Does not fit your car — PCCB ceramic brakes are confirmed on your saved VIN profile.';
+
+async function openParts(page: Page) {
+  await page.getByRole('tab', { name: 'Parts' }).click();
+  await page.getByRole('heading', { name: 'Parts', level: 2 }).waitFor();
+}
+
+/** Elements of the parts screen whose content is wider than their box, and the page's width. */
+function overflow(page: Page) {
+  return page.evaluate(() => ({
+    pageWidth: document.documentElement.scrollWidth,
+    cut: [...document.querySelectorAll<HTMLElement>('.parts-screen *')]
+      .filter((el) => el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1)
+      .map((el) => `${el.tagName}.${el.className}: ${el.textContent?.slice(0, 40)}`),
+  }));
+}
+
+/** Buttons and the switch's label on the parts screen smaller than 44 × 44 px. */
+function smallTargets(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.parts-screen button, .parts-screen label')]
+      .map((el) => ({ text: el.textContent, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.height < 44 || box.width < 44)
+      .map(({ text, box }) => `${text} ${Math.round(box.width)}×${Math.round(box.height)}`),
+  );
+}
+
+describe('parts tab in chromium', () => {
+  const profile = new AppProfile();
+  afterAll(() => profile.dispose());
+
+  it('finds the front pads by a superseded number and copies the current number', async () => {
+    const page = await startPastNotice(profile);
+    await profile.context!.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(profile.appUrl).origin });
+    await openParts(page);
+    await page.getByText('Save your VIN on the').waitFor();
+    expect(await page.locator('.part-card').count()).toBe(63);
+    await profile.screenshot('parts-default-390');
+
+    await page.getByRole('searchbox', { name: 'Search parts' }).fill('970 351 949 06');
+    const pads = page.getByRole('article', { name: 'Front brake pad set — standard steel' });
+    await pads.waitFor();
+    expect(await page.locator('.parts-group h3').allTextContents()).toEqual(['Brakes · 1']);
+    expect(await page.getByRole('switch').count()).toBe(0);
+    await pads.getByRole('button', { name: '970 351 949 07' }).click();
+    await pads.locator('.part-copy-done').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('970 351 949 07');
+    await pads.locator('.part-copy-done').waitFor({ state: 'detached' });
+    await profile.screenshot('parts-search-superseded-390');
+    expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('flags the standard pads on a saved ceramic-brake profile at the next visit, at 390 and 320 px', async () => {
+    const page = profile.page!;
+    await page.evaluate(
+      async ({ id, payload }) => {
+        const sql = (window as unknown as { nembrel: { sqlExec(s: string): Promise<void> } }).nembrel;
+        const text = (s: string) => `'${s.replace(/'/g, "''")}'`;
+        await sql.sqlExec(
+          'CREATE TABLE IF NOT EXISTS panamera_vin_profiles (vehicle_id TEXT PRIMARY KEY, payload TEXT NOT NULL, updated_at TEXT NOT NULL)',
+        );
+        await sql.sqlExec(
+          `INSERT INTO panamera_vin_profiles (vehicle_id, payload, updated_at) VALUES (${text(id)}, ${text(JSON.stringify(payload))}, ${text(payload.savedAt)})`,
+        );
+      },
+      { id: REFERENCE, payload: PCCB_PROFILE },
+    );
+    await page.getByRole('tab', { name: 'VIN Decoder' }).click();
+    await openParts(page);
+    await page.getByText('VIN profile active:').waitFor();
+    expect(await page.getByRole('searchbox', { name: 'Search parts' }).inputValue()).toBe('');
+
+    const pads = page.getByRole('article', { name: 'Front brake pad set — standard steel' });
+    await pads.getByText(CONFLICT).waitFor();
+    expect(await pads.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(226, 106, 90)');
+    expect(await pads.getByText('Fits your VIN profile').count()).toBe(0);
+    expect(await pads.getByText('Verify by VIN before ordering').count()).toBe(1);
+    const fluid = page.getByRole('article', { name: 'Brake fluid' });
+    expect(await fluid.getByText('Fits your VIN profile').count()).toBe(1);
+    expect(await fluid.evaluate((el) => getComputedStyle(el).borderTopColor)).not.toBe('rgb(226, 106, 90)');
+    await pads.scrollIntoViewIfNeeded();
+    await profile.screenshot('parts-pccb-profile-390');
+    expect(await overflow(page)).toEqual({ pageWidth: PHONE_VIEWPORT.width, cut: [] });
+    expect(await smallTargets(page)).toEqual([]);
+
+    await page.setViewportSize({ width: 320, height: PHONE_VIEWPORT.height });
+    await page.getByRole('switch').click();
+    expect(await page.locator('.part-card').count()).toBe(89);
+    expect(await overflow(page)).toEqual({ pageWidth: 320, cut: [] });
+    expect(await smallTargets(page)).toEqual([]);
+    await profile.screenshot('parts-pccb-all-models-320');
+    expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});

@@ -1,0 +1,200 @@
+// Trouble-code reads over the simulated adapter with the faults of cheap
+// clones and flaky links, through a real transport and the client: each row
+// is a fault and the read the client gives for it.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { SimCarOptions } from '../host/simCar';
+import type { SimElmOptions, SimFault } from '../host/simElm327';
+import { makeRig, type Rig, type TransportKind } from '../test/obdRig';
+import { Elm327Client, type DtcListName, type DtcReadResult, type ModuleDtcs } from './elm327Client';
+
+let rig: Rig | null = null;
+afterEach(() => {
+  rig?.cleanup();
+  rig = null;
+});
+
+async function read(options: { car?: SimCarOptions; elm?: SimElmOptions; faults?: SimFault[]; kind?: TransportKind }) {
+  rig = makeRig(options.kind ?? 'spp', { car: options.car, elm: options.elm });
+  await rig.transport.connect();
+  const elm = new Elm327Client(rig.transport);
+  const init = await elm.initialize();
+  for (const fault of options.faults ?? []) rig.elm.addFault(fault);
+  const dtcs = await elm.readDtcs();
+  return { init, dtcs, elm, rig };
+}
+
+const ENGINE = 'Engine (DME)';
+const TRANSMISSION = 'Transmission (PDK/Tiptronic)';
+const module = (addr: string, name: string, stored: string[], pending: string[], permanent: string[], incomplete?: DtcListName[]): ModuleDtcs => ({
+  addr,
+  name,
+  stored,
+  pending,
+  permanent,
+  ...(incomplete ? { incomplete } : {}),
+});
+
+/** The simulated car's codes read on a healthy link: the engine's stored list needs two frames. */
+const HEALTHY: DtcReadResult = {
+  stored: ['P0301', 'P0420', 'P0171', 'P0300', 'P0700'],
+  pending: ['P0302'],
+  permanent: ['P0420'],
+  byModule: [module('7E8', ENGINE, ['P0301', 'P0420', 'P0171', 'P0300'], ['P0302'], ['P0420']), module('7E9', TRANSMISSION, ['P0700'], [], [])],
+};
+
+/** The healthy read with one list unread. */
+function withUnread(list: DtcListName): DtcReadResult {
+  return {
+    ...HEALTHY,
+    [list]: [],
+    byModule: HEALTHY.byModule.map((m) => ({ ...m, [list]: [] })),
+    unread: [list],
+  };
+}
+
+const MODES: [string, DtcListName][] = [
+  ['03', 'stored'],
+  ['07', 'pending'],
+  ['0A', 'permanent'],
+];
+
+const ERROR_FAULTS: [string, Omit<SimFault, 'command'>][] = [
+  ['CAN ERROR', { kind: 'text', text: 'CAN ERROR' }],
+  ['STOPPED', { kind: 'text', text: 'STOPPED' }],
+  ['BUFFER FULL', { kind: 'text', text: 'BUFFER FULL' }],
+  ['"?"', { kind: 'text', text: '?' }],
+  ['BUS INIT: ...ERROR printed dot by dot', { kind: 'busInit', gapMs: 5 }],
+];
+
+const SEVEN_STORED = ['P0301', 'P0302', 'P0303', 'P0304', 'P0305', 'P0306', 'P0420'];
+
+type Row = [string, { car?: SimCarOptions; elm?: SimElmOptions; faults?: SimFault[]; kind?: TransportKind }, DtcReadResult];
+
+const ROWS: Row[] = [
+  ['a healthy link', {}, HEALTHY],
+  ['replies split into pieces with real gaps between them', { elm: { pieceGapMs: 2 }, kind: 'native' }, HEALTHY],
+  [
+    'headers refused ("?" to ATH1), one module: its module is unknown, its codes right',
+    { elm: { unknownAt: ['ATH1'] }, car: { engineOnly: true, engineCodes: { stored: ['P0123', 'P0456'], pending: [], permanent: [] } } },
+    { stored: ['P0123', 'P0456'], pending: [], permanent: [], byModule: [module('???', 'Module ???', ['P0123', 'P0456'], [], [])] },
+  ],
+  [
+    'headers left off ("OK" to ATH1), two modules, the engine in several lines',
+    { elm: { ignoredAt: ['ATH1'] } },
+    { ...HEALTHY, byModule: [module('???', 'Module ???', HEALTHY.stored, ['P0302'], ['P0420'])] },
+  ],
+  [
+    'headers left off with spaces kept',
+    { elm: { unknownAt: ['ATH1', 'ATS0'] } },
+    { ...HEALTHY, byModule: [module('???', 'Module ???', HEALTHY.stored, ['P0302'], ['P0420'])] },
+  ],
+  ...MODES.flatMap(([mode, list]) =>
+    ERROR_FAULTS.map(([name, fault]): Row => [`${name} to ${mode}: that list is unread, not empty`, { faults: [{ ...fault, command: mode }] }, withUnread(list)]),
+  ),
+  [
+    'a multi-frame reply cut after its first frame by BUFFER FULL',
+    { faults: [{ command: '03', kind: 'cut', keep: 1, text: 'BUFFER FULL' }] },
+    {
+      ...HEALTHY,
+      stored: ['P0301', 'P0420'],
+      byModule: [module('7E8', ENGINE, ['P0301', 'P0420'], ['P0302'], ['P0420'], ['stored']), module('7E9', TRANSMISSION, [], [], [])],
+      incomplete: ['stored'],
+    },
+  ],
+  [
+    'a multi-frame reply that stops after its first frame',
+    { faults: [{ command: '03', kind: 'cut', keep: 1 }] },
+    {
+      ...HEALTHY,
+      stored: ['P0301', 'P0420', 'P0700'],
+      byModule: [module('7E8', ENGINE, ['P0301', 'P0420'], ['P0302'], ['P0420'], ['stored']), HEALTHY.byModule[1]!],
+      incomplete: ['stored'],
+    },
+  ],
+  [
+    'a consecutive frame lost: the codes after the gap are not guessed',
+    { car: { engineCodes: { stored: SEVEN_STORED, pending: [], permanent: [] } }, faults: [{ command: '03', kind: 'loseFrame', frame: 1 }] },
+    {
+      stored: ['P0301', 'P0302', 'P0700'],
+      pending: [],
+      permanent: [],
+      byModule: [module('7E8', ENGINE, ['P0301', 'P0302'], [], [], ['stored']), module('7E9', TRANSMISSION, ['P0700'], [], [])],
+      incomplete: ['stored'],
+    },
+  ],
+  [
+    'headers left off and an indexed line lost',
+    { elm: { ignoredAt: ['ATH1'] }, car: { engineCodes: { stored: SEVEN_STORED, pending: [], permanent: [] } }, faults: [{ command: '03', kind: 'loseFrame', frame: 1 }] },
+    {
+      stored: ['P0301', 'P0302', 'P0700'],
+      pending: [],
+      permanent: [],
+      byModule: [module('???', 'Module ???', ['P0301', 'P0302', 'P0700'], [], [], ['stored'])],
+      incomplete: ['stored'],
+    },
+  ],
+  [
+    'a stray prompt before the reply to 03: stored unread, pending and permanent not shifted',
+    // the late reply arrives before the adapter answers 07
+    { elm: { latencyMs: 30 }, faults: [{ command: '03', kind: 'strayPrompt', delayMs: 5 }] },
+    withUnread('stored'),
+  ],
+  ['chatter glued in front of the engine line of 07', { faults: [{ command: '07', kind: 'chatter', text: '+CONNECTING<<aa:bb', line: 0 }] }, HEALTHY],
+  ['chatter on its own line in 07', { faults: [{ command: '07', kind: 'chatter', text: '+CONNECTING<<aa:bb', line: 0, lineEnd: true }] }, HEALTHY],
+  [
+    'chatter glued in front of a headerless line',
+    { elm: { unknownAt: ['ATH1'] }, faults: [{ command: '07', kind: 'chatter', text: '+CONNECTING<<aa:bb', line: 0 }] },
+    { ...HEALTHY, byModule: [module('???', 'Module ???', HEALTHY.stored, ['P0302'], ['P0420'])] },
+  ],
+];
+
+describe('trouble-code reads over the simulated adapter', () => {
+  it.each(ROWS)('%s', async (_name, options, expected) => {
+    const { dtcs } = await read(options);
+    expect(dtcs).toEqual(expected);
+  });
+
+  it('after the stray prompt the next reads get their own replies again', async () => {
+    const { elm } = await read({ elm: { latencyMs: 30 }, faults: [{ command: '03', kind: 'strayPrompt', delayMs: 5 }] });
+    expect(await elm.readDtcs()).toEqual(HEALTHY);
+    expect(await elm.readVin()).toBe('WP0ZZZ97ZBL000001');
+  });
+});
+
+describe('initialising over the simulated adapter', () => {
+  it.each<[string, SimElmOptions, boolean | null]>([
+    ['headers on', {}, true],
+    ['"?" to ATH1', { unknownAt: ['ATH1'] }, false],
+    ['"OK" to ATH1 and headers left off', { ignoredAt: ['ATH1'] }, false],
+  ])('tells whether replies carry headers: %s', async (_name, elm, headers) => {
+    rig = makeRig('spp', { elm });
+    await rig.transport.connect();
+    expect((await new Elm327Client(rig.transport).initialize()).headers).toBe(headers);
+  });
+
+  it.each<[string, SimElmOptions, SimFault[]]>([
+    ['ignition off: UNABLE TO CONNECT', { ignitionOff: true, searchingMs: 1 }, []],
+    ['BUS INIT: ...ERROR at 0100', {}, [{ command: '0100', kind: 'busInit', gapMs: 5 }]],
+  ])('stays connected when the car does not answer (%s), and says so', async (_name, elmOptions, faults) => {
+    rig = makeRig('spp', { elm: elmOptions });
+    await rig.transport.connect();
+    for (const f of faults) rig.elm.addFault(f);
+    const elm = new Elm327Client(rig.transport);
+    const init = await elm.initialize();
+    expect(init.carAnswered).toBe(false);
+    expect(rig.transport.connected).toBe(true);
+    if (elmOptions.ignitionOff) expect((await elm.readDtcs()).unread).toEqual(['stored', 'pending', 'permanent']);
+  });
+
+  it('answers carAnswered when the engine replies to 0100', async () => {
+    const { init } = await read({});
+    expect(init.carAnswered).toBe(true);
+  });
+
+  it('ends with "Disconnected" when the adapter drops its link on ATZ', async () => {
+    rig = makeRig('spp', { elm: { dropLinkOnReset: true } });
+    await rig.transport.connect();
+    await expect(new Elm327Client(rig.transport).initialize()).rejects.toThrow(/^Disconnected$/);
+    expect(rig.transport.connected).toBe(false);
+  });
+});
