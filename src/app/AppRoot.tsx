@@ -18,6 +18,8 @@ import { UpdateBanner, UpdateModal, UpdateRequiredScreen } from './UpdatePrompts
 import { useUpdateFeed } from './updateFeed';
 import { VersionFooter } from './VersionFooter';
 import { useScrollTopOnChange } from './useScrollTop';
+import { Alert } from './ui/Alert';
+import { SaveNotice } from './ui/SaveNotice';
 import { useWhatsNew, WhatsNewModal } from './whatsNew';
 import './shell.css';
 
@@ -144,6 +146,11 @@ function garageProps(view: RootView): GarageScreenProps {
       />
     ),
     commonFaults: <CommonFaultsPanel vehicle={vehicle} onOpenGuide={root.openOwnerGuide} />,
+    notice: root.storeUnreadable ? (
+      <Alert tone="error" role="alert">
+        {STORE_UNREADABLE_WARNING}
+      </Alert>
+    ) : null,
     ...guideOpeners(root),
     onOpenOilSpec: () => root.open('vehicle-oil-spec'),
     onOpenDieselGuide: () => root.open('diesel-guide'),
@@ -169,6 +176,9 @@ function GuideRowScreen({ view, row }: { view: RootView; row: GuideEntry }): Rea
       : {};
   return <Screen {...props} {...vehicleProps} {...(choice.kind === undefined ? {} : { kind: choice.kind })} />;
 }
+
+export const STORE_UNREADABLE_WARNING =
+  'Your saved records and settings could not be read, so Quenra shows its defaults for now and changes nothing that is stored. Close and reopen the app to try again.';
 
 /** The screen table: one content screen for the active screen id; nothing for an id it does not know. */
 export function ActiveScreen({ view }: { view: RootView }): ReactNode {
@@ -222,6 +232,7 @@ export function AppRoot() {
         </Suspense>
       </ScreenBoundary>
       {onGarage ? <VersionFooter /> : null}
+      {root.saveNotice ? <SaveNotice text={root.saveNotice} onDismiss={root.dismissSaveNotice} /> : null}
     </>
   );
 }

@@ -63,6 +63,7 @@ export function GarageScreen(props: GarageScreenProps) {
         <img className="garage-logo" src={QUENRA_LOGO} alt="Quenra" width={40} height={40} />
         <h1 className="garage-wordmark">QUENRA</h1>
       </header>
+      {props.notice}
       <VehiclePicker vehicle={vehicle} vehicles={vehicles} onChange={onVehicleChange} />
       <Tabs
         tabs={GARAGE_TABS}

@@ -7,13 +7,22 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import type { ServiceRecord, ServiceType } from '../app/storage';
 import { formatNumber, formatRecordDate, localToday } from './dates';
-import { parseRecordOdometer } from './formRules';
+import { Alert } from '../app/ui/Alert';
+import {
+  hasUnstorableCharacter,
+  HINT_DATE_IN_FUTURE,
+  HINT_NOTES_UNSTORABLE,
+  HINT_ODOMETER_TOO_LARGE,
+  isFutureDay,
+  parseRecordOdometer,
+} from './formRules';
 import { SERVICE_TYPE_LABELS, SERVICE_TYPES, serviceTypeLabel } from './serviceSchedule';
 
 export interface ServiceHistorySectionProps {
   records: readonly ServiceRecord[];
   initialType: ServiceType;
-  onSave: (type: ServiceType, date: string, mileage: number | null, notes: string) => void;
+  /** Resolves with whether the record was stored. */
+  onSave: (type: ServiceType, date: string, mileage: number | null, notes: string) => Promise<boolean>;
 }
 
 export function ServiceHistorySection({ records, initialType, onSave }: ServiceHistorySectionProps) {
@@ -29,33 +38,49 @@ export function ServiceHistorySection({ records, initialType, onSave }: ServiceH
   );
 }
 
+export const RECORD_SAVE_FAILED = 'This record could not be saved on this phone. What you entered is still in the form: try again.';
+
 function ServiceRecordForm({ initialType, onSave }: Pick<ServiceHistorySectionProps, 'initialType' | 'onSave'>) {
   const id = useId();
   const [type, setType] = useState<ServiceType>(initialType);
   const [date, setDate] = useState(() => localToday());
   const [odometer, setOdometer] = useState('');
   const [notes, setNotes] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => setType(initialType), [initialType]);
 
   const mileage = parseRecordOdometer(odometer);
-  const odometerInvalid = mileage === 'invalid';
-  const canSave = date !== '' && !odometerInvalid;
+  const odometerHint =
+    mileage === 'invalid' ? 'Enter the odometer as a number of km, 0 or more.' : mileage === 'too-large' ? HINT_ODOMETER_TOO_LARGE : null;
+  const dateHint = isFutureDay(date) ? HINT_DATE_IN_FUTURE : null;
+  const notesHint = hasUnstorableCharacter(notes) ? HINT_NOTES_UNSTORABLE : null;
+  const canSave = date !== '' && !odometerHint && !dateHint && !notesHint && !saving;
 
-  const save = () => {
-    if (mileage === 'invalid' || date === '') return;
-    onSave(type, date, mileage, notes.trim());
-    setOdometer('');
-    setNotes('');
+  const save = async () => {
+    if (!canSave || (typeof mileage !== 'number' && mileage !== null)) return;
+    setSaving(true);
+    setFailed(false);
+    // The form keeps what was typed until the store has answered.
+    const stored = await onSave(type, date, mileage, notes.trim());
+    setSaving(false);
+    if (stored) {
+      setOdometer('');
+      setNotes('');
+    } else {
+      setFailed(true);
+    }
   };
 
   return (
     <form
       className="card"
       aria-labelledby={`${id}-form`}
+      aria-busy={saving || undefined}
       onSubmit={(e) => {
         e.preventDefault();
-        save();
+        void save();
       }}
     >
       <h3 id={`${id}-form`}>Add service record</h3>
@@ -71,8 +96,16 @@ function ServiceRecordForm({ initialType, onSave }: Pick<ServiceHistorySectionPr
       </label>
       <label className="field">
         <span>Completion date</span>
-        <input type="date" value={date} onChange={(e) => setDate(e.target.value)} />
+        <input
+          type="date"
+          value={date}
+          max={localToday()}
+          aria-invalid={dateHint ? true : undefined}
+          aria-describedby={dateHint ? `${id}-date-error` : undefined}
+          onChange={(e) => setDate(e.target.value)}
+        />
       </label>
+      <FieldHint id={`${id}-date-error`} text={dateHint} />
       <label className="field">
         <span>Odometer (km)</span>
         <input
@@ -81,27 +114,40 @@ function ServiceRecordForm({ initialType, onSave }: Pick<ServiceHistorySectionPr
           autoComplete="off"
           placeholder="e.g. 148000"
           value={odometer}
-          aria-invalid={odometerInvalid || undefined}
-          aria-describedby={odometerInvalid ? `${id}-odo-error` : undefined}
+          aria-invalid={odometerHint ? true : undefined}
+          aria-describedby={odometerHint ? `${id}-odo-error` : undefined}
           onChange={(e) => setOdometer(e.target.value)}
         />
       </label>
-      {odometerInvalid ? (
-        <p id={`${id}-odo-error`} className="small field-error">
-          Enter the odometer as a number of km, 0 or more.
-        </p>
-      ) : null}
+      <FieldHint id={`${id}-odo-error`} text={odometerHint} />
       <textarea
         aria-label="Notes"
         placeholder="Parts used, observations, invoice, notes…"
         value={notes}
+        aria-invalid={notesHint ? true : undefined}
+        aria-describedby={notesHint ? `${id}-notes-error` : undefined}
         onChange={(e) => setNotes(e.target.value)}
       />
+      <FieldHint id={`${id}-notes-error`} text={notesHint} />
+      {failed ? (
+        <Alert tone="error" role="alert" as="p">
+          {RECORD_SAVE_FAILED}
+        </Alert>
+      ) : null}
       <button type="submit" className="btn btn-primary btn-block" disabled={!canSave}>
         Save record
       </button>
     </form>
   );
+}
+
+/** A field's hint for input that cannot be saved, tied to the field by its id. */
+export function FieldHint({ id, text }: { id: string; text: string | null }) {
+  return text ? (
+    <p id={id} className="small field-error">
+      {text}
+    </p>
+  ) : null;
 }
 
 /** Records drawn at first, and added each time the end of the drawn part comes near. */
