@@ -305,15 +305,20 @@ describe('screens and callbacks', () => {
     expect(screen.getByTestId('tab')).toHaveTextContent('common-faults');
   });
 
-  it.each<[string, (p: GarageScreenProps) => void, string]>([
-    ['onOpenOilSpec', (p) => p.onOpenOilSpec(), 'Engine-oil specification'],
-    ['onOpenDieselGuide', (p) => p.onOpenDieselGuide(), 'Diesel service overview'],
-    ['onOpenCatalog(false)', (p) => p.onOpenCatalog(false), 'Service procedure catalogue'],
-    ['onOpenCatalog(true)', (p) => p.onOpenCatalog(true), 'Repair procedure catalogue'],
-  ])('%s opens its screen', async (_label, call, title) => {
+  it.each<[string, (p: GarageScreenProps) => void, string, string, string]>([
+    ['onOpenOilSpec', (p) => p.onOpenOilSpec(), 'Engine-oil specification', 'service', 'Back'],
+    ['onOpenDieselGuide', (p) => p.onOpenDieselGuide(), 'Panamera Diesel service', 'service', 'Back'],
+    ['onOpenCatalog(false)', (p) => p.onOpenCatalog(false), 'Vehicle-specific service planner', 'service', 'Garage'],
+    ['onOpenCatalog(true)', (p) => p.onOpenCatalog(true), 'Repairs & checks', 'repairs', 'Garage'],
+  ])('%s opens its screen for the selected vehicle; back keeps the tab', async (_label, call, title, tab, back) => {
     await startApp();
+    act(() => garage.props!.onVehicleChange('2011-panamera-diesel-v6-3-0-250ps'));
+    act(() => garage.props!.onTabChange(tab as GarageScreenProps['activeTab']));
     act(() => call(garage.props!));
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+    expect(screen.getByText(/^2011 (Porsche )?Panamera Diesel · 3\.0 L turbo V6 diesel · 250 PS$/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: back }));
+    expect(screen.getByTestId('tab')).toHaveTextContent(tab);
   });
 
   it('the wheel-change guide gets its stored list, saves every change, and finishing opens My Car on its type', async () => {

@@ -8,7 +8,9 @@ import { GarageScreen } from '../garage/GarageScreen';
 import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
 import { MyCarPanel } from '../garage/MyCarPanel';
 import { CommonFaultsPanel } from '../guides/CommonFaultsPanel';
+import type { DieselServiceOverviewProps } from '../guides/DieselServiceOverview';
 import type { GuideScreenProps } from '../guides/guideModel';
+import type { ProcedureCatalogProps } from '../guides/ProcedureCatalog';
 import { GUIDE_REGISTRY, guideRowFor, type GuideEntry, type GuideLoader } from '../guides/guideRegistry';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
 import { useRootState, type RootState } from './rootState';
@@ -40,6 +42,15 @@ function lazyScreen<P extends object, K extends string>(
 // The garage is what start-up needs; every other screen comes in its own chunk.
 const PendingScreen = lazyScreen(() => import('./PendingScreen'), 'PendingScreen');
 const ObdDiagnosticsScreen = lazyScreen(() => import('../diagnostics/ObdDiagnosticsScreen'), 'ObdDiagnosticsScreen');
+const OilSpecCard = lazyScreen(() => import('../guides/OilSpecCard'), 'OilSpecCard');
+const DieselServiceOverview = lazyScreen<DieselServiceOverviewProps, 'DieselServiceOverview'>(
+  () => import('../guides/DieselServiceOverview'),
+  'DieselServiceOverview',
+);
+const ProcedureCatalog = lazyScreen<ProcedureCatalogProps, 'ProcedureCatalog'>(
+  () => import('../guides/ProcedureCatalog'),
+  'ProcedureCatalog',
+);
 
 // One lazy component per guide loader, made when that guide is first shown.
 const guideScreens = new Map<GuideLoader, LazyExoticComponent<ComponentType<GuideScreenProps>>>();
@@ -193,15 +204,15 @@ export function ActiveScreen({ view }: { view: RootView }): ReactNode {
     case 'expanded-guide':
       return pending(`Guide: ${nav.expandedGuideKind}`, view.expandedGuide.onBack);
     case 'vehicle-oil-spec':
-      return pending('Engine-oil specification');
+      return <OilSpecCard vehicle={view.vehicle} onBack={root.showGarage} />;
     case 'diesel-guide':
-      return pending('Diesel service overview');
+      return <DieselServiceOverview vehicle={view.vehicle} onBack={root.showGarage} />;
     case 'obd-diagnostics':
       return <ObdDiagnosticsScreen onBack={root.showGarage} vehicleId={view.vehicle.id} mileage={view.mileage} />;
     case 'procedure-catalog-service':
-      return pending('Service procedure catalogue');
+      return <ProcedureCatalog vehicle={view.vehicle} repair={false} onBack={root.showGarage} />;
     case 'procedure-catalog-repairs':
-      return pending('Repair procedure catalogue');
+      return <ProcedureCatalog vehicle={view.vehicle} repair={true} onBack={root.showGarage} />;
     default:
       return null;
   }

@@ -187,7 +187,13 @@ describe('Service tab cards', () => {
     for (const card of [...cards].slice(3)) await userEvent.click(card);
     const kinds = rows.slice(3).map((r) => ({ 'Spark plugs & ignition coils': 'spark-plugs', 'PDK oil service': 'pdk' })[r[0] as string] ?? 'brake-fluid');
     expect(vi.mocked(props.onOpenExpandedGuide).mock.calls).toEqual(kinds.map((k) => [k]));
+    // No card opens the catalogue; its own entry sits last, after the cards and the footnote.
     expect(props.onOpenCatalog).not.toHaveBeenCalled();
+    const entry = screen.getByRole('button', { name: 'Procedure catalogue for this vehicle' });
+    expect(screen.getByRole('tabpanel').lastElementChild).toBe(entry);
+    if (label !== 'reference') expect(entry.previousElementSibling).toHaveTextContent(FOOTNOTE);
+    await userEvent.click(entry);
+    expect(vi.mocked(props.onOpenCatalog).mock.calls).toEqual([[false]]);
   });
 });
 
@@ -309,6 +315,19 @@ describe('Repairs tab', () => {
     expect(checks).toHaveAttribute('aria-expanded', 'false');
     expect(suspension).toHaveAttribute('aria-expanded', 'true');
     expect(screen.queryByText(FOOTNOTE)).toBeNull();
+  });
+
+  it.each([
+    ['reference', ID.reference],
+    ['2012 S', ID.s2012],
+  ])('the %s Repairs tab ends with the entry to the repairs catalogue', async (label, id) => {
+    const props = makeProps(id, 'repairs');
+    render(<GarageScreen {...props} />);
+    const entry = screen.getByRole('button', { name: 'Procedure catalogue for this vehicle' });
+    expect(screen.getByRole('tabpanel').lastElementChild).toBe(entry);
+    if (label !== 'reference') expect(entry.previousElementSibling).toHaveTextContent(FOOTNOTE);
+    await userEvent.click(entry);
+    expect(vi.mocked(props.onOpenCatalog).mock.calls).toEqual([[true]]);
   });
 });
 

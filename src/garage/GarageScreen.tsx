@@ -77,7 +77,12 @@ export function GarageScreen(props: GarageScreenProps) {
       />
       <div className="stack garage-panel" role="tabpanel" id="garage-tabpanel" aria-labelledby={tabId('garage', activeTab)}>
         {activeTab === 'service' ? (
-          <ServiceTab vehicle={vehicle} renderCard={renderCard} renderExpandedGuideCard={renderExpandedGuideCard} />
+          <ServiceTab
+            vehicle={vehicle}
+            renderCard={renderCard}
+            renderExpandedGuideCard={renderExpandedGuideCard}
+            onOpenCatalog={() => props.onOpenCatalog(false)}
+          />
         ) : null}
         {activeTab === 'repairs' ? (
           <RepairsTab
@@ -86,6 +91,7 @@ export function GarageScreen(props: GarageScreenProps) {
             renderExpandedGuideCard={renderExpandedGuideCard}
             open={openSections}
             onToggle={toggle}
+            onOpenCatalog={() => props.onOpenCatalog(true)}
           />
         ) : null}
         {activeTab === 'my-car' ? props.myCar : null}
@@ -128,9 +134,20 @@ interface CardTabProps {
   vehicle: VehicleRecord;
   renderCard: (card: GarageCard) => ReactNode;
   renderExpandedGuideCard: (kind: ExpandedGuideKind) => ReactNode;
+  /** Opens this tab's view of the vehicle's procedure catalogue. */
+  onOpenCatalog: () => void;
 }
 
-function ServiceTab({ vehicle, renderCard, renderExpandedGuideCard }: CardTabProps) {
+/** The quiet entry to the procedure catalogue at the foot of the Service and Repairs tabs. */
+function CatalogEntryButton({ onOpen }: { onOpen: () => void }) {
+  return (
+    <button type="button" className="btn btn-ghost garage-catalog-link" onClick={onOpen}>
+      Procedure catalogue for this vehicle
+    </button>
+  );
+}
+
+function ServiceTab({ vehicle, renderCard, renderExpandedGuideCard, onOpenCatalog }: CardTabProps) {
   return (
     <>
       <TabHeading title="Service" line="Routine maintenance for the selected vehicle" />
@@ -139,6 +156,7 @@ function ServiceTab({ vehicle, renderCard, renderExpandedGuideCard }: CardTabPro
         {serviceGuideKinds(vehicle).map(renderExpandedGuideCard)}
       </div>
       {isExactSourceVehicle(vehicle) ? null : <p className="small muted garage-footnote">{NOT_VERIFIED_FOOTNOTE}</p>}
+      <CatalogEntryButton onOpen={onOpenCatalog} />
     </>
   );
 }
@@ -149,6 +167,7 @@ function RepairsTab({
   renderExpandedGuideCard,
   open,
   onToggle,
+  onOpenCatalog,
 }: CardTabProps & { open: Record<RepairSectionKey, boolean>; onToggle: (key: RepairSectionKey) => void }) {
   const wear = wearGuideKinds(vehicle);
   return (
@@ -191,6 +210,7 @@ function RepairsTab({
         {CHECK_CARDS.map(renderCard)}
       </CollapsibleSection>
       {isExactSourceVehicle(vehicle) ? null : <p className="small muted garage-footnote">{NOT_VERIFIED_FOOTNOTE}</p>}
+      <CatalogEntryButton onOpen={onOpenCatalog} />
     </>
   );
 }
