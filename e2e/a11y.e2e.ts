@@ -55,24 +55,33 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
-/** Tap targets smaller than 44 × 44 px and elements wider than the viewport. */
+/** Tap targets smaller than 44 × 44 px, controls whose label is cut, and anything wider than the viewport. */
 function layoutFaults(page: Page) {
   return page.evaluate(() => {
     const small: string[] = [];
+    const cut: string[] = [];
+    const name = (el: Element) => (el.textContent || el.getAttribute('aria-label') || '').trim().slice(0, 40);
     for (const el of document.querySelectorAll<HTMLElement>('button, a[href], [role=tab], select, input:not([type=hidden]), textarea, summary')) {
       const box = el.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;
       if (el.matches('input[type=checkbox], input[type=radio]')) continue;
-      if (box.height < 44 || box.width < 44) small.push(`${el.tagName.toLowerCase()} "${(el.textContent || el.getAttribute('aria-label') || '').trim().slice(0, 40)}" ${Math.round(box.width)}×${Math.round(box.height)}`);
+      if (box.height < 44 || box.width < 44) small.push(`${el.tagName.toLowerCase()} "${name(el)}" ${Math.round(box.width)}×${Math.round(box.height)}`);
+      if (el.matches('button, [role=tab]') && el.scrollWidth > el.clientWidth + 1) cut.push(`"${name(el)}"`);
     }
     const wide = document.documentElement.scrollWidth > window.innerWidth;
     return {
       small,
+      cut,
       wide,
       mains: document.querySelectorAll('main').length,
       h1s: document.querySelectorAll('h1').length,
     };
   });
+}
+
+async function expectSound(page: Page, label: string) {
+  expect(await seriousAxeFindings(page), label).toEqual([]);
+  expect({ ...(await layoutFaults(page)), label }).toEqual({ small: [], cut: [], wide: false, mains: 1, h1s: 1, label });
 }
 
 describe('every screen on a phone', () => {
@@ -88,9 +97,59 @@ describe('every screen on a phone', () => {
       await open(page);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
       await profile.screenshot(`a11y-${name}-${width}`);
-      expect(await seriousAxeFindings(page), `${name} at ${width} px`).toEqual([]);
-      const faults = await layoutFaults(page);
-      expect({ ...faults, width }).toEqual({ small: [], wide: false, mains: 1, h1s: 1, width });
+      await expectSound(page, `${name} at ${width} px`);
+    }
+  });
+});
+
+// Every screen a garage card opens, for the reference and for a Diesel: the
+// cards are found on the page, so a screen that a card opens is checked as
+// soon as it exists.
+describe('every screen a garage card opens', () => {
+  const profile = new AppProfile();
+  afterAll(() => profile.dispose());
+
+  const PLACES = [
+    { tab: 'Service', section: null },
+    { tab: 'Repairs', section: 'Steel brake replacement' },
+    { tab: 'Repairs', section: 'Wear parts & repairs' },
+    { tab: 'Repairs', section: 'Checks & small repairs' },
+  ] as const;
+
+  async function showPlace(page: Page, place: (typeof PLACES)[number]) {
+    await page.reload();
+    await page.locator('.version-footer').waitFor();
+    await page.getByRole('tab', { name: place.tab }).click();
+    if (place.section) await page.getByRole('button', { name: new RegExp(`^${place.section}`) }).click();
+  }
+
+  it.each([
+    ['the reference', null],
+    ['a 2015 Diesel', ['2015', '2015-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps']],
+  ] as const)('for %s, at 390 and 320 px', async (_name, pick) => {
+    const page = profile.page ?? (await startPastNotice(profile));
+    if (pick) {
+      await page.getByLabel('Year').selectOption(pick[0]);
+      await page.getByLabel('Model & engine').selectOption(pick[1]);
+      await profile.waitForStoreIdle();
+    }
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 800 });
+      for (const place of PLACES) {
+        await showPlace(page, place);
+        const count = await page.locator('main .guide-card').count();
+        for (let i = 0; i < count; i++) {
+          await showPlace(page, place);
+          const card = page.locator('main .guide-card').nth(i);
+          const title = ((await card.locator('.guide-card-title').textContent()) ?? `card ${i}`).trim();
+          await card.click();
+          await page.locator('main h1').first().waitFor();
+          await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+          const slug = `${pick?.[1] ?? 'reference'}-${title}`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+          await profile.screenshot(`a11y-card-${slug}-${width}`);
+          await expectSound(page, `${title} (${place.tab}) at ${width} px`);
+        }
+      }
     }
   });
 });
