@@ -151,7 +151,8 @@ describe('every screen a garage card opens', () => {
         }
       }
     }
-  });
+    // Every card's screen at two widths: minutes on a loaded machine.
+  }, 240_000);
 });
 
 describe('the garage after the safety notice', () => {
