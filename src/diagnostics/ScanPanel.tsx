@@ -130,14 +130,14 @@ export function ScanArea({ result, conn, linkAvailable, saveState, saveError, er
             </Alert>
           ) : null}
           {result.unread.length > 0 && !silent ? (
-            <div className="alert alert-warn" role="alert">
+            <Alert tone="warn" role="alert">
               {unreadWarning(result.unread)}
-            </div>
+            </Alert>
           ) : null}
           {result.incomplete.length > 0 ? (
-            <div className="alert alert-warn" role="alert">
+            <Alert tone="warn" role="alert">
               {incompleteWarning(result.incomplete, result.incompleteModules)}
-            </div>
+            </Alert>
           ) : null}
           {silent ? (
             <Alert tone="warn" role="alert">

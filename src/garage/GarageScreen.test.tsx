@@ -2,10 +2,21 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { progressLine } from '../test/guideDriver';
 import { DEFAULT_VEHICLE_ID, findVehicleById, VEHICLE_CATALOG } from '../vehicles/catalog';
 import { vehicleOptionText } from './garageCards';
 import { GarageScreen } from './GarageScreen';
 import type { GarageScreenProps, GarageTabId } from './GarageScreen.types';
+
+// The tab's own screen is tested on its own; here only what the garage hands it matters.
+vi.mock('../performance/PerformanceCenter', () => ({
+  PerformanceCenter: ({ vehicleId, vehicleLabel }: { vehicleId: string; vehicleLabel: string }) => (
+    <>
+      <p>performance center stand-in</p>
+      <p data-testid="vehicle">{`${vehicleId}|${vehicleLabel}`}</p>
+    </>
+  ),
+}));
 
 const ID = {
   reference: DEFAULT_VEHICLE_ID,
@@ -287,9 +298,9 @@ describe('Repairs tab', () => {
     expect(vi.mocked(props.onOpenExpandedGuide).mock.calls).toEqual(kinds.map((k) => [k]));
   });
 
-  it('opens the checks, keeps sections apart, and shows the suspension section as not built yet', async () => {
+  it('opens the checks and the suspension guides, and keeps sections apart', async () => {
     const props = makeProps(ID.reference, 'repairs');
-    const { container } = render(<GarageScreen {...props} />);
+    render(<GarageScreen {...props} />);
     expect(screen.getByRole('heading', { name: 'Repairs & checks' })).toBeInTheDocument();
     expect(screen.getByText('Tap a section to open its guides')).toBeInTheDocument();
     const checks = screen.getByRole('button', { name: /Checks & small repairs/ });
@@ -299,15 +310,21 @@ describe('Repairs tab', () => {
     await userEvent.click(checks);
     await userEvent.click(suspension);
     expect(checks).toHaveAttribute('aria-expanded', 'true');
-    expect(screen.getByText(/suspension guides section is not built yet/)).toBeInTheDocument();
-    expect(cardRows(container)).toEqual([
+    expect(cardRows(checks.closest('section')!)).toEqual([
       ['Change wheels', 'Experienced DIY · Guided checklist · 45–60 min', 'Ready'],
       ['External power / jump start', 'External terminals only · exact lead sequence', 'Ready'],
       ['Fuse inspection & replacement', 'Ordinary low-current fuses only', 'Ready'],
       ['Cold coolant & visible leak check', 'Cold observation · no pressure testing', 'Ready'],
       ['Oil use & leak log', 'Repeatable documentation · not diagnosis', 'Ready'],
     ]);
-    for (const card of container.querySelectorAll<HTMLButtonElement>('.guide-card')) await userEvent.click(card);
+    expect(cardRows(suspension.closest('section')!).map(([title, , badge]) => [title, badge])).toEqual([
+      ['Front strut / shock absorber (steel spring & PASM)', 'Advanced DIY'],
+      ['Front air-spring strut (air suspension)', 'Advanced DIY'],
+      ['Rear shock absorber (spring damper) — steel & air variants', 'Experienced DIY'],
+      ['Rear air spring (bag only)', 'Experienced DIY'],
+      ['Levelling system: bleed, fill & depressurization', 'Workshop-only'],
+    ]);
+    for (const card of checks.closest('section')!.querySelectorAll<HTMLButtonElement>('.guide-card')) await userEvent.click(card);
     for (const opener of ['onOpenGuide', 'onOpenJumpGuide', 'onOpenFuseGuide', 'onOpenCoolantGuide', 'onOpenOilLogGuide'] as const) {
       expect(props[opener]).toHaveBeenCalledOnce();
     }
@@ -328,6 +345,38 @@ describe('Repairs tab', () => {
     if (label !== 'reference') expect(entry.previousElementSibling).toHaveTextContent(FOOTNOTE);
     await userEvent.click(entry);
     expect(vi.mocked(props.onOpenCatalog).mock.calls).toEqual([[true]]);
+  });
+
+  it('keeps suspension marks across a vehicle change and drops them when the section or the tab closes', async () => {
+    function Garage({ initial }: { initial: string }) {
+      const [id, setId] = useState(initial);
+      const [tab, setTab] = useState<GarageTabId>('repairs');
+      return <GarageScreen {...makeProps(id, tab, { onVehicleChange: setId, onTabChange: setTab })} />;
+    }
+    render(<Garage initial={ID.reference} />);
+    const section = screen.getByRole('button', { name: /Suspension/ });
+    const progress = () => progressLine();
+    const openStrut = async () => {
+      await userEvent.click(screen.getByRole('button', { name: /Front strut \/ shock absorber/ }));
+      await userEvent.click(screen.getByRole('button', { name: 'Mark step done' }));
+      expect(progress()).toBe('6% complete');
+    };
+
+    await userEvent.click(section);
+    await openStrut();
+    await userEvent.selectOptions(screen.getByLabelText('Model & engine'), ID.turbo2011);
+    expect(progress()).toBe('6% complete');
+
+    await userEvent.click(section);
+    await userEvent.click(section);
+    expect(progress()).toBeNull();
+    await openStrut();
+    await userEvent.click(screen.getByRole('tab', { name: 'Service' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Repairs' }));
+    expect(screen.getByRole('button', { name: /Suspension/ })).toHaveAttribute('aria-expanded', 'true');
+    expect(progress()).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /Front strut \/ shock absorber/ }));
+    expect(progress()).toBe('0% complete');
   });
 });
 
@@ -429,7 +478,6 @@ describe('GarageScreen frame', () => {
 
   it.each([
     ['vin', /VIN decoder is not built yet/],
-    ['gps', /Performance Center is not built yet/],
   ] as const)('the %s tab shows %s', (tab, text) => {
     render(<GarageScreen {...makeProps(ID.reference, tab)} />);
     expect(screen.getByRole('tabpanel')).toHaveTextContent(text);
@@ -440,6 +488,15 @@ describe('GarageScreen frame', () => {
     expect(screen.getByRole('tabpanel').textContent).toBe('common faults content');
     rerender(<GarageScreen {...makeProps(ID.reference, 'common-faults', { commonFaults: null })} />);
     expect(screen.getByRole('tabpanel')).toBeEmptyDOMElement();
+  });
+
+  it('loads the Performance Center on the gps tab for the selected vehicle, labelled by year and model', async () => {
+    const { rerender } = render(<GarageScreen {...makeProps(ID.turbo2011, 'gps')} />);
+    const panel = screen.getByRole('tabpanel');
+    expect(await within(panel).findByText('performance center stand-in')).toBeInTheDocument();
+    expect(within(panel).getByTestId('vehicle')).toHaveTextContent(`${ID.turbo2011}|2011 Porsche Panamera Turbo`);
+    rerender(<GarageScreen {...makeProps(ID.diesel, 'gps')} />);
+    expect(within(panel).getByTestId('vehicle')).toHaveTextContent(`${ID.diesel}|2015 Porsche Panamera Diesel`);
   });
 
   it('shows the Diagnose card and note, and its button opens the diagnostics screen', async () => {

@@ -4,6 +4,7 @@
 // their state across the change.
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
+import { SuspensionGuides } from '../guides/SuspensionGuides';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { CollapsibleSection } from './CollapsibleSection';
 import {
@@ -25,6 +26,8 @@ import './garage.css';
 
 // The parts reference comes in its own chunk the first time its tab is opened.
 const PartsScreen = lazy(async () => ({ default: (await import('../parts/PartsScreen')).PartsScreen }));
+// The Performance Center comes in its own chunk when its tab is first opened.
+const PerformanceCenter = lazy(async () => ({ default: (await import('../performance/PerformanceCenter')).PerformanceCenter }));
 
 export const QUENRA_LOGO = './assets/brand/quenra-logo.png';
 
@@ -103,7 +106,11 @@ export function GarageScreen(props: GarageScreenProps) {
         ) : null}
         {activeTab === 'common-faults' ? props.commonFaults : null}
         {activeTab === 'vin' ? <NotBuiltYet what="The VIN decoder" /> : null}
-        {activeTab === 'gps' ? <NotBuiltYet what="The Performance Center" /> : null}
+        {activeTab === 'gps' ? (
+          <Suspense fallback={<p className="muted small" role="status">Loading the Performance Center…</p>}>
+            <PerformanceCenter vehicleId={vehicle.id} vehicleLabel={`${vehicle.year} Porsche ${vehicle.model}`} />
+          </Suspense>
+        ) : null}
       </div>
     </main>
   );
@@ -198,7 +205,7 @@ function RepairsTab({
         open={open.suspension}
         onToggle={() => onToggle('suspension')}
       >
-        <NotBuiltYet what="The suspension guides section" />
+        <SuspensionGuides vehicle={vehicle} />
       </CollapsibleSection>
       <CollapsibleSection
         title="Checks & small repairs"

@@ -6,7 +6,7 @@
 // withheld for the vehicle) is a page: it neither reads nor reports progress.
 import type { ComponentProps, ReactNode } from 'react';
 import { APP_ICONS, type AppIconName } from '../app/ui/icons';
-import { ChecklistScreen, InfoCard } from './ChecklistScreen';
+import { ChecklistScreen, InfoCard, type StepWarningStyle } from './ChecklistScreen';
 import { GuideAlert, type AlertTone } from './GuideAlert';
 import { StepFigures, type StepSlots } from './GuideFigures';
 import type { GuideScreenProps, GuideStep } from './guideModel';
@@ -52,6 +52,10 @@ export interface GuideDefinition {
   badge?: string;
   /** The progress bar under the header; shown unless false. */
   progressBar?: boolean;
+  /** A "<percent>% complete" line under the progress bar. */
+  progressLine?: boolean;
+  /** How open steps show their warning; an amber alert when left out. */
+  stepWarning?: StepWarningStyle;
   /** Back button text; "Garage" when left out. */
   backLabel?: string;
   /** Alerts and cards above the steps, in order. */
@@ -141,6 +145,8 @@ function GuideLayout({ guide, extension, screen, checklist }: GuideLayoutProps) 
       badge={guide.badge}
       icon={<Icon size={26} strokeWidth={2} />}
       progressBar={guide.progressBar}
+      progressLine={guide.progressLine}
+      stepWarning={guide.stepWarning}
       backLabel={guide.backLabel}
       onBack={screen.onBack}
       onComplete={screen.onComplete}

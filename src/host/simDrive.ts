@@ -138,6 +138,14 @@ export const SIM_DRIVES = Object.freeze({
   coastDown: defineDrive('coastDown', [hold(2000), linear(0, 40_000), hold(3000)], { startKph: 108 }),
   /** Creeping in a queue between 1 and 3 km/h. */
   creeping: defineDrive('creeping', [hold(2000), ease(2, 1500), { kind: 'wave', amp: 1, periodMs: 5000, ms: 30_000 }, ease(0, 1500), hold(2000)]),
+  /** A short launch past 100 km/h in two gears, then a hard stop: 0–100 and both stops in under 20 s. */
+  launchAndStop: defineDrive('launchAndStop', [
+    hold(3000),
+    pull(63, 2600), hold(200),
+    pull(108, 3000), hold(600),
+    easeIn(100, 600), linear(0, 3800),
+    hold(3000),
+  ]),
   /** The simulated car's 40 s loop: idle, 0–100 km/h in 10 s, cruise, a 6 s stop, idle. */
   loop40s: defineDrive('loop40s', [hold(5000), linear(100, 10_000), hold(15_000), linear(0, 6000), hold(4000)]),
 });

@@ -183,6 +183,9 @@ describe('simulated shell', () => {
     expect(SIMULATED_SPP_ADAPTER_NAME).toMatch(/^Simulated /);
     expect(SIMULATED_BLE_ADAPTER_NAME).toMatch(/^Simulated /);
     expect((win.navigator as Navigator & { bluetooth?: unknown }).bluetooth).toBeDefined();
+    // positions are the replayed drive's, and the test handle is on the window
+    const drive = (win as unknown as { __quenraSimulatedDrive: { geolocation: unknown } }).__quenraSimulatedDrive;
+    expect(win.navigator.geolocation).toBe(drive.geolocation);
   });
 
   it('leaves real bridges alone', () => {

@@ -86,3 +86,12 @@ export function getPositionSource(scope: object = globalThis): PositionSource | 
   if (typeof geolocation?.watchPosition !== 'function' || typeof geolocation.clearWatch !== 'function') return null;
   return geolocationPositionSource(geolocation as GeolocationLike);
 }
+
+/**
+ * Whether the page may use positioning at all: browsers offer it only to a
+ * secure context (HTTPS, the installed app, a loopback address). True unless
+ * the host reports an insecure context.
+ */
+export function isPositioningContextSecure(scope: object = globalThis): boolean {
+  return (scope as { isSecureContext?: unknown }).isSecureContext !== false;
+}
