@@ -3,14 +3,13 @@
 // drive's exact events; runs stay in the history after a restart and become
 // a certificate PNG handed to the share bridge. In a plain browser that
 // refuses positioning, the screen says so and GO stays disabled.
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startPastNotice } from './appShell';
 import { AppProfile } from './harness';
+import { axeFindings } from './axe';
 
 const SIM_ADAPTER = 'Simulated ELM327 adapter (not a real car)';
-const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 interface TruthEvent {
   metricKey: string;
@@ -55,16 +54,6 @@ async function storedSources(page: Page): Promise<string[]> {
   });
 }
 
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_SOURCE });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    // the tab and the simulated shell's label (the garage around them is checked by its own tests)
-    const result = await axe.run({ include: [['#garage-tabpanel'], ['.sim-shell-label']] }, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21aa'] } });
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
-
 async function noSideways(page: Page) {
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth)).toBe(true);
 }
@@ -82,7 +71,8 @@ describe('Performance Center in the simulated shell', () => {
     await page.getByText('GPS locked. Press GO when you are ready.').waitFor();
     await noSideways(page);
     await profile.screenshot('perf-locked-390');
-    expect(await axeViolations(page)).toEqual([]);
+    // the tab and the simulated shell's label, every WCAG A/AA finding
+    expect(await axeFindings(page, { include: ['#garage-tabpanel', '.sim-shell-label'], allImpacts: true })).toEqual([]);
 
     const { shown, truth } = await timedRun(page);
     expect(Math.abs(shown - truth)).toBeLessThanOrEqual(1.2);

@@ -33,17 +33,18 @@ describe('start-up on a failing store', () => {
     expect(lines[0]).toMatch(/^error: Could not initialize Quenra: /);
     expect(lines[0]).toContain(reason);
 
-    // The app runs on: acceptance is kept in memory, and a reading rolls back.
+    // The app runs on: acceptance is kept in memory only, the garage says the
+    // store could not be read, and a reading rolls back with its input kept.
     await page.getByRole('button', { name: 'I understand and accept' }).click();
     const gotIt = page.getByRole('button', { name: 'Got it' });
     await gotIt.or(page.locator('.version-footer')).first().waitFor();
     if (await gotIt.isVisible()) await gotIt.click();
+    await page.getByRole('alert').filter({ hasText: 'Your saved records and settings could not be read' }).waitFor();
     await addReading(page, '120500');
-    await expect.poll(() => errorLines(profile).length).toBe(3);
-    expect(errorLines(profile).slice(1).map((l) => l.replace(/^(error: Could not [^:]*:)[\s\S]*/, '$1'))).toEqual([
-      'error: Could not save legal acknowledgment:',
-      'error: Could not save odometer reading:',
-    ]);
+    await page.getByText('This reading could not be saved on this phone.').waitFor();
+    await expect(page.getByLabel('Add odometer reading (km)').inputValue()).resolves.toBe('120500');
+    await expect.poll(() => errorLines(profile).length).toBe(2);
+    expect(errorLines(profile)[1]).toMatch(/^error: Could not save odometer reading:/);
     await expect(page.locator('.odometer-value').textContent()).resolves.toBe('Not recorded');
     expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
@@ -64,5 +65,32 @@ describe('a refused insert on a working store', () => {
     await expect(again.locator('.odometer-value').textContent()).resolves.toBe('Not recorded');
     await addReading(again, '98000');
     await expect.poll(() => again.locator('.odometer-value').textContent()).toBe('98,000 km');
+  });
+});
+
+describe('a store that cannot be read at start', () => {
+  const profile = new AppProfile();
+  afterAll(() => profile.dispose());
+
+  it('warns on the garage, writes nothing over the stored rows, and the next good start finds them all', async () => {
+    const page = await startPastNotice(profile);
+    await page.getByLabel('Year').selectOption('2012');
+    await page.getByLabel('Model & engine').selectOption('2012-panamera-s-4-8-l-v8-petrol');
+    await page.getByRole('tab', { name: 'My Car' }).click();
+    await page.getByLabel('Notes').fill('kept through a bad start');
+    await page.getByRole('button', { name: 'Save record' }).click();
+    await page.locator('.history-notes', { hasText: 'kept through a bad start' }).waitFor();
+
+    const bad = await profile.restart({ initScripts: [faults({ reject: ['SELECT id, vehicle_id, service_type'] })] });
+    await bad.getByRole('button', { name: 'I understand and accept' }).click();
+    await bad.getByRole('alert').filter({ hasText: 'Your saved records and settings could not be read' }).waitFor();
+    await bad.getByLabel('Year').selectOption('2015');
+    await profile.screenshot('store-unreadable-warning');
+
+    const good = await startPastNotice(profile);
+    await expect(good.getByLabel('Model & engine').inputValue()).resolves.toBe('2012-panamera-s-4-8-l-v8-petrol');
+    await good.getByRole('tab', { name: 'My Car' }).click();
+    await good.locator('.history-notes', { hasText: 'kept through a bad start' }).waitFor();
+    await expect(good.getByRole('alert').count()).resolves.toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GarageScreenProps } from '../garage/GarageScreen.types';
@@ -11,6 +11,7 @@ vi.mock('../garage/GarageScreen', () => ({
     return (
       <main>
         <h1>Garage stand-in</h1>
+        {props.notice}
         <p data-testid="tab">{props.activeTab}</p>
         <p data-testid="vehicle">{props.vehicle.id}</p>
         {props.activeTab === 'my-car' ? props.myCar : null}
@@ -123,22 +124,22 @@ const store = vi.hoisted(() => {
         setOdometerReadings(r: Reading[]): void;
         setServiceRecords(r: Rec[]): void;
       }) =>
-        new Promise<void>((ok) => {
+        new Promise<boolean>((ok) => {
           finish = () => {
             target.setOdometerReadings(state.readings);
             target.setServiceRecords(state.records);
             if (state.legal) target.setLegalAccepted(true);
             if (state.vehicle) target.setSelectedVehicleId(state.vehicle);
             target.setGuideProgress({ ...emptyProgress(), wheel_progress: state.wheel });
-            ok();
+            ok(true);
           };
-          fail = ok;
+          fail = () => ok(false);
         }),
     ),
-    saveLegalAcknowledgement: vi.fn(() => Promise.resolve()),
-    saveGuideProgress: vi.fn((_key: string, _ids: number[]) => Promise.resolve()),
-    saveServiceRecord: vi.fn(() => Promise.resolve()),
-    saveSelectedVehicle: vi.fn((_id: string) => Promise.resolve()),
+    saveLegalAcknowledgement: vi.fn(() => Promise.resolve(true)),
+    saveGuideProgress: vi.fn((_key: string, _ids: number[]) => Promise.resolve(true)),
+    saveServiceRecord: vi.fn(() => Promise.resolve(true)),
+    saveSelectedVehicle: vi.fn((_id: string) => Promise.resolve(true)),
     serviceLog: new Set<(records: Rec[]) => void>(),
   };
 });
@@ -147,9 +148,9 @@ vi.mock('./storage', () => ({
   saveLegalAcknowledgement: store.saveLegalAcknowledgement,
   saveSelectedVehicle: store.saveSelectedVehicle,
   saveGuideProgress: store.saveGuideProgress,
-  saveExpandedGuideProgress: vi.fn(() => Promise.resolve()),
+  saveExpandedGuideProgress: vi.fn(() => Promise.resolve(true)),
   saveServiceRecord: store.saveServiceRecord,
-  addOdometerReading: vi.fn(() => Promise.resolve()),
+  addOdometerReading: vi.fn(() => Promise.resolve(true)),
   subscribeServiceLog: (listener: Parameters<typeof store.serviceLog.add>[0]) => {
     store.serviceLog.add(listener);
     return () => store.serviceLog.delete(listener);
@@ -157,7 +158,8 @@ vi.mock('./storage', () => ({
 }));
 
 import { GUIDE_REGISTRY } from '../guides/guideRegistry';
-import { ActiveScreen, AppRoot, type RootView } from './AppRoot';
+import { ActiveScreen, AppRoot, STORE_UNREADABLE_WARNING, type RootView } from './AppRoot';
+import { SAVE_FAILED_NOTICE } from './rootState';
 import { INITIAL_NAVIGATION } from './rootNavigation';
 
 const FEED = {
@@ -223,11 +225,29 @@ describe('start-up gate', () => {
     expect(screen.getByText('Quenra v0.6.5 (build 11)')).toBeInTheDocument();
   });
 
-  it('a failed start-up load still ends loading, with the defaults', async () => {
+  it('a failed start-up load still ends loading with the defaults, warns on the garage and writes nothing over the store', async () => {
     store.state.legal = true;
+    localStorage.setItem('quenra_seen_version', '0.6.5');
     render(<AppRoot />);
     await act(async () => store.fail());
     expect(screen.getByRole('dialog', { name: 'Safety and responsibility notice' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'I understand and accept' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(STORE_UNREADABLE_WARNING);
+    act(() => garage.props!.onVehicleChange('2012-panamera-s-4-8-l-v8-petrol'));
+    expect(screen.getByTestId('vehicle')).toHaveTextContent('2012-panamera-s-4-8-l-v8-petrol');
+    expect(store.saveLegalAcknowledgement).not.toHaveBeenCalled();
+    expect(store.saveSelectedVehicle).not.toHaveBeenCalled();
+  });
+
+  it('a change that could not be stored stays and says so in a notice that can be dismissed', async () => {
+    store.saveSelectedVehicle.mockResolvedValueOnce(false);
+    await startApp();
+    act(() => garage.props!.onVehicleChange('2012-panamera-s-4-8-l-v8-petrol'));
+    const notice = await screen.findByRole('status');
+    expect(notice).toHaveTextContent(SAVE_FAILED_NOTICE);
+    expect(screen.getByTestId('vehicle')).toHaveTextContent('2012-panamera-s-4-8-l-v8-petrol');
+    await userEvent.click(within(notice).getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
   it('a stored vehicle from the catalogue is selected; one the catalogue lacks is ignored', async () => {

@@ -19,6 +19,9 @@ import type { OdometerReading, ServiceRecord } from './storage';
 import { UpdateBanner, UpdateModal, UpdateRequiredScreen } from './UpdatePrompts';
 import { useUpdateFeed } from './updateFeed';
 import { VersionFooter } from './VersionFooter';
+import { useScrollTopOnChange } from './useScrollTop';
+import { Alert } from './ui/Alert';
+import { SaveNotice } from './ui/SaveNotice';
 import { useWhatsNew, WhatsNewModal } from './whatsNew';
 import './shell.css';
 
@@ -154,6 +157,11 @@ function garageProps(view: RootView): GarageScreenProps {
       />
     ),
     commonFaults: <CommonFaultsPanel vehicle={vehicle} onOpenGuide={root.openOwnerGuide} />,
+    notice: root.storeUnreadable ? (
+      <Alert tone="error" role="alert">
+        {STORE_UNREADABLE_WARNING}
+      </Alert>
+    ) : null,
     ...guideOpeners(root),
     onOpenOilSpec: () => root.open('vehicle-oil-spec'),
     onOpenDieselGuide: () => root.open('diesel-guide'),
@@ -179,6 +187,9 @@ function GuideRowScreen({ view, row }: { view: RootView; row: GuideEntry }): Rea
       : {};
   return <Screen {...props} {...vehicleProps} {...(choice.kind === undefined ? {} : { kind: choice.kind })} />;
 }
+
+export const STORE_UNREADABLE_WARNING =
+  'Your saved records and settings could not be read, so Quenra shows its defaults for now and changes nothing that is stored. Close and reopen the app to try again.';
 
 /** The screen table: one content screen for the active screen id; nothing for an id it does not know. */
 export function ActiveScreen({ view }: { view: RootView }): ReactNode {
@@ -211,10 +222,14 @@ export function AppRoot() {
   const root = useRootState();
   const update = useUpdateFeed();
   const whatsNew = useWhatsNew();
+  const blocked = Boolean(update.feed && update.blocked);
+  useScrollTopOnChange(
+    root.loading ? 'loading' : !root.legalAccepted ? 'notice' : blocked ? 'update-required' : root.navigation.screen,
+  );
 
   if (root.loading) return <StartupSpinner />;
   if (!root.legalAccepted) return <LegalNoticeScreen onAccept={root.acceptLegalNotice} />;
-  if (update.feed && update.blocked) return <UpdateRequiredScreen feed={update.feed} />;
+  if (blocked && update.feed) return <UpdateRequiredScreen feed={update.feed} />;
 
   const onGarage = root.navigation.screen === 'garage';
   return (
@@ -228,6 +243,7 @@ export function AppRoot() {
         </Suspense>
       </ScreenBoundary>
       {onGarage ? <VersionFooter /> : null}
+      {root.saveNotice ? <SaveNotice text={root.saveNotice} onDismiss={root.dismissSaveNotice} /> : null}
     </>
   );
 }

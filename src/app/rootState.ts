@@ -13,9 +13,14 @@ import {
 } from './guideProgress';
 import { INITIAL_NAVIGATION, navigate, type RootNavigation } from './rootNavigation';
 import type { ScreenId } from './screens';
+import { getSqlBridge } from '../platform/sqlBridge';
 import {
   addOdometerReading as storeOdometerReading,
   initializeStorage,
+  loadOdometerReadings,
+  loadServiceRecords,
+  LOG_ODOMETER_READINGS_RELOAD_FAILED,
+  LOG_SERVICE_RECORDS_RELOAD_FAILED,
   saveExpandedGuideProgress as storeExpandedGuideProgress,
   saveGuideProgress as storeGuideProgress,
   saveLegalAcknowledgement,
@@ -36,6 +41,11 @@ export interface RootState {
   odometerReadings: OdometerReading[];
   guideProgress: GuideProgressState;
   expandedProgress: ExpandedGuideProgress;
+  /** The start-up load failed: the defaults show, and nothing is written over the stored state in this run. */
+  storeUnreadable: boolean;
+  /** Set when a change could not be stored; the garage and guides show it until dismissed. */
+  saveNotice: string | null;
+  dismissSaveNotice: () => void;
 
   /** Opens a full page; with `returnHere`, back returns to the current tab. */
   open: (screen: ScreenId, returnHere?: boolean) => void;
@@ -49,9 +59,13 @@ export interface RootState {
   acceptLegalNotice: () => void;
   saveGuideProgress: (key: GuideProgressKey, ids: GuideProgress) => void;
   saveExpandedGuideProgress: (kind: string, ids: GuideProgress) => void;
-  saveServiceRecord: (type: ServiceType, date: string, mileage: number | null, notes: string) => void;
-  addOdometerReading: (km: number, date: string) => void;
+  /** Resolves with whether the record was stored. */
+  saveServiceRecord: (type: ServiceType, date: string, mileage: number | null, notes: string) => Promise<boolean>;
+  /** Resolves with whether the reading was stored. */
+  addOdometerReading: (km: number, date: string) => Promise<boolean>;
 }
+
+export const SAVE_FAILED_NOTICE = 'This change could not be saved on this phone. It stays until the app is closed.';
 
 export function useRootState(): RootState {
   const [loading, setLoading] = useState(true);
@@ -62,6 +76,18 @@ export function useRootState(): RootState {
   const [odometerReadings, setOdometerReadings] = useState<OdometerReading[]>([]);
   const [guideProgress, setGuideProgress] = useState<GuideProgressState>(emptyGuideProgress);
   const [expandedProgress, setExpandedProgress] = useState<ExpandedGuideProgress>({});
+  const [storeUnreadable, setStoreUnreadable] = useState(false);
+  const [saveNotice, setSaveNotice] = useState<string | null>(null);
+  const unreadableRef = useRef(false);
+
+  /** Runs an app-state write unless the stored state could not be read, and says so when it fails. */
+  const writeState = useCallback((write: () => Promise<boolean>) => {
+    if (unreadableRef.current) return;
+    void write().then((stored) => {
+      if (!stored) setSaveNotice(SAVE_FAILED_NOTICE);
+    });
+  }, []);
+  const dismissSaveNotice = useCallback(() => setSaveNotice(null), []);
 
   // The expanded map is stored whole, so each write needs the newest map even
   // when several changes come before a redraw.
@@ -86,8 +112,25 @@ export function useRootState(): RootState {
         setExpandedProgress(map);
       },
       setGuideProgress,
-    }).then(() => setLoading(false));
+    }).then((read) => {
+      unreadableRef.current = !read;
+      setStoreUnreadable(!read);
+      setLoading(false);
+    });
   }, []);
+
+  // Another page of the app on this profile stored changes: show its records and readings too.
+  useEffect(() => {
+    if (loading) return;
+    const bridge = getSqlBridge();
+    if (!bridge?.subscribeExternalChanges) return;
+    return bridge.subscribeExternalChanges(() => {
+      loadServiceRecords().then(setServiceRecords, (error) => console.error(LOG_SERVICE_RECORDS_RELOAD_FAILED, error));
+      loadOdometerReadings().then(setOdometerReadings, (error) =>
+        console.error(LOG_ODOMETER_READINGS_RELOAD_FAILED, error),
+      );
+    });
+  }, [loading]);
 
   // Rows that other screens add to the service log (a saved scan) reach My Car at once.
   useEffect(() => subscribeServiceLog(setServiceRecords), []);
@@ -111,25 +154,25 @@ export function useRootState(): RootState {
     setSelectedVehicleId(vehicleId);
     vehicleRef.current = vehicleId;
     dispatch({ type: 'show-garage' });
-    void saveSelectedVehicle(vehicleId);
-  }, []);
+    writeState(() => saveSelectedVehicle(vehicleId));
+  }, [writeState]);
 
   const acceptLegalNotice = useCallback(() => {
     setLegalAccepted(true);
-    void saveLegalAcknowledgement();
-  }, []);
+    writeState(() => saveLegalAcknowledgement());
+  }, [writeState]);
 
   const saveGuideProgress = useCallback((key: GuideProgressKey, ids: GuideProgress) => {
     setGuideProgress((previous) => ({ ...previous, [key]: ids }));
-    void storeGuideProgress(key, ids);
-  }, []);
+    writeState(() => storeGuideProgress(key, ids));
+  }, [writeState]);
 
   const saveExpandedGuideProgress = useCallback((kind: string, ids: GuideProgress) => {
     const next = { ...expandedRef.current, [kind]: ids };
     expandedRef.current = next;
     setExpandedProgress(next);
-    void storeExpandedGuideProgress(next);
-  }, []);
+    writeState(() => storeExpandedGuideProgress(next));
+  }, [writeState]);
 
   const recordTarget = useMemo(
     () => ({
@@ -143,16 +186,13 @@ export function useRootState(): RootState {
   );
 
   const saveServiceRecord = useCallback(
-    (type: ServiceType, date: string, mileage: number | null, notes: string) => {
-      void storeServiceRecord(recordTarget, type, date, mileage, notes);
-    },
+    (type: ServiceType, date: string, mileage: number | null, notes: string) =>
+      storeServiceRecord(recordTarget, type, date, mileage, notes),
     [recordTarget],
   );
 
   const addOdometerReading = useCallback(
-    (km: number, date: string) => {
-      void storeOdometerReading(recordTarget, km, date);
-    },
+    (km: number, date: string) => storeOdometerReading(recordTarget, km, date),
     [recordTarget],
   );
 
@@ -165,6 +205,9 @@ export function useRootState(): RootState {
     odometerReadings,
     guideProgress,
     expandedProgress,
+    storeUnreadable,
+    saveNotice,
+    dismissSaveNotice,
     open,
     showGarage,
     setGarageTab,

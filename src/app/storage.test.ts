@@ -86,7 +86,7 @@ describe('schema creation and migration', () => {
     expect(await columns('panamera_odometer_readings')).toEqual(['id', 'reading_km', 'recorded_at', 'vehicle_id']);
     expect(await columns('panamera_app_state')).toEqual(['key', 'value']);
     const { got, target } = startupTarget();
-    await initializeStorage(target);
+    await expect(initializeStorage(target)).resolves.toBe(true);
     expect(errors).not.toHaveBeenCalled();
     expect(got).toEqual({ records: [], readings: [], progress: emptyGuideProgress() });
   });
@@ -204,7 +204,7 @@ describe('start-up failures', () => {
   ])('with the bridge %s: logs "Could not initialize Quenra:" and resolves', async (_n, arrange, message) => {
     const undo = arrange();
     const { got, target } = startupTarget();
-    await expect(initializeStorage(target)).resolves.toBeUndefined();
+    await expect(initializeStorage(target)).resolves.toBe(false);
     expect(errors).toHaveBeenCalledTimes(1);
     expect(errors.mock.calls[0]![0]).toBe('Could not initialize Quenra:');
     expect(String(errors.mock.calls[0]![1])).toContain(message);
@@ -320,7 +320,7 @@ describe('service records', () => {
     const { state, target } = recordTarget();
     state.records = [{ id: 9, vehicle_id: DEFAULT_VEHICLE_ID, service_type: 'other', completed_at: 'x', mileage: null, notes: 'kept' }];
     Object.assign(sql.faults, faults);
-    await saveServiceRecord(target, 'oil-filter', '2024-06-01', 1, 'lost');
+    await expect(saveServiceRecord(target, 'oil-filter', '2024-06-01', 1, 'lost')).resolves.toBe(false);
     expect(state.records.map((r) => r.notes)).toEqual(['kept']);
     expect(loggedLines()).toEqual(['Could not save service record:']);
     sql.faults.failPersist = false;
@@ -343,7 +343,7 @@ describe('service records', () => {
   it('keeps a stored record when only the reload fails', async () => {
     const { state, target } = recordTarget();
     sql.faults.reject = ['SELECT id, vehicle_id, service_type'];
-    await saveServiceRecord(target, 'oil-filter', '2024-06-01', 1, 'stored');
+    await expect(saveServiceRecord(target, 'oil-filter', '2024-06-01', 1, 'stored')).resolves.toBe(true);
     expect(state.records.map((r) => r.notes)).toEqual(['stored']);
     expect(loggedLines()).toEqual(['Could not reload service records:']);
     sql.faults.reject = [];
@@ -448,7 +448,7 @@ describe('app-state writes', () => {
     ['saveLegalAcknowledgement', () => saveLegalAcknowledgement(), 'Could not save legal acknowledgment:'],
   ])('%s logs its line when the write fails, and does not throw', async (_n, write, line) => {
     sql.faults.reject = ['INSERT OR REPLACE INTO panamera_app_state'];
-    await expect(write()).resolves.toBeUndefined();
+    await expect(write()).resolves.toBe(false);
     expect(loggedLines()).toEqual([line]);
   });
 

@@ -207,8 +207,9 @@ function applyStateRow(row: SqlRow, target: StartupTarget, progress: GuideProgre
  * readings, and applies the stored app state to the target. Never rejects:
  * a failure is logged as "Could not initialize Quenra:" and the steps after
  * it are skipped, so the caller can always end its loading state afterwards.
+ * Resolves with whether the stored records and app state were read.
  */
-export async function initializeStorage(target: StartupTarget): Promise<void> {
+export async function initializeStorage(target: StartupTarget): Promise<boolean> {
   try {
     await prepareSchema();
     const loads = await Promise.allSettled([
@@ -226,8 +227,10 @@ export async function initializeStorage(target: StartupTarget): Promise<void> {
       }
     }
     target.setGuideProgress(progress);
+    return true;
   } catch (error) {
     console.error(LOG_INIT_FAILED, error);
+    return false;
   }
 }
 
@@ -235,17 +238,20 @@ export async function initializeStorage(target: StartupTarget): Promise<void> {
 
 // Writes of one key run one after another in call order, so an older value can
 // never land over a newer one whatever order the bridge completes statements in.
-const stateWrites = new Map<string, Promise<void>>();
+const stateWrites = new Map<string, Promise<boolean>>();
 
-function writeAppState(key: string, value: () => string, logLine: string): Promise<void> {
-  const previous = stateWrites.get(key) ?? Promise.resolve();
+/** Resolves with whether the value was stored; a failure is logged under `logLine`, never thrown. */
+function writeAppState(key: string, value: () => string, logLine: string): Promise<boolean> {
+  const previous = stateWrites.get(key) ?? Promise.resolve(true);
   const write = previous.then(async () => {
     try {
       await requireSqlBridge().sqlExec(
         `INSERT OR REPLACE INTO ${TABLE_APP_STATE} (key, value) VALUES ${sqlList([key, value()])}`,
       );
+      return true;
     } catch (error) {
       console.error(logLine, error);
+      return false;
     }
   });
   stateWrites.set(key, write);
@@ -255,25 +261,25 @@ function writeAppState(key: string, value: () => string, logLine: string): Promi
   return write;
 }
 
-/** Stores one guide's progress list (compact JSON). Resolves when done; a failure is logged, never thrown. */
-export function saveGuideProgress(key: GuideProgressKey, ids: GuideProgress): Promise<void> {
+/** Stores one guide's progress list (compact JSON). Resolves with whether it was stored; a failure is logged, never thrown. */
+export function saveGuideProgress(key: GuideProgressKey, ids: GuideProgress): Promise<boolean> {
   const text = JSON.stringify(ids);
   return writeAppState(key, () => text, LOG_GUIDE_PROGRESS_FAILED);
 }
 
 /** Stores the whole expanded-guide progress map. Resolves when done; a failure is logged. */
-export function saveExpandedGuideProgress(progress: ExpandedGuideProgress): Promise<void> {
+export function saveExpandedGuideProgress(progress: ExpandedGuideProgress): Promise<boolean> {
   const text = JSON.stringify(progress);
   return writeAppState(STATE_EXPANDED_PROGRESS, () => text, LOG_EXPANDED_PROGRESS_FAILED);
 }
 
 /** Stores the selected vehicle id. Resolves when done; a failure is logged. */
-export function saveSelectedVehicle(vehicleId: string): Promise<void> {
+export function saveSelectedVehicle(vehicleId: string): Promise<boolean> {
   return writeAppState(STATE_SELECTED_VEHICLE, () => vehicleId, LOG_SELECTED_VEHICLE_FAILED);
 }
 
 /** Stores the acceptance time of the safety notice (ISO 8601 UTC). Resolves when done; a failure is logged. */
-export function saveLegalAcknowledgement(acceptedAt: Date = new Date()): Promise<void> {
+export function saveLegalAcknowledgement(acceptedAt: Date = new Date()): Promise<boolean> {
   const text = acceptedAt.toISOString();
   return writeAppState(STATE_LEGAL_ACK, () => text, LOG_LEGAL_ACK_FAILED);
 }
@@ -381,7 +387,8 @@ export async function addServiceLogRow(row: ServiceRecordRow): Promise<void> {
  * front of the list, inserts it, then reloads the list from the store. When
  * the insert fails the record is removed again and "Could not save service
  * record:" is logged; when only the reload fails the stored record stays.
- * Resolves when all of that is done; never rejects.
+ * Resolves, once all of that is done, with whether the record was stored;
+ * never rejects.
  */
 export async function saveServiceRecord(
   target: RecordTarget,
@@ -389,7 +396,7 @@ export async function saveServiceRecord(
   day: string,
   mileage: number | null,
   notes: string,
-): Promise<void> {
+): Promise<boolean> {
   const record: ServiceRecord = {
     id: temporaryId(),
     vehicle_id: target.vehicleId,
@@ -398,7 +405,7 @@ export async function saveServiceRecord(
     mileage,
     notes,
   };
-  await insertThenReload({
+  return insertThenReload({
     show: () => {
       target.setServiceRecords((records) => [record, ...records]);
       return () => target.setServiceRecords((records) => records.filter((r) => r !== record));
@@ -426,17 +433,18 @@ function newestReadingFirst(a: OdometerReading, b: OdometerReading): number {
  * Adds an odometer reading (whole km, 0 or more; anything else is ignored)
  * for the target's vehicle: shows it at once in date order, inserts it, then
  * reloads the readings. An insert failure removes it again and logs "Could
- * not save odometer reading:"; a reload failure keeps it. Never rejects.
+ * not save odometer reading:"; a reload failure keeps it. Resolves with
+ * whether the reading was stored; never rejects.
  */
-export async function addOdometerReading(target: RecordTarget, readingKm: number, day: string): Promise<void> {
-  if (!Number.isSafeInteger(readingKm) || readingKm < 0) return;
+export async function addOdometerReading(target: RecordTarget, readingKm: number, day: string): Promise<boolean> {
+  if (!Number.isSafeInteger(readingKm) || readingKm < 0) return false;
   const reading: OdometerReading = {
     id: temporaryId(),
     vehicle_id: target.vehicleId,
     reading_km: readingKm,
     recorded_at: noonUtc(day),
   };
-  await insertThenReload({
+  return insertThenReload({
     show: () => {
       target.setOdometerReadings((readings) => [...readings, reading].sort(newestReadingFirst));
       return () => target.setOdometerReadings((readings) => readings.filter((r) => r !== reading));

@@ -107,6 +107,10 @@ describe('probe set-ups', () => {
       'Adapter connection isn’t available here. This browser doesn’t support Bluetooth connections — use the Quenra Android app or Chrome/Edge on Android to connect. Code lookup (tab above) and saved scans in the service log remain fully available without an adapter.',
     );
     expect(screen.queryByText(/Plug the Vgate/)).toBeNull();
+    // The record form that restarts an interval is on the My Car tab.
+    expect(screen.getByRole('region', { name: 'Service reminder reset' })).toHaveTextContent(
+      'log a completed service in the My Car tab and its interval restarts',
+    );
     await userEvent.click(screen.getByRole('tab', { name: 'Code lookup' }));
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search codes' }), 'P0301');
     expect(screen.getByText('1 match')).toBeInTheDocument();

@@ -186,7 +186,7 @@ export function ScanArea({ result, conn, linkAvailable, saveState, saveError, er
         </p>
         <p className="small">
           Your maintenance schedule inside Quenra is independent of the dash reminder: log a completed service in the{' '}
-          <strong>Service</strong> tab and its interval restarts from that date and mileage.
+          <strong>My Car</strong> tab and its interval restarts from that date and mileage.
         </p>
       </section>
     </>

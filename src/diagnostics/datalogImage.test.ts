@@ -50,7 +50,7 @@ describe('data-log image', () => {
     expect(rects[0]).toEqual({ kind: 'fill', x: 0, y: 0, w: 1200, h: 812, style: EXPORT_PALETTE.bg });
   });
 
-  it('lays out header, panel, ticks, lines and table as specified', () => {
+  it('lays out header, panel, ticks, lines and table where they belong', () => {
     const { ctx, texts, rects, strokes, dots } = recordingCanvas();
     drawDatalogImage(ctx, rec3, 'START');
     const at = (text: string) => texts.find((t) => t.text === text);

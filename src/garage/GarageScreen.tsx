@@ -61,11 +61,12 @@ export function GarageScreen(props: GarageScreenProps) {
   const renderExpandedGuideCard = (kind: ExpandedGuideKind) => renderCard(expandedGuideCard(kind, vehicle));
 
   return (
-    <div className="screen garage">
+    <main className="screen garage">
       <header className="garage-header">
         <img className="garage-logo" src={QUENRA_LOGO} alt="Quenra" width={40} height={40} />
-        <span className="garage-wordmark">QUENRA</span>
+        <h1 className="garage-wordmark">QUENRA</h1>
       </header>
+      {props.notice}
       <VehiclePicker vehicle={vehicle} vehicles={vehicles} onChange={onVehicleChange} />
       <Tabs
         tabs={GARAGE_TABS}
@@ -111,7 +112,7 @@ export function GarageScreen(props: GarageScreenProps) {
           </Suspense>
         ) : null}
       </div>
-    </div>
+    </main>
   );
 }
 

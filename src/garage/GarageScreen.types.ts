@@ -31,6 +31,8 @@ export interface GarageScreenProps extends GuideOpenerProps {
   myCar: ReactNode;
   /** Ready content of the "common-faults" tab. */
   commonFaults: ReactNode;
+  /** A warning about the whole garage (the stored records could not be read), shown above the picker. */
+  notice?: ReactNode;
   /** "vehicle-oil-spec". */
   onOpenOilSpec: () => void;
   /** Diesel service overview ("diesel-guide"). */

@@ -1,9 +1,11 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OdometerReading, ServiceRecord } from '../app/storage';
 import { DEFAULT_VEHICLE_ID, findVehicleById } from '../vehicles/catalog';
-import { MyCarPanel, type MyCarPanelProps } from './MyCarPanel';
+import { MyCarPanel, READING_SAVE_FAILED, type MyCarPanelProps } from './MyCarPanel';
+import { HINT_DATE_IN_FUTURE, HINT_NOTES_UNSTORABLE, HINT_ODOMETER_TOO_LARGE } from './formRules';
+import { HISTORY_SLICE, RECORD_SAVE_FAILED } from './ServiceHistorySection';
 
 vi.mock('./deviceLocale', () => ({ deviceLocale: () => 'en-GB' }));
 
@@ -39,8 +41,8 @@ const reading = (reading_km: number, recorded_at: string): OdometerReading => ({
 });
 
 function renderPanel(props: Partial<MyCarPanelProps> = {}) {
-  const onAddReading = vi.fn();
-  const onSaveRecord = vi.fn();
+  const onAddReading = vi.fn(async (..._args: unknown[]) => true);
+  const onSaveRecord = vi.fn(async (..._args: unknown[]) => true);
   const all: MyCarPanelProps = {
     vehicle: REFERENCE,
     records: [],
@@ -213,5 +215,115 @@ describe('ServiceHistorySection list', () => {
     expect(items[1]!.querySelector('b')).toBeNull();
     expect(items[2]).not.toHaveTextContent('km');
     expect(items[2]!.querySelector('.pre-line')).toBeNull();
+  });
+});
+
+describe('ServiceHistorySection list: a long history', () => {
+  // An observer the test fires by hand: "the end of the drawn part came near".
+  let fire: (() => void) | null = null;
+  class ManualObserver {
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe() {
+      fire = () => act(() => this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as never));
+    }
+    disconnect() {}
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    fire = null;
+  });
+
+  const history = (n: number) =>
+    Array.from({ length: n }, (_, i) => rec('oil-filter', '2024-01-05T12:00:00.000Z', i, `record ${i}`));
+  const shownNotes = () => [...document.querySelectorAll('.history-notes')].map((p) => p.textContent);
+
+  it('draws the newest records first and the rest in order as the end comes near; typing in the form leaves the list as it is', async () => {
+    vi.stubGlobal('IntersectionObserver', ManualObserver);
+    const records = history(HISTORY_SLICE * 2 + 5);
+    renderPanel({ records });
+    const all = records.map((r) => r.notes);
+    expect(shownNotes()).toEqual(all.slice(0, HISTORY_SLICE));
+    fire!();
+    expect(shownNotes()).toEqual(all.slice(0, HISTORY_SLICE * 2));
+    fire!();
+    expect(shownNotes()).toEqual(all);
+    await userEvent.type(screen.getByLabelText('Notes'), 'abc');
+    expect(shownNotes()).toEqual(all);
+  });
+
+  it('draws every record at once where the engine has no intersection observer', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const records = history(HISTORY_SLICE + 1);
+    renderPanel({ records });
+    expect(shownNotes()).toHaveLength(HISTORY_SLICE + 1);
+  });
+});
+
+describe('My Car forms: what cannot be stored, and a save that fails', () => {
+  const RECORD = { field: 'Notes', button: 'Save record', alert: RECORD_SAVE_FAILED, prop: 'onSaveRecord' } as const;
+  const READING = { field: 'Add odometer reading (km)', button: 'Save reading', alert: READING_SAVE_FAILED, prop: 'onAddReading' } as const;
+
+  /** A save the test settles: true stored, false failed. */
+  function gatedSave() {
+    let settle: (stored: boolean) => void = () => {};
+    const fn = vi.fn(() => new Promise<boolean>((ok) => (settle = ok)));
+    return { fn, settle: (stored: boolean) => act(async () => settle(stored)) };
+  }
+
+  it.each([RECORD, READING])('$button keeps the input until the store answers; a failure says so and keeps it for another try', async (form) => {
+    const save = gatedSave();
+    renderPanel({ [form.prop]: save.fn });
+    const field = screen.getByLabelText(form.field) as HTMLInputElement;
+    const typed = form === RECORD ? 'new pads, O’Reilly invoice' : '120500';
+    await userEvent.type(field, typed);
+    await userEvent.click(screen.getByRole('button', { name: form.button }));
+    expect(save.fn).toHaveBeenCalledTimes(1);
+    expect(field.value).toBe(typed);
+    expect(screen.getByRole('button', { name: form.button })).toBeDisabled();
+
+    await save.settle(false);
+    expect(screen.getByRole('alert')).toHaveTextContent(form.alert);
+    expect(field.value).toBe(typed);
+    expect(screen.getByRole('button', { name: form.button })).toBeEnabled();
+
+    await userEvent.click(screen.getByRole('button', { name: form.button }));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    await save.settle(true);
+    expect(field.value).toBe('');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['record odometer beyond a safe whole number', 'Odometer (km)', '99999999999999999999', 'Save record', HINT_ODOMETER_TOO_LARGE],
+    ['reading beyond a safe whole number', 'Add odometer reading (km)', '99999999999999999999', 'Save reading', HINT_ODOMETER_TOO_LARGE],
+    ['notes holding U+0000', 'Notes', 'cut\u0000here', 'Save record', HINT_NOTES_UNSTORABLE],
+    ['notes holding half a surrogate pair', 'Notes', 'broken \uD83D text', 'Save record', HINT_NOTES_UNSTORABLE],
+  ])('refuses %s before saving, with a hint', async (_name, label, text, button, hint) => {
+    const { onSaveRecord, onAddReading } = renderPanel();
+    const field = screen.getByLabelText(label);
+    // fireEvent: user-event cannot type U+0000
+    fireEvent.change(field, { target: { value: text } });
+    expect(screen.getByRole('button', { name: button })).toBeDisabled();
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByText(hint)).toBeInTheDocument();
+    expect(field).toHaveAccessibleDescription(hint);
+    expect(onSaveRecord).not.toHaveBeenCalled();
+    expect(onAddReading).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Completion date', 'Save record'],
+    ['Date', 'Save reading'],
+  ])('refuses a %s after today and takes today', async (label, button) => {
+    at('2026-03-04T10:00:00Z', 'UTC');
+    renderPanel();
+    if (button === 'Save reading') fireEvent.change(screen.getByLabelText('Add odometer reading (km)'), { target: { value: '1000' } });
+    const date = screen.getByLabelText(label);
+    fireEvent.change(date, { target: { value: '2062-03-04' } });
+    expect(screen.getByRole('button', { name: button })).toBeDisabled();
+    expect(date).toHaveAccessibleDescription(HINT_DATE_IN_FUTURE);
+    fireEvent.change(date, { target: { value: '2026-03-04' } });
+    expect(screen.getByRole('button', { name: button })).toBeEnabled();
+    expect(screen.queryByText(HINT_DATE_IN_FUTURE)).not.toBeInTheDocument();
   });
 });

@@ -1,14 +1,15 @@
 // The "my-car" tab: current odometer with its reading form, the schedule with
 // due status where the app has the full schedule, and the service history.
-import { useState } from 'react';
+import { useId, useState } from 'react';
+import { Alert } from '../app/ui/Alert';
 import type { OdometerReading, ServiceRecord, ServiceType } from '../app/storage';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { hasCompleteCoverage } from '../vehicles/traits';
 import { formatNumber, localToday } from './dates';
-import { isWholeKmText } from './formRules';
+import { HINT_DATE_IN_FUTURE, isFutureDay, isWholeKmText, readingKmHint } from './formRules';
 import { FullServiceSchedule } from './FullServiceSchedule';
 import { ScheduleItemIcon } from './ScheduleItemIcon';
-import { ServiceHistorySection } from './ServiceHistorySection';
+import { FieldHint, ServiceHistorySection } from './ServiceHistorySection';
 import {
   computeDueStatus,
   currentOdometer,
@@ -23,8 +24,10 @@ export interface MyCarPanelProps {
   records: readonly ServiceRecord[];
   readings: readonly OdometerReading[];
   initialHistoryType: ServiceType;
-  onAddReading: (km: number, date: string) => void;
-  onSaveRecord: (type: ServiceType, date: string, mileage: number | null, notes: string) => void;
+  /** Resolves with whether the reading was stored. */
+  onAddReading: (km: number, date: string) => Promise<boolean>;
+  /** Resolves with whether the record was stored. */
+  onSaveRecord: (type: ServiceType, date: string, mileage: number | null, notes: string) => Promise<boolean>;
 }
 
 const TONE_BADGE: Record<DueTone, string> = {
@@ -93,19 +96,32 @@ export function MyCarPanel({ vehicle, records, readings, initialHistoryType, onA
   );
 }
 
+export const READING_SAVE_FAILED = 'This reading could not be saved on this phone. It is still in the form: try again.';
+
 function OdometerForm({ onAddReading }: { onAddReading: MyCarPanelProps['onAddReading'] }) {
+  const id = useId();
   const [km, setKm] = useState('');
   const [date, setDate] = useState(() => localToday());
-  const canSave = isWholeKmText(km) && date !== '';
+  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const kmHint = readingKmHint(km);
+  const dateHint = isFutureDay(date) ? HINT_DATE_IN_FUTURE : null;
+  const canSave = isWholeKmText(km) && !kmHint && date !== '' && !dateHint && !saving;
   return (
     <form
       className="stack"
       aria-label="Add odometer reading"
-      onSubmit={(e) => {
+      aria-busy={saving || undefined}
+      onSubmit={async (e) => {
         e.preventDefault();
         if (!canSave) return;
-        onAddReading(Number(km), date);
-        setKm('');
+        setSaving(true);
+        setFailed(false);
+        // The typed reading stays until the store has answered.
+        const stored = await onAddReading(Number(km), date);
+        setSaving(false);
+        if (stored) setKm('');
+        else setFailed(true);
       }}
     >
       <label className="field">
@@ -117,13 +133,29 @@ function OdometerForm({ onAddReading }: { onAddReading: MyCarPanelProps['onAddRe
           autoComplete="off"
           placeholder="e.g. 148000"
           value={km}
+          aria-invalid={kmHint ? true : undefined}
+          aria-describedby={kmHint ? `${id}-km-error` : undefined}
           onChange={(e) => setKm(e.target.value)}
         />
       </label>
+      <FieldHint id={`${id}-km-error`} text={kmHint} />
       <label className="field">
         <span>Date</span>
-        <input type="date" value={date} onChange={(e) => setDate(e.target.value)} />
+        <input
+          type="date"
+          value={date}
+          max={localToday()}
+          aria-invalid={dateHint ? true : undefined}
+          aria-describedby={dateHint ? `${id}-date-error` : undefined}
+          onChange={(e) => setDate(e.target.value)}
+        />
       </label>
+      <FieldHint id={`${id}-date-error`} text={dateHint} />
+      {failed ? (
+        <Alert tone="error" role="alert" as="p">
+          {READING_SAVE_FAILED}
+        </Alert>
+      ) : null}
       <button type="submit" className="btn btn-primary btn-block" disabled={!canSave}>
         Save reading
       </button>

@@ -12,7 +12,7 @@ export type GarageIcon = AppIconName;
 
 /** The opener props of the garage that a card can call without an argument. */
 export type GarageOpener = {
-  [K in keyof GarageScreenProps]: K extends `onOpen${string}` ? (GarageScreenProps[K] extends () => void ? K : never) : never;
+  [K in keyof GarageScreenProps]-?: K extends `onOpen${string}` ? (GarageScreenProps[K] extends () => void ? K : never) : never;
 }[keyof GarageScreenProps];
 
 export interface GarageCard {

@@ -196,6 +196,9 @@ describe('form rules', () => {
     [' 5', 'invalid'],
     ['.', 'invalid'],
     ['Infinity', 'invalid'],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740992', 'too-large'],
+    ['99999999999999999999', 'too-large'],
   ] as const)('record odometer %j reads as %s', (text, value) => {
     expect(parseRecordOdometer(text)).toBe(value);
   });

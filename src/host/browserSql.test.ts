@@ -228,18 +228,56 @@ describe('browser SQL bridge: durable store', () => {
     await expect(next.sqlQuery('SELECT n FROM t')).resolves.toEqual([{ n: 2 }]);
   });
 
-  it('refuses to overwrite what another page of the app stored, then carries on from it', async () => {
+  it('runs a write refused by a newer image again on that image, so neither page loses a write', async () => {
     const { factory } = freshStore();
     const pageA = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
     await pageA.sqlExec('CREATE TABLE t (s TEXT)');
     const pageB = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
     await expect(pageB.sqlQuery('SELECT count(*) AS c FROM t')).resolves.toEqual([{ c: 0 }]);
+    const heard: string[] = [];
+    pageB.subscribeExternalChanges(() => heard.push('B'));
     await pageA.sqlExec("INSERT INTO t (s) VALUES ('from A')");
-    await expect(pageB.sqlExec("INSERT INTO t (s) VALUES ('from B')")).rejects.toThrow(/changed by another page/);
-    await expect(pageB.sqlQuery('SELECT s FROM t')).resolves.toEqual([{ s: 'from A' }]);
     await pageB.sqlExec("INSERT INTO t (s) VALUES ('from B')");
+    expect(heard).toEqual(['B']);
+    await expect(pageB.sqlQuery('SELECT s FROM t ORDER BY rowid')).resolves.toEqual([{ s: 'from A' }, { s: 'from B' }]);
     const next = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
     await expect(next.sqlQuery('SELECT s FROM t ORDER BY rowid')).resolves.toEqual([{ s: 'from A' }, { s: 'from B' }]);
+  });
+
+  it('keeps every one of many alternating writes of two pages, and each page reads the other\'s after a notice', async () => {
+    const { factory } = freshStore();
+    const listeners: Array<(generation: number) => void> = [];
+    // A channel like the browser's: a page does not hear its own announcements.
+    const noticesFor = (self: number) => ({
+      announce: (generation: number) => listeners.forEach((l, i) => i !== self && l(generation)),
+      listen: (l: (generation: number) => void) => void (listeners[self] = l),
+    });
+    const pages = [0, 1].map((i) =>
+      createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory), notices: noticesFor(i) }),
+    );
+    const heard = [0, 0];
+    pages.forEach((page, i) => page.subscribeExternalChanges(() => (heard[i] = heard[i]! + 1)));
+    await pages[0]!.sqlExec('CREATE TABLE t (n INTEGER)');
+    for (let n = 1; n <= 10; n++) await pages[n % 2]!.sqlExec(`INSERT INTO t (n) VALUES (${n})`);
+    const all = Array.from({ length: 10 }, (_, i) => ({ n: i + 1 }));
+    for (const page of pages) await expect(page.sqlQuery('SELECT n FROM t ORDER BY n')).resolves.toEqual(all);
+    expect(heard.every((count) => count >= 5)).toBe(true);
+    // Two writes racing from both pages at once both land.
+    await Promise.all([pages[0]!.sqlExec('INSERT INTO t (n) VALUES (11)'), pages[1]!.sqlExec('INSERT INTO t (n) VALUES (12)')]);
+    const fresh = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
+    await expect(fresh.sqlQuery('SELECT count(*) AS c FROM t')).resolves.toEqual([{ c: 12 }]);
+  });
+
+  it('still rejects a write whose changes began in an earlier call when a newer image came between', async () => {
+    const { factory } = freshStore();
+    const pageA = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
+    await pageA.sqlExec('CREATE TABLE t (s TEXT)');
+    const pageB = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
+    await pageB.sqlExec('BEGIN');
+    await pageB.sqlExec("INSERT INTO t (s) VALUES ('in B transaction')");
+    await pageA.sqlExec("INSERT INTO t (s) VALUES ('from A')");
+    await expect(pageB.sqlExec('COMMIT')).rejects.toThrow(/changed by another page/);
+    await expect(pageB.sqlQuery('SELECT s FROM t')).resolves.toEqual([{ s: 'from A' }]);
   });
 
   it('rejects every statement when the store cannot be opened, and tries again on the next one', async () => {

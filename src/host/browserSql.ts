@@ -11,9 +11,11 @@
 // - When storing fails, every statement of the batch from the first one that
 //   ran on unstored changes rejects with that failure, and the database falls
 //   back to the stored image, so a rejected write has no effect.
-// - Each store write names the generation it was based on; when another page
-//   of the app has stored since, the write is refused and this page reads
-//   the newer image before its next statement.
+// - Each store write names the generation it was based on, so a page never
+//   overwrites what another page of the app stored since. A batch refused for
+//   that reason is run again on the newer image and stored from there, so no
+//   page loses a write; pages tell each other of every stored image, and the
+//   app hears of it through `subscribeExternalChanges` to refresh its lists.
 // - A failure switch for tests (see SqlFaults) makes chosen statements reject,
 //   storing fail, or the bridge stay absent.
 import type { Database, SqlJsStatic } from 'sql.js';
@@ -52,11 +54,26 @@ export const SQL_FAULTS_GLOBAL = '__quenraSqlFaults';
 export const INJECTED_FAILURE_MESSAGE = 'Injected SQL failure';
 export const INJECTED_PERSIST_FAILURE_MESSAGE = 'Injected failure while storing the database';
 
+/** Thrown by `SqlImageStore.save` when another page stored a newer image first. */
+export class StoreConflictError extends Error {
+  constructor() {
+    super('The store was changed by another page of the app');
+    this.name = 'StoreConflictError';
+  }
+}
+
+/** How pages of the app on one browser profile tell each other that they stored an image. */
+export interface StoreNotices {
+  announce(generation: number): void;
+  listen(onStored: (generation: number) => void): void;
+}
+
 export interface BrowserSqlOptions {
   /** Loads the SQLite engine (the browser serves its wasm through Vite; node loads it from disk). */
   loadEngine: () => Promise<SqlJsStatic>;
   store: SqlImageStore;
   faults?: () => SqlFaults | undefined;
+  notices?: StoreNotices;
 }
 
 export interface BrowserSqlBridge extends SqlBridge {
@@ -65,7 +82,12 @@ export interface BrowserSqlBridge extends SqlBridge {
   prepare(): void;
   /** Number of images stored so far (for tests and benchmarks). */
   readonly persistCount: number;
+  /** Calls `listener` whenever another page stored changes that this page has not read yet. */
+  subscribeExternalChanges(listener: () => void): () => void;
 }
+
+// How often a batch refused by a newer image is run again before it fails.
+const CONFLICT_RETRIES = 8;
 
 type Outcome = { ok: true; rows: SqlRow[] } | { ok: false; error: unknown };
 
@@ -111,6 +133,16 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
   let persistCount = 0;
   const queue: Job[] = [];
   let pumping: Promise<void> | null = null;
+  // Set when another page announced an image newer than the one open here.
+  let newerStored = false;
+  const externalListeners = new Set<() => void>();
+  const tellExternalChange = () => externalListeners.forEach((listener) => listener());
+
+  options.notices?.listen((stored) => {
+    if (stored <= generation) return;
+    newerStored = true;
+    tellExternalChange();
+  });
 
   function readCounters(database: Database): string {
     const result = database.exec('SELECT total_changes(), schema_version FROM pragma_schema_version');
@@ -197,19 +229,68 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
     const image = database.export();
     generation = await options.store.save(image, generation);
     persistCount += 1;
+    options.notices?.announce(generation);
+  }
+
+  /** Opens the newest stored image in place of the one open here. */
+  async function reopenStored(): Promise<Database> {
+    const stored = await options.store.load();
+    openFrom(stored?.image ?? null);
+    generation = stored?.generation ?? 0;
+    return db!;
   }
 
   async function runBatch(): Promise<void> {
     const batch = queue.splice(0);
     let database: Database;
     try {
-      database = await ensureOpen();
+      if (newerStored && !unstored && db) {
+        newerStored = false;
+        database = await reopenStored();
+      } else {
+        database = await ensureOpen();
+      }
     } catch (error) {
+      db?.close();
+      db = null;
       for (const job of batch) job.reject(toError(error));
       return;
     }
-    const outcomes: Outcome[] = [];
-    // Index of the first statement that ran while changes were unstored.
+    const carriedOver = unstored;
+    let outcomes = runJobs(database, batch);
+    for (let attempt = 0; ; attempt++) {
+      const conflict = await storeChanges(database, outcomes, carriedOver);
+      // Changes carried over from an earlier batch (an open transaction) cannot be run again here.
+      if (!conflict || carriedOver || attempt >= CONFLICT_RETRIES) {
+        if (conflict) failFrom(conflict, outcomes, outcomes.firstUnstored ?? 0);
+        break;
+      }
+      try {
+        database = await reopenStored();
+      } catch (error) {
+        db = null;
+        failFrom(toError(error), outcomes, 0);
+        break;
+      }
+      tellExternalChange();
+      outcomes = runJobs(database, batch);
+    }
+    for (const [index, job] of batch.entries()) {
+      const outcome = outcomes[index]!;
+      if (outcome.ok) job.resolve(outcome.rows);
+      else job.reject(outcome.error);
+    }
+  }
+
+  function failFrom(error: Error, outcomes: Outcome[], from: number): void {
+    for (let i = Math.max(from, 0); i < outcomes.length; i++) outcomes[i] = { ok: false, error };
+  }
+
+  // Statement outcomes, and the index of the first one that ran on unstored changes.
+  type BatchOutcomes = Outcome[] & { firstUnstored?: number };
+
+  function runJobs(database: Database, batch: Job[]): BatchOutcomes {
+    const outcomes: BatchOutcomes = [];
     let firstUnstored = unstored ? 0 : -1;
     for (const [index, job] of batch.entries()) {
       try {
@@ -226,23 +307,30 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
         if (firstUnstored < 0) firstUnstored = index;
       }
     }
-    if (unstored && !inTransaction(database)) {
-      try {
-        await persist(database);
-        unstored = false;
-      } catch (error) {
-        const failure = new Error(`Could not store the database: ${toError(error).message}`);
-        // Start again from what is stored: the next statement reads it.
-        database.close();
-        db = null;
-        unstored = false;
-        for (let i = Math.max(firstUnstored, 0); i < outcomes.length; i++) outcomes[i] = { ok: false, error: failure };
-      }
-    }
-    for (const [index, job] of batch.entries()) {
-      const outcome = outcomes[index]!;
-      if (outcome.ok) job.resolve(outcome.rows);
-      else job.reject(outcome.error);
+    outcomes.firstUnstored = firstUnstored;
+    return outcomes;
+  }
+
+  /**
+   * Stores what the batch changed. Returns the failure when another page
+   * stored first (the batch can run again on its image); any other failure
+   * rejects the statements that ran on unstored changes.
+   */
+  async function storeChanges(database: Database, outcomes: BatchOutcomes, carriedOver: boolean): Promise<Error | null> {
+    if (!unstored || inTransaction(database)) return null;
+    try {
+      await persist(database);
+      unstored = false;
+      return null;
+    } catch (error) {
+      const failure = new Error(`Could not store the database: ${toError(error).message}`);
+      // Start again from what is stored: the next statement (or the retry) reads it.
+      database.close();
+      db = null;
+      unstored = false;
+      if (error instanceof StoreConflictError && !carriedOver) return failure;
+      failFrom(failure, outcomes, outcomes.firstUnstored ?? 0);
+      return null;
     }
   }
 
@@ -278,6 +366,10 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
     sqlQuery: (sql) => enqueue('query', sql),
     get persistCount() {
       return persistCount;
+    },
+    subscribeExternalChanges(listener) {
+      externalListeners.add(listener);
+      return () => externalListeners.delete(listener);
     },
   };
 }
@@ -337,7 +429,7 @@ export function indexedDbImageStore(factory: IDBFactory, databaseName = 'quenra-
         current.onsuccess = () => {
           const stored = typeof current.result === 'number' ? current.result : 0;
           if (stored !== basedOn) {
-            conflict = new Error('The store was changed by another page of the app');
+            conflict = new StoreConflictError();
             tx.abort();
             return;
           }
@@ -348,6 +440,22 @@ export function indexedDbImageStore(factory: IDBFactory, databaseName = 'quenra-
         tx.onerror = () => fail(conflict ?? tx.error ?? new Error('Could not store the database image'));
         tx.onabort = () => fail(conflict ?? tx.error ?? new Error('Storing the database image was aborted'));
       });
+    },
+  };
+}
+
+/** Store notices over a BroadcastChannel shared by every page of the app on this profile. */
+export function broadcastStoreNotices(win: object, channelName = 'quenra-sql'): StoreNotices | undefined {
+  const Channel = (win as { BroadcastChannel?: typeof BroadcastChannel }).BroadcastChannel;
+  if (typeof Channel !== 'function') return undefined;
+  const channel = new Channel(channelName);
+  return {
+    announce: (generation) => channel.postMessage({ generation }),
+    listen: (onStored) => {
+      channel.onmessage = (event: MessageEvent) => {
+        const generation = (event.data as { generation?: unknown } | null)?.generation;
+        if (typeof generation === 'number') onStored(generation);
+      };
     },
   };
 }
@@ -377,7 +485,7 @@ export function installBrowserSql(
         load: () => Promise.reject(new Error('IndexedDB is not available in this browser')),
         save: () => Promise.reject(new Error('IndexedDB is not available in this browser')),
       };
-  const bridge = createBrowserSql({ loadEngine, store, faults: () => pageFaults(win) });
+  const bridge = createBrowserSql({ loadEngine, store, faults: () => pageFaults(win), notices: broadcastStoreNotices(win) });
   target.nembrel = bridge;
   bridge.prepare();
   return true;

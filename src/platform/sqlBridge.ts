@@ -9,6 +9,11 @@ export interface SqlBridge {
   sqlExec(sql: string): Promise<unknown>;
   /** Runs one statement and resolves with its rows. */
   sqlQuery(sql: string): Promise<SqlRow[]>;
+  /**
+   * Where another page of the app shares the store (a browser profile), calls
+   * `listener` when that page stored changes; returns an unsubscribe.
+   */
+  subscribeExternalChanges?(listener: () => void): () => void;
 }
 
 export const SQL_BRIDGE_MISSING_MESSAGE = 'Quenra SQL bridge (window.nembrel) is not available in this context.';
