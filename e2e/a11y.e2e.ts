@@ -128,6 +128,9 @@ describe('every screen a garage card opens', () => {
     ['a 2015 Diesel', ['2015', '2015-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps']],
   ] as const)('for %s, at 390 and 320 px', async (_name, pick) => {
     const page = profile.page ?? (await startPastNotice(profile));
+    // The case before leaves the page on a guide; the picker is on the garage.
+    await page.reload();
+    await page.locator('.version-footer').waitFor();
     if (pick) {
       await page.getByLabel('Year').selectOption(pick[0]);
       await page.getByLabel('Model & engine').selectOption(pick[1]);

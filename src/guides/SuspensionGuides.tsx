@@ -179,7 +179,7 @@ export function TorqueTable({ rows, note }: { rows: readonly TorqueSpec[]; note?
   return (
     <section className="card suspension-torques" aria-labelledby={titleId}>
       <h4 id={titleId}>Verified tightening torques</h4>
-      <div className="guide-table-panel">
+      <div className="guide-table-panel" tabIndex={0} role="region" aria-labelledby={titleId}>
         <table className="guide-table">
           <thead>
             <tr>

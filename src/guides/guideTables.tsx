@@ -40,7 +40,8 @@ export function GuideTableFigure({ id, caption }: { id: string; caption?: string
   return (
     <div className="guide-table-stack" data-table-key={id}>
       {tables.map((table, t) => (
-        <div className="guide-table-panel" key={t}>
+        // A wide table scrolls sideways; the panel takes focus so a keyboard can scroll it too.
+        <div className="guide-table-panel" key={t} tabIndex={0} role="region" aria-label={table.title || caption || 'Table'}>
           {table.title !== '' ? <h4>{table.title}</h4> : null}
           <table className="guide-table">
             {table.columns.length > 0 ? (
