@@ -1,28 +1,13 @@
 // What the garage's Service and Repairs tabs show for a vehicle: every card's
 // title, detail, badge and the screen it opens, worked out from the record.
+import type { AppIconName } from '../app/ui/icons';
 import { EXPANDED_GUIDES, PLATFORM_GUIDE_KINDS, type ExpandedGuideKind } from '../guides/expandedGuides';
 import { hasPdkGuide, hasSparkPlugGuide, isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { isDiesel, isEarlyPetrol } from '../vehicles/traits';
 import type { GarageScreenProps } from './GarageScreen.types';
 
-export type GarageIcon =
-  | 'wrench'
-  | 'oil'
-  | 'filter'
-  | 'air'
-  | 'spark'
-  | 'fluid'
-  | 'gearbox'
-  | 'key'
-  | 'wiper'
-  | 'tyre'
-  | 'bulb'
-  | 'brake'
-  | 'wheel'
-  | 'battery'
-  | 'fuse'
-  | 'coolant'
-  | 'notebook';
+/** The job icon of a card, by name. */
+export type GarageIcon = AppIconName;
 
 /** The opener props of the garage that a card can call without an argument. */
 export type GarageOpener = {

@@ -3,7 +3,7 @@ import './guides.css';
 import './jobParts.css';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { BRAKE_JOBS, jobPartsCountLine, listJobParts, type JobPart, type PartsJob } from '../parts/jobParts';
-import { ChevronIcon, PartsIcon } from './icons';
+import { ChevronRightIcon, PartsIcon } from '../app/ui/icons';
 
 export const CERAMIC_NOTE =
   'PCCB / ceramic-brake (option I450) parts are intentionally not listed: these references cover conventional steel brakes only. Never cross steel and PCCB parts.';
@@ -57,7 +57,7 @@ export function JobPartsPanel({ job, vehicle }: { job: PartsJob; vehicle?: Vehic
           <span className="muted small">{jobPartsCountLine(parts.length)}</span>
         </span>
         <span className={`guide-chevron${open ? ' guide-chevron-open' : ''}`}>
-          <ChevronIcon />
+          <ChevronRightIcon strokeWidth={2} />
         </span>
       </button>
       {open ? (

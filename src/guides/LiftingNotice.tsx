@@ -1,6 +1,6 @@
 import type { VehicleRecord } from '../vehicles/catalog';
 import { isExecutiveBody } from '../vehicles/traits';
-import { WarningIcon } from './icons';
+import { WarningIcon } from '../app/ui/icons';
 
 export function liftingNoticeText(vehicle: Pick<VehicleRecord, 'bodyVariant' | 'generation'>): string {
   if (isExecutiveBody(vehicle)) {
