@@ -1,3 +1,7 @@
+// The Diagnose tab's result area: the save button, the save and erase
+// outcomes, the codes grouped by module (or the hints when there is no result)
+// and the guarded erase confirmation.
+import { Alert } from '../app/ui/Alert';
 import { Dialog } from '../app/ui/Dialog';
 import type { DtcListName } from '../obd/elm327Client';
 import { Spinner, type ConnState } from './ConnectionPanel';
@@ -101,50 +105,50 @@ export function ScanArea({ result, conn, linkAvailable, saveState, saveError, er
             ) : null}
           </div>
           {saveState === 'error' ? (
-            <div className="alert alert-error" role="alert">
+            <Alert tone="error" role="alert">
               {saveError}
-            </div>
+            </Alert>
           ) : null}
           {saveState === 'saved' ? (
-            <div className="alert alert-ok" role="status">
+            <Alert tone="ok" role="status">
               Saved to the service log for this vehicle.
-            </div>
+            </Alert>
           ) : null}
           {eraseState === 'error' ? (
-            <div className="alert alert-error" role="alert">
+            <Alert tone="error" role="alert">
               {eraseError}
-            </div>
+            </Alert>
           ) : null}
           {eraseState === 'refused' ? (
-            <div className="alert alert-error" role="alert">
+            <Alert tone="error" role="alert">
               {ERASE_REFUSED}
-            </div>
+            </Alert>
           ) : null}
           {eraseState === 'cleared' ? (
-            <div className="alert alert-ok" role="status">
+            <Alert tone="ok" role="status">
               Codes cleared and re-scanned. Any code that reappears is an <strong>active</strong> fault.
-            </div>
+            </Alert>
           ) : null}
           {result.unread.length > 0 && !silent ? (
-            <div className="alert alert-warn" role="alert">
+            <Alert tone="warn" role="alert">
               {unreadWarning(result.unread)}
-            </div>
+            </Alert>
           ) : null}
           {result.incomplete.length > 0 ? (
-            <div className="alert alert-warn" role="alert">
+            <Alert tone="warn" role="alert">
               {incompleteWarning(result.incomplete, result.incompleteModules)}
-            </div>
+            </Alert>
           ) : null}
           {silent ? (
-            <div className="alert alert-warn" role="alert">
+            <Alert tone="warn" role="alert">
               {NO_MODULE_ANSWERED}
-            </div>
+            </Alert>
           ) : result.entries.length === 0 ? (
             clean ? (
-              <div className="alert alert-ok">
+              <Alert tone="ok">
                 No fault codes reported by any module on the diagnostic bus.
                 {result.respondingModules.length > 0 ? ` Responding: ${result.respondingModules.map((m) => m.name).join(', ')}.` : ''}
-              </div>
+              </Alert>
             ) : null
           ) : (
             codesByModule(result).map((group) => (

@@ -19,6 +19,7 @@ import {
 import type { GarageScreenProps, GarageTabId } from './GarageScreen.types';
 import { GuideCard } from './GuideCard';
 import { APP_ICONS, ChevronRightIcon, GaugeIcon } from '../app/ui/icons';
+import { Tabs, tabId } from '../app/ui/Tabs';
 import { VehiclePicker } from './VehiclePicker';
 import './garage.css';
 
@@ -63,23 +64,17 @@ export function GarageScreen(props: GarageScreenProps) {
         <span className="garage-wordmark">QUENRA</span>
       </header>
       <VehiclePicker vehicle={vehicle} vehicles={vehicles} onChange={onVehicleChange} />
-      <div className="garage-tabs" role="tablist" aria-label="Garage">
-        {GARAGE_TABS.map((tab) => (
-          <button
-            key={tab.id}
-            type="button"
-            role="tab"
-            id={`garage-tab-${tab.id}`}
-            aria-selected={tab.id === activeTab}
-            aria-controls="garage-tabpanel"
-            className="tab garage-tab"
-            onClick={() => onTabChange(tab.id)}
-          >
-            {tab.label}
-          </button>
-        ))}
-      </div>
-      <div className="stack garage-panel" role="tabpanel" id="garage-tabpanel" aria-labelledby={`garage-tab-${activeTab}`}>
+      <Tabs
+        tabs={GARAGE_TABS}
+        active={activeTab}
+        onChange={onTabChange}
+        label="Garage"
+        idPrefix="garage"
+        panelId="garage-tabpanel"
+        className="garage-tabs"
+        tabClassName="garage-tab"
+      />
+      <div className="stack garage-panel" role="tabpanel" id="garage-tabpanel" aria-labelledby={tabId('garage', activeTab)}>
         {activeTab === 'service' ? (
           <ServiceTab vehicle={vehicle} renderCard={renderCard} renderExpandedGuideCard={renderExpandedGuideCard} />
         ) : null}

@@ -176,3 +176,8 @@ export const GUIDE_SCREEN_IDS: readonly GuideScreenId[] = Object.freeze([...new 
 export function guideRowFor(screen: string, ownerKind: string): GuideEntry | undefined {
   return GUIDE_REGISTRY.find((row) => row.screen === screen && (row.ownerKind === undefined || row.ownerKind === ownerKind));
 }
+
+/** The title of the guide a garage opener opens. */
+export function guideTitle(opener: GuideOpenerProp): string {
+  return GUIDE_REGISTRY.find((row) => row.opener === opener)!.title;
+}

@@ -19,14 +19,16 @@ export interface AlertProps {
   /** Drawn in its own column before the text. */
   icon?: ReactNode;
   className?: string;
+  /** The element; a paragraph where the notice is one line of running text. */
+  as?: 'div' | 'p';
   children?: ReactNode;
 }
 
-export function Alert({ tone, role, icon, className, children }: AlertProps) {
+export function Alert({ tone, role, icon, className, as: Element = 'div', children }: AlertProps) {
   return (
-    <div className={className ? `${TONE_CLASS[tone]} ${className}` : TONE_CLASS[tone]} role={role}>
+    <Element className={className ? `${TONE_CLASS[tone]} ${className}` : TONE_CLASS[tone]} role={role}>
       {icon ? <span className="alert-icon">{icon}</span> : null}
       {children}
-    </div>
+    </Element>
   );
 }
