@@ -7,6 +7,7 @@ import type { VehicleRecord } from '../vehicles/catalog';
 import { GarageScreen } from '../garage/GarageScreen';
 import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
 import { MyCarPanel } from '../garage/MyCarPanel';
+import type { ExpandedGuideScreenProps } from '../guides/ExpandedGuideScreen';
 import type { GuideScreenProps } from '../guides/guideModel';
 import { GUIDE_REGISTRY, guideRowFor, type GuideEntry, type GuideLoader } from '../guides/guideRegistry';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
@@ -36,6 +37,10 @@ function lazyScreen<P extends object, K extends string>(
 // The garage is what start-up needs; every other screen comes in its own chunk.
 const PendingScreen = lazyScreen(() => import('./PendingScreen'), 'PendingScreen');
 const ObdDiagnosticsScreen = lazyScreen(() => import('../diagnostics/ObdDiagnosticsScreen'), 'ObdDiagnosticsScreen');
+const ExpandedGuideScreen = lazyScreen<ExpandedGuideScreenProps, 'ExpandedGuideScreen'>(
+  () => import('../guides/ExpandedGuideScreen'),
+  'ExpandedGuideScreen',
+);
 
 // One lazy component per guide loader, made when that guide is first shown.
 const guideScreens = new Map<GuideLoader, LazyExoticComponent<ComponentType<GuideScreenProps>>>();
@@ -182,7 +187,15 @@ export function ActiveScreen({ view }: { view: RootView }): ReactNode {
     case 'garage':
       return <GarageScreen {...garageProps(view)} />;
     case 'expanded-guide':
-      return pending(`Guide: ${nav.expandedGuideKind}`, view.expandedGuide.onBack);
+      return (
+        <ExpandedGuideScreen
+          {...view.expandedGuide}
+          kind={nav.expandedGuideKind}
+          vehicle={view.vehicle}
+          vehicleLabel={view.vehicleLabel}
+          exactSource={view.exactSource}
+        />
+      );
     case 'vehicle-oil-spec':
       return pending('Engine-oil specification');
     case 'diesel-guide':

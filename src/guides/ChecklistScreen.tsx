@@ -7,6 +7,8 @@ import type { ChecklistControl } from './useChecklist';
 import { GuideAlert } from './GuideAlert';
 import { ArrowLeftIcon, CheckIcon, ChevronRightIcon, WrenchIcon } from '../app/ui/icons';
 
+export type StepWarningStyle = 'alert' | 'note';
+
 export interface ChecklistScreenProps {
   checklist: ChecklistControl;
   steps: readonly GuideStep[];
@@ -17,6 +19,10 @@ export interface ChecklistScreenProps {
   icon?: ReactNode;
   /** The progress bar under the header; shown unless false. */
   progressBar?: boolean;
+  /** A "<percent>% complete" line under the bar, where the bar is shown. */
+  progressLine?: boolean;
+  /** How an open step shows its warning: an amber alert with its icon (the default), or a line of small amber type. */
+  stepWarning?: StepWarningStyle;
   backLabel?: string;
   onBack: () => void;
   onComplete: () => void;
@@ -56,6 +62,7 @@ export function ChecklistScreen(props: ChecklistScreenProps) {
           {percent}%
         </progress>
       )}
+      {props.progressBar !== false && props.progressLine ? <p className="small muted guide-progress-line">{percent}% complete</p> : null}
       {props.notices}
       {props.partsPanel}
       <ol className="guide-steps">
@@ -83,7 +90,13 @@ export function ChecklistScreen(props: ChecklistScreenProps) {
                 <div className="guide-step-body">
                   <p className="pre-line">{step.detail}</p>
                   {props.renderStepFigures?.(step)}
-                  {step.warning ? <GuideAlert tone="caution">{step.warning}</GuideAlert> : null}
+                  {step.warning ? (
+                    props.stepWarning === 'note' ? (
+                      <p className="small guide-step-warning">{step.warning}</p>
+                    ) : (
+                      <GuideAlert tone="caution">{step.warning}</GuideAlert>
+                    )
+                  ) : null}
                   {props.renderBeforeMark?.(step)}
                   <button
                     type="button"

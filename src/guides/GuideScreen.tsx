@@ -5,7 +5,7 @@
 // small hook instead of copying the shell.
 import type { ComponentProps, ReactNode } from 'react';
 import { APP_ICONS, type AppIconName } from '../app/ui/icons';
-import { ChecklistScreen, InfoCard } from './ChecklistScreen';
+import { ChecklistScreen, InfoCard, type StepWarningStyle } from './ChecklistScreen';
 import { GuideAlert, type AlertTone } from './GuideAlert';
 import { StepFigures, type StepSlots } from './GuideFigures';
 import type { GuideScreenProps, GuideStep } from './guideModel';
@@ -38,6 +38,10 @@ export interface GuideDefinition {
   badge?: string;
   /** The progress bar under the header; shown unless false. */
   progressBar?: boolean;
+  /** A "<percent>% complete" line under the bar. */
+  progressLine?: boolean;
+  /** Step warnings as a line of small amber type without an icon, instead of an alert. */
+  stepWarning?: StepWarningStyle;
   /** Back button text; "Garage" when left out. */
   backLabel?: string;
   /** Alerts and cards above the steps, in order. */
@@ -89,6 +93,8 @@ export function GuideScreen({ guide, extension = {}, ...screen }: GuideScreenVie
       badge={guide.badge}
       icon={<Icon size={26} strokeWidth={2} />}
       progressBar={guide.progressBar}
+      progressLine={guide.progressLine}
+      stepWarning={guide.stepWarning}
       backLabel={guide.backLabel}
       onBack={screen.onBack}
       onComplete={screen.onComplete}
