@@ -359,9 +359,6 @@ export const PLATFORM_GUIDE_KINDS: readonly ExpandedGuideKind[] = Object.freeze(
   'xenon',
 ]);
 
-export const isExpandedGuideKind = (kind: string): kind is ExpandedGuideKind =>
-  Object.prototype.hasOwnProperty.call(EXPANDED_GUIDES, kind);
-
 /** The verified gap of an early car: its own text for the Turbo models, the control value for the others. */
 const earlyGap = (v: Pick<VehicleRecord, 'model'>) =>
   v.model.includes('Turbo') ? '0.8 mm ± 0.05 mm when checking; installation text gives 0.8 mm' : '1.6 mm control value';
