@@ -14,6 +14,7 @@ vi.mock('../garage/GarageScreen', () => ({
         <p data-testid="tab">{props.activeTab}</p>
         <p data-testid="vehicle">{props.vehicle.id}</p>
         {props.activeTab === 'my-car' ? props.myCar : null}
+        {props.activeTab === 'common-faults' ? props.commonFaults : null}
       </main>
     );
   },
@@ -32,6 +33,37 @@ vi.mock('../guides/WheelChangeGuide', () => ({
       </main>
     );
   },
+}));
+
+vi.mock('../guides/OwnerGuide', async () => {
+  const { OWNER_GUIDES } = await import('../guides/ownerGuides');
+  return {
+    OwnerGuide: (props: { kind: keyof typeof OWNER_GUIDES; onBack(): void; onComplete(): void }) => {
+      guide.props = props as unknown as Record<string, unknown>;
+      return (
+        <main>
+          <h1>{OWNER_GUIDES[props.kind].title}</h1>
+          <button onClick={props.onBack}>Back</button>
+          <button onClick={props.onComplete}>Finish guide</button>
+        </main>
+      );
+    },
+  };
+});
+// The other built guides: one stand-in per screen module, headed by the title of the job its kind names.
+const standIn = vi.hoisted(() => (titles: Record<string, string>) => (props: Record<string, unknown>) => {
+  guide.props = props;
+  return (
+    <main>
+      <h1>{titles[String(props.kind)]}</h1>
+    </main>
+  );
+});
+vi.mock('../guides/OilServiceGuide', () => ({ OilServiceGuide: standIn({ undefined: 'Oil & filter service' }) }));
+vi.mock('../guides/FilterGuide', () => ({ FilterGuide: standIn({ engine: 'Engine air filter', cabin: 'Cabin filter' }) }));
+vi.mock('../guides/FrontPadGuide', () => ({ FrontPadGuide: standIn({ undefined: 'Front brake pads' }) }));
+vi.mock('../guides/BrakeGuide', () => ({
+  BrakeGuide: standIn({ 'front-disc': 'Front brake discs', 'rear-pad': 'Rear brake pads', 'rear-disc': 'Rear brake discs' }),
 }));
 
 const diagnostics = vi.hoisted(() => ({ props: null as Record<string, unknown> | null }));
@@ -241,7 +273,7 @@ describe('screens and callbacks', () => {
     act(() => garage.props!.onOpenBrakeGuide());
     expect(await screen.findByRole('heading', { name: 'Front brake pads' })).toBeInTheDocument();
     expect(screen.queryByText(/Quenra v0.6.5/)).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: /Garage/ }));
+    act(() => (guide.props!.onBack as () => void)());
     expect(screen.getByTestId('tab')).toHaveTextContent('repairs');
 
     act(() => garage.props!.onTabChange('common-faults'));
@@ -253,15 +285,20 @@ describe('screens and callbacks', () => {
     expect(screen.getByTestId('tab')).toHaveTextContent('common-faults');
   });
 
-  it.each<[string, (p: GarageScreenProps) => void, string]>([
-    ['onOpenOilSpec', (p) => p.onOpenOilSpec(), 'Engine-oil specification'],
-    ['onOpenDieselGuide', (p) => p.onOpenDieselGuide(), 'Diesel service overview'],
-    ['onOpenCatalog(false)', (p) => p.onOpenCatalog(false), 'Service procedure catalogue'],
-    ['onOpenCatalog(true)', (p) => p.onOpenCatalog(true), 'Repair procedure catalogue'],
-  ])('%s opens its screen', async (_label, call, title) => {
+  it.each<[string, (p: GarageScreenProps) => void, string, string, string]>([
+    ['onOpenOilSpec', (p) => p.onOpenOilSpec(), 'Engine-oil specification', 'service', 'Back'],
+    ['onOpenDieselGuide', (p) => p.onOpenDieselGuide(), 'Panamera Diesel service', 'service', 'Back'],
+    ['onOpenCatalog(false)', (p) => p.onOpenCatalog(false), 'Vehicle-specific service planner', 'service', 'Garage'],
+    ['onOpenCatalog(true)', (p) => p.onOpenCatalog(true), 'Repairs & checks', 'repairs', 'Garage'],
+  ])('%s opens its screen for the selected vehicle; back keeps the tab', async (_label, call, title, tab, back) => {
     await startApp();
+    act(() => garage.props!.onVehicleChange('2011-panamera-diesel-v6-3-0-250ps'));
+    act(() => garage.props!.onTabChange(tab as GarageScreenProps['activeTab']));
     act(() => call(garage.props!));
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+    expect(screen.getByText(/^2011 (Porsche )?Panamera Diesel · 3\.0 L turbo V6 diesel · 250 PS$/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: back }));
+    expect(screen.getByTestId('tab')).toHaveTextContent(tab);
   });
 
   it('the wheel-change guide gets its stored list, saves every change, and finishing opens My Car on its type', async () => {
@@ -426,6 +463,36 @@ describe('guide registry', () => {
       if (row.serviceType) expect(screen.getByLabelText('Work completed')).toHaveValue(row.serviceType);
     },
   );
+
+  it('owner checks opened from a fault card return to Common Faults, from the Repairs cards to Repairs; they get no vehicle', async () => {
+    await startApp();
+    const user = userEvent.setup();
+    act(() => garage.props!.onTabChange('common-faults'));
+    for (const leave of ['Back', 'Finish guide']) {
+      await user.click(screen.getByRole('button', { name: /^Cooling-system leak/ }));
+      await user.click(screen.getByRole('button', { name: 'Open cold coolant check' }));
+      await screen.findByRole('heading', { level: 1, name: 'Cold coolant & visible leak check' });
+      expect(guide.props).toMatchObject({ kind: 'coolant-check', initialDone: [] });
+      expect(Object.keys(guide.props!).filter((k) => /vehicle|exactSource/.test(k))).toEqual([]);
+      await user.click(screen.getByRole('button', { name: leave }));
+      expect(screen.getByTestId('tab')).toHaveTextContent('common-faults');
+      // Coming back, the panel starts with every card closed.
+      expect(screen.getByRole('button', { name: /^Cooling-system leak/ })).toHaveAttribute('aria-expanded', 'false');
+    }
+
+    act(() => garage.props!.onTabChange('repairs'));
+    act(() => garage.props!.onOpenJumpGuide());
+    await screen.findByRole('heading', { level: 1, name: 'External power / jump start' });
+    act(() => guideCallbacks().onProgress([2]));
+    expect(store.saveGuideProgress).toHaveBeenLastCalledWith('jump_progress', [2]);
+    await user.click(screen.getByRole('button', { name: 'Finish guide' }));
+    expect(screen.getByTestId('tab')).toHaveTextContent('repairs');
+    act(() => garage.props!.onOpenJumpGuide());
+    await screen.findByRole('heading', { level: 1, name: 'External power / jump start' });
+    expect(guide.props).toMatchObject({ kind: 'jump-start', initialDone: [2] });
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByTestId('tab')).toHaveTextContent('repairs');
+  });
 
   it('a screen id the table does not know draws nothing', () => {
     const view = { root: { navigation: { ...INITIAL_NAVIGATION, screen: 'no-such-screen' } } } as unknown as RootView;

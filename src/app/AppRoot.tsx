@@ -7,8 +7,11 @@ import type { VehicleRecord } from '../vehicles/catalog';
 import { GarageScreen } from '../garage/GarageScreen';
 import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
 import { MyCarPanel } from '../garage/MyCarPanel';
+import { CommonFaultsPanel } from '../guides/CommonFaultsPanel';
+import type { DieselServiceOverviewProps } from '../guides/DieselServiceOverview';
 import type { ExpandedGuideScreenProps } from '../guides/ExpandedGuideScreen';
 import type { GuideScreenProps } from '../guides/guideModel';
+import type { ProcedureCatalogProps } from '../guides/ProcedureCatalog';
 import { GUIDE_REGISTRY, guideRowFor, type GuideEntry, type GuideLoader } from '../guides/guideRegistry';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
 import { useRootState, type RootState } from './rootState';
@@ -40,6 +43,15 @@ const ObdDiagnosticsScreen = lazyScreen(() => import('../diagnostics/ObdDiagnost
 const ExpandedGuideScreen = lazyScreen<ExpandedGuideScreenProps, 'ExpandedGuideScreen'>(
   () => import('../guides/ExpandedGuideScreen'),
   'ExpandedGuideScreen',
+);
+const OilSpecCard = lazyScreen(() => import('../guides/OilSpecCard'), 'OilSpecCard');
+const DieselServiceOverview = lazyScreen<DieselServiceOverviewProps, 'DieselServiceOverview'>(
+  () => import('../guides/DieselServiceOverview'),
+  'DieselServiceOverview',
+);
+const ProcedureCatalog = lazyScreen<ProcedureCatalogProps, 'ProcedureCatalog'>(
+  () => import('../guides/ProcedureCatalog'),
+  'ProcedureCatalog',
 );
 
 // One lazy component per guide loader, made when that guide is first shown.
@@ -146,7 +158,7 @@ function garageProps(view: RootView): GarageScreenProps {
         onSaveRecord={root.saveServiceRecord}
       />
     ),
-    commonFaults: <p className="muted">Common faults are not built yet.</p>,
+    commonFaults: <CommonFaultsPanel vehicle={vehicle} onOpenGuide={root.openOwnerGuide} />,
     ...guideOpeners(root),
     onOpenOilSpec: () => root.open('vehicle-oil-spec'),
     onOpenDieselGuide: () => root.open('diesel-guide'),
@@ -165,15 +177,12 @@ function GuideRowScreen({ view, row }: { view: RootView; row: GuideEntry }): Rea
     return <PendingScreen title={row.title} onBack={props.onBack} backLabel={backLabel} />;
   }
   const Screen = guideScreen(choice.load);
-  return (
-    <Screen
-      {...props}
-      vehicle={view.vehicle}
-      vehicleLabel={view.vehicleLabel}
-      exactSource={view.exactSource}
-      {...(choice.kind === undefined ? {} : { kind: choice.kind })}
-    />
-  );
+  // The owner checks read the same for every vehicle and get none.
+  const vehicleProps =
+    row.ownerKind === undefined
+      ? { vehicle: view.vehicle, vehicleLabel: view.vehicleLabel, exactSource: view.exactSource }
+      : {};
+  return <Screen {...props} {...vehicleProps} {...(choice.kind === undefined ? {} : { kind: choice.kind })} />;
 }
 
 /** The screen table: one content screen for the active screen id; nothing for an id it does not know. */
@@ -197,15 +206,15 @@ export function ActiveScreen({ view }: { view: RootView }): ReactNode {
         />
       );
     case 'vehicle-oil-spec':
-      return pending('Engine-oil specification');
+      return <OilSpecCard vehicle={view.vehicle} onBack={root.showGarage} />;
     case 'diesel-guide':
-      return pending('Diesel service overview');
+      return <DieselServiceOverview vehicle={view.vehicle} onBack={root.showGarage} />;
     case 'obd-diagnostics':
       return <ObdDiagnosticsScreen onBack={root.showGarage} vehicleId={view.vehicle.id} mileage={view.mileage} />;
     case 'procedure-catalog-service':
-      return pending('Service procedure catalogue');
+      return <ProcedureCatalog vehicle={view.vehicle} repair={false} onBack={root.showGarage} />;
     case 'procedure-catalog-repairs':
-      return pending('Repair procedure catalogue');
+      return <ProcedureCatalog vehicle={view.vehicle} repair={true} onBack={root.showGarage} />;
     default:
       return null;
   }

@@ -6,7 +6,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBridge, useGlobalBridge } from '../test/sqlTestBridge';
-import { markButton, stepHeader } from '../test/guideDriver';
+import { markButton, progressLine, stepHeader } from '../test/guideDriver';
 import { AppRoot } from './AppRoot';
 import { initializeStorage, saveExpandedGuideProgress, saveLegalAcknowledgement, saveSelectedVehicle } from './storage';
 
@@ -59,13 +59,13 @@ describe('expanded-guide progress through the root', () => {
     render(<AppRoot />);
     await openServiceCard('Spark plugs & ignition coils');
     expect(await screen.findByRole('heading', { level: 1, name: 'Spark plugs — exact source depth' })).toBeInTheDocument();
-    expect(screen.getByText('100% complete')).toBeInTheDocument();
+    expect(progressLine()).toBe('100% complete');
     expect(screen.getByRole('button', { name: 'Finish guide' })).toBeInTheDocument();
 
     expect(stepHeader(/^Step 1, done/)).toHaveAttribute('aria-expanded', 'true');
     await userEvent.click(markButton());
     await waitFor(async () => expect(await storedMap()).toEqual({ ...STORED, 'spark-plugs': [2, 3] }));
-    expect(screen.getByText('67% complete')).toBeInTheDocument();
+    expect(progressLine()).toBe('67% complete');
 
     // Finish is gone; back returns to the tab the guide was opened from.
     expect(screen.queryByRole('button', { name: 'Finish guide' })).toBeNull();

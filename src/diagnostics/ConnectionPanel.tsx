@@ -73,9 +73,9 @@ export function ConnectionCard({ conn, linkAvailable, erasing, notice, onConnect
         </button>
       ) : null}
       {linked && notice ? (
-        <p className="alert alert-warn obd-conn-notice" role="alert">
+        <Alert as="p" tone="warn" className="obd-conn-notice" role="alert">
           {notice}
-        </p>
+        </Alert>
       ) : null}
       {linked ? (
         <div className="obd-conn-actions">

@@ -1,4 +1,13 @@
+// The Live data tab. With a client it asks the ECU which channels it supports
+// (plus every channel reported on this phone before), draws one tile per
+// channel and polls them in turn through `pollPids`, pausing after each pass;
+// without one it asks for a connect on the Diagnose tab, or says the link was
+// lost. A recording polls only the selected channels, faster, into a buffer
+// kept out of React state, and ends on Stop, at its time or sample cap, or when
+// the link goes; what was recorded becomes the datalog card. Results of a
+// detection that a newer one or leaving the tab replaced are dropped.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Alert } from '../app/ui/Alert';
 import type { Elm327Client } from '../obd/elm327Client';
 import type { PidRecord } from '../obd/livePids';
 import { pollPids } from '../obd/pollPids';
@@ -184,9 +193,9 @@ export function LiveData({ elm, linkLost = false }: LiveDataProps) {
     return (
       <div className="stack obd-live">
         {linkLost ? (
-          <div className="alert alert-warn" role="alert">
+          <Alert tone="warn" role="alert">
             {LIVE_LINK_LOST}
-          </div>
+          </Alert>
         ) : (
           <div className="card">
             <p className="muted">
@@ -242,15 +251,15 @@ export function LiveData({ elm, linkLost = false }: LiveDataProps) {
         )}
       </div>
       {detectError ? (
-        <div className="alert alert-error" role="alert">
+        <Alert tone="error" role="alert">
           {detectError}
-        </div>
+        </Alert>
       ) : null}
       {datalog ? <DatalogCard rec={datalog} onClose={() => setDatalog(null)} /> : null}
       {detected && detected.length === 0 && !detectError ? (
-        <div className="alert alert-warn">
+        <Alert tone="warn">
           The ECU didn’t report any of the standard live-data channels. (Some modules only expose them with the engine running.)
-        </div>
+        </Alert>
       ) : null}
       {detected && detected.length > 0 && !recording ? (
         <p className="small muted">Tap gauges to select channels, then press Record. Fewer channels = faster sampling.</p>

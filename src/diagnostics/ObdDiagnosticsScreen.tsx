@@ -1,4 +1,13 @@
+// The OBD Diagnostics screen: the Diagnose, Live data and Code lookup tabs over
+// one adapter link. The screen owns only its own state; the connect sequence is
+// `connectObdSession` (src/obd) and the picker's state `useAdapterPicker`. It
+// takes up a session still open from an earlier visit, so leaving the screen
+// does not drop the adapter. A link that ends without our own disconnect ends
+// the session at once and says so. A read, erase or save that finishes after
+// its link dropped, or after a newer read began, changes nothing shown: the
+// owner only ever sees the outcome of the current link and the current result.
 import { useEffect, useRef, useState } from 'react';
+import { Alert } from '../app/ui/Alert';
 import { isAdapterLinkAvailable } from '../obd/discovery';
 import type { Elm327Client } from '../obd/elm327Client';
 import { connectObdSession } from '../obd/obdLink';
@@ -232,9 +241,9 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
           />
           {!linkAvailable ? <UnavailableWarning /> : null}
           {linkError ? (
-            <div className="alert alert-error" role="alert">
+            <Alert tone="error" role="alert">
               {linkError}
-            </div>
+            </Alert>
           ) : null}
           <ScanArea
             result={result}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { progressLine } from '../test/guideDriver';
 import { DEFAULT_VEHICLE_ID, findVehicleById, VEHICLE_CATALOG } from '../vehicles/catalog';
 import { vehicleOptionText } from './garageCards';
 import { GarageScreen } from './GarageScreen';
@@ -187,7 +188,13 @@ describe('Service tab cards', () => {
     for (const card of [...cards].slice(3)) await userEvent.click(card);
     const kinds = rows.slice(3).map((r) => ({ 'Spark plugs & ignition coils': 'spark-plugs', 'PDK oil service': 'pdk' })[r[0] as string] ?? 'brake-fluid');
     expect(vi.mocked(props.onOpenExpandedGuide).mock.calls).toEqual(kinds.map((k) => [k]));
+    // No card opens the catalogue; its own entry sits last, after the cards and the footnote.
     expect(props.onOpenCatalog).not.toHaveBeenCalled();
+    const entry = screen.getByRole('button', { name: 'Procedure catalogue for this vehicle' });
+    expect(screen.getByRole('tabpanel').lastElementChild).toBe(entry);
+    if (label !== 'reference') expect(entry.previousElementSibling).toHaveTextContent(FOOTNOTE);
+    await userEvent.click(entry);
+    expect(vi.mocked(props.onOpenCatalog).mock.calls).toEqual([[false]]);
   });
 });
 
@@ -281,9 +288,9 @@ describe('Repairs tab', () => {
     expect(vi.mocked(props.onOpenExpandedGuide).mock.calls).toEqual(kinds.map((k) => [k]));
   });
 
-  it('opens the checks, keeps sections apart, and shows the suspension section as not built yet', async () => {
+  it('opens the checks and the suspension guides, and keeps sections apart', async () => {
     const props = makeProps(ID.reference, 'repairs');
-    const { container } = render(<GarageScreen {...props} />);
+    render(<GarageScreen {...props} />);
     expect(screen.getByRole('heading', { name: 'Repairs & checks' })).toBeInTheDocument();
     expect(screen.getByText('Tap a section to open its guides')).toBeInTheDocument();
     const checks = screen.getByRole('button', { name: /Checks & small repairs/ });
@@ -293,15 +300,21 @@ describe('Repairs tab', () => {
     await userEvent.click(checks);
     await userEvent.click(suspension);
     expect(checks).toHaveAttribute('aria-expanded', 'true');
-    expect(screen.getByText(/suspension guides section is not built yet/)).toBeInTheDocument();
-    expect(cardRows(container)).toEqual([
+    expect(cardRows(checks.closest('section')!)).toEqual([
       ['Change wheels', 'Experienced DIY · Guided checklist · 45–60 min', 'Ready'],
       ['External power / jump start', 'External terminals only · exact lead sequence', 'Ready'],
       ['Fuse inspection & replacement', 'Ordinary low-current fuses only', 'Ready'],
       ['Cold coolant & visible leak check', 'Cold observation · no pressure testing', 'Ready'],
       ['Oil use & leak log', 'Repeatable documentation · not diagnosis', 'Ready'],
     ]);
-    for (const card of container.querySelectorAll<HTMLButtonElement>('.guide-card')) await userEvent.click(card);
+    expect(cardRows(suspension.closest('section')!).map(([title, , badge]) => [title, badge])).toEqual([
+      ['Front strut / shock absorber (steel spring & PASM)', 'Advanced DIY'],
+      ['Front air-spring strut (air suspension)', 'Advanced DIY'],
+      ['Rear shock absorber (spring damper) — steel & air variants', 'Experienced DIY'],
+      ['Rear air spring (bag only)', 'Experienced DIY'],
+      ['Levelling system: bleed, fill & depressurization', 'Workshop-only'],
+    ]);
+    for (const card of checks.closest('section')!.querySelectorAll<HTMLButtonElement>('.guide-card')) await userEvent.click(card);
     for (const opener of ['onOpenGuide', 'onOpenJumpGuide', 'onOpenFuseGuide', 'onOpenCoolantGuide', 'onOpenOilLogGuide'] as const) {
       expect(props[opener]).toHaveBeenCalledOnce();
     }
@@ -309,6 +322,51 @@ describe('Repairs tab', () => {
     expect(checks).toHaveAttribute('aria-expanded', 'false');
     expect(suspension).toHaveAttribute('aria-expanded', 'true');
     expect(screen.queryByText(FOOTNOTE)).toBeNull();
+  });
+
+  it.each([
+    ['reference', ID.reference],
+    ['2012 S', ID.s2012],
+  ])('the %s Repairs tab ends with the entry to the repairs catalogue', async (label, id) => {
+    const props = makeProps(id, 'repairs');
+    render(<GarageScreen {...props} />);
+    const entry = screen.getByRole('button', { name: 'Procedure catalogue for this vehicle' });
+    expect(screen.getByRole('tabpanel').lastElementChild).toBe(entry);
+    if (label !== 'reference') expect(entry.previousElementSibling).toHaveTextContent(FOOTNOTE);
+    await userEvent.click(entry);
+    expect(vi.mocked(props.onOpenCatalog).mock.calls).toEqual([[true]]);
+  });
+
+  it('keeps suspension marks across a vehicle change and drops them when the section or the tab closes', async () => {
+    function Garage({ initial }: { initial: string }) {
+      const [id, setId] = useState(initial);
+      const [tab, setTab] = useState<GarageTabId>('repairs');
+      return <GarageScreen {...makeProps(id, tab, { onVehicleChange: setId, onTabChange: setTab })} />;
+    }
+    render(<Garage initial={ID.reference} />);
+    const section = screen.getByRole('button', { name: /Suspension/ });
+    const progress = () => progressLine();
+    const openStrut = async () => {
+      await userEvent.click(screen.getByRole('button', { name: /Front strut \/ shock absorber/ }));
+      await userEvent.click(screen.getByRole('button', { name: 'Mark step done' }));
+      expect(progress()).toBe('6% complete');
+    };
+
+    await userEvent.click(section);
+    await openStrut();
+    await userEvent.selectOptions(screen.getByLabelText('Model & engine'), ID.turbo2011);
+    expect(progress()).toBe('6% complete');
+
+    await userEvent.click(section);
+    await userEvent.click(section);
+    expect(progress()).toBeNull();
+    await openStrut();
+    await userEvent.click(screen.getByRole('tab', { name: 'Service' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Repairs' }));
+    expect(screen.getByRole('button', { name: /Suspension/ })).toHaveAttribute('aria-expanded', 'true');
+    expect(progress()).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /Front strut \/ shock absorber/ }));
+    expect(progress()).toBe('0% complete');
   });
 });
 
@@ -411,10 +469,16 @@ describe('GarageScreen frame', () => {
   it.each([
     ['vin', /VIN decoder is not built yet/],
     ['gps', /Performance Center is not built yet/],
-    ['common-faults', /common faults content/],
   ] as const)('the %s tab shows %s', (tab, text) => {
     render(<GarageScreen {...makeProps(ID.reference, tab)} />);
     expect(screen.getByRole('tabpanel')).toHaveTextContent(text);
+  });
+
+  it('the common-faults tab shows the content it is handed and nothing of its own', () => {
+    const { rerender } = render(<GarageScreen {...makeProps(ID.reference, 'common-faults')} />);
+    expect(screen.getByRole('tabpanel').textContent).toBe('common faults content');
+    rerender(<GarageScreen {...makeProps(ID.reference, 'common-faults', { commonFaults: null })} />);
+    expect(screen.getByRole('tabpanel')).toBeEmptyDOMElement();
   });
 
   it('shows the Diagnose card and note, and its button opens the diagnostics screen', async () => {

@@ -4,6 +4,7 @@
 // their state across the change.
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
+import { SuspensionGuides } from '../guides/SuspensionGuides';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { CollapsibleSection } from './CollapsibleSection';
 import {
@@ -76,7 +77,12 @@ export function GarageScreen(props: GarageScreenProps) {
       />
       <div className="stack garage-panel" role="tabpanel" id="garage-tabpanel" aria-labelledby={tabId('garage', activeTab)}>
         {activeTab === 'service' ? (
-          <ServiceTab vehicle={vehicle} renderCard={renderCard} renderExpandedGuideCard={renderExpandedGuideCard} />
+          <ServiceTab
+            vehicle={vehicle}
+            renderCard={renderCard}
+            renderExpandedGuideCard={renderExpandedGuideCard}
+            onOpenCatalog={() => props.onOpenCatalog(false)}
+          />
         ) : null}
         {activeTab === 'repairs' ? (
           <RepairsTab
@@ -85,6 +91,7 @@ export function GarageScreen(props: GarageScreenProps) {
             renderExpandedGuideCard={renderExpandedGuideCard}
             open={openSections}
             onToggle={toggle}
+            onOpenCatalog={() => props.onOpenCatalog(true)}
           />
         ) : null}
         {activeTab === 'my-car' ? props.myCar : null}
@@ -94,7 +101,7 @@ export function GarageScreen(props: GarageScreenProps) {
             <PartsScreen vehicle={vehicle} />
           </Suspense>
         ) : null}
-        {activeTab === 'common-faults' ? (props.commonFaults ?? <NotBuiltYet what="The common-faults list" />) : null}
+        {activeTab === 'common-faults' ? props.commonFaults : null}
         {activeTab === 'vin' ? <NotBuiltYet what="The VIN decoder" /> : null}
         {activeTab === 'gps' ? <NotBuiltYet what="The Performance Center" /> : null}
       </div>
@@ -127,9 +134,20 @@ interface CardTabProps {
   vehicle: VehicleRecord;
   renderCard: (card: GarageCard) => ReactNode;
   renderExpandedGuideCard: (kind: ExpandedGuideKind) => ReactNode;
+  /** Opens this tab's view of the vehicle's procedure catalogue. */
+  onOpenCatalog: () => void;
 }
 
-function ServiceTab({ vehicle, renderCard, renderExpandedGuideCard }: CardTabProps) {
+/** The quiet entry to the procedure catalogue at the foot of the Service and Repairs tabs. */
+function CatalogEntryButton({ onOpen }: { onOpen: () => void }) {
+  return (
+    <button type="button" className="btn btn-ghost garage-catalog-link" onClick={onOpen}>
+      Procedure catalogue for this vehicle
+    </button>
+  );
+}
+
+function ServiceTab({ vehicle, renderCard, renderExpandedGuideCard, onOpenCatalog }: CardTabProps) {
   return (
     <>
       <TabHeading title="Service" line="Routine maintenance for the selected vehicle" />
@@ -138,6 +156,7 @@ function ServiceTab({ vehicle, renderCard, renderExpandedGuideCard }: CardTabPro
         {serviceGuideKinds(vehicle).map(renderExpandedGuideCard)}
       </div>
       {isExactSourceVehicle(vehicle) ? null : <p className="small muted garage-footnote">{NOT_VERIFIED_FOOTNOTE}</p>}
+      <CatalogEntryButton onOpen={onOpenCatalog} />
     </>
   );
 }
@@ -148,6 +167,7 @@ function RepairsTab({
   renderExpandedGuideCard,
   open,
   onToggle,
+  onOpenCatalog,
 }: CardTabProps & { open: Record<RepairSectionKey, boolean>; onToggle: (key: RepairSectionKey) => void }) {
   const wear = wearGuideKinds(vehicle);
   return (
@@ -178,7 +198,7 @@ function RepairsTab({
         open={open.suspension}
         onToggle={() => onToggle('suspension')}
       >
-        <NotBuiltYet what="The suspension guides section" />
+        <SuspensionGuides vehicle={vehicle} />
       </CollapsibleSection>
       <CollapsibleSection
         title="Checks & small repairs"
@@ -190,6 +210,7 @@ function RepairsTab({
         {CHECK_CARDS.map(renderCard)}
       </CollapsibleSection>
       {isExactSourceVehicle(vehicle) ? null : <p className="small muted garage-footnote">{NOT_VERIFIED_FOOTNOTE}</p>}
+      <CatalogEntryButton onOpen={onOpenCatalog} />
     </>
   );
 }

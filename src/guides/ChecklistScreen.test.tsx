@@ -1,17 +1,20 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { badge, markButtons, openGuide, stepHeader } from '../test/guideDriver';
-import { ChecklistScreen } from './ChecklistScreen';
+import { badge, markButtons, openGuide, progressLine, stepHeader } from '../test/guideDriver';
+import { ChecklistScreen, type ChecklistScreenProps } from './ChecklistScreen';
 import type { GuideScreenProps, GuideStep } from './guideModel';
 import { useChecklist } from './useChecklist';
 
 const stepsOf = (n: number): GuideStep[] =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `Step title ${i + 1}`, detail: `Detail ${i + 1}` }));
 
-function Guide(props: GuideScreenProps & { steps: GuideStep[] }) {
+type ShellOptions = Pick<ChecklistScreenProps, 'badge' | 'progressBar' | 'progressLine' | 'stepWarning'>;
+
+function Guide(props: GuideScreenProps & { steps: GuideStep[]; options?: ShellOptions }) {
   const checklist = useChecklist(props.steps, props.initialDone, props.onProgress);
   return (
     <ChecklistScreen
+      {...props.options}
       checklist={checklist}
       steps={props.steps}
       title="Test guide"
@@ -90,5 +93,21 @@ describe('ChecklistScreen with useChecklist', () => {
     expect(badge()).toBe('0%');
     expect(container.querySelectorAll('.guide-step')).toHaveLength(0);
     expect(finish()).toBeNull();
+  });
+
+  it.each([
+    ['the defaults: percent badge, bar without a line, warning in an amber alert', {}, '50%', true, null, true],
+    ['a text badge and a "% complete" line', { badge: 'Advanced DIY', progressLine: true }, 'Advanced DIY', true, '50% complete', true],
+    ['no bar, so no line either', { progressBar: false, progressLine: true }, '50%', false, null, true],
+    ['the warning in small type without an icon', { stepWarning: 'small' as const }, '50%', true, null, false],
+  ])('shell options: %s', (_, options: ShellOptions, badgeText, bar, line, alertWarning) => {
+    const steps: GuideStep[] = [{ id: 1, title: 'Step title 1', detail: 'Detail 1', warning: 'Mind the edge.' }, ...stepsOf(2).slice(1)];
+    openGuide(Guide, { steps, options, initialDone: [2] });
+    expect(badge()).toBe(badgeText);
+    expect(screen.queryByRole('progressbar') !== null).toBe(bar);
+    expect(progressLine()).toBe(line);
+    const warning = screen.getByText('Mind the edge.');
+    expect(warning.closest('.alert') !== null).toBe(alertWarning);
+    expect(warning.closest('.guide-step-body')!.querySelector('svg.alert-icon, .alert-icon') !== null).toBe(alertWarning);
   });
 });

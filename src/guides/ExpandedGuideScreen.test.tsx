@@ -4,7 +4,7 @@
 // that a guide without shown detail never reports progress.
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { badge, markButton, openGuide, stepHeader } from '../test/guideDriver';
+import { badge, markButton, openGuide, progressLine, stepHeader } from '../test/guideDriver';
 import { DEFAULT_VEHICLE_ID, findVehicleById, formatVehicleLabel, isExactSourceVehicle } from '../vehicles/catalog';
 import { EXPANDED_GUIDES, PLATFORM_GUIDE_KINDS, type ExpandedGuideKind } from './expandedGuides';
 import { ExpandedGuideScreen } from './ExpandedGuideScreen';
@@ -102,7 +102,7 @@ describe('the gate of every kind for every kind of vehicle', () => {
     expect(badge()).toBe(full.difficulty);
     expect(stepCards()).toHaveLength(stepCount);
     expect(screen.queryByRole('progressbar') !== null).toBe(stepCount > 0);
-    expect(screen.queryByText(/% complete$/) !== null).toBe(stepCount > 0);
+    expect(progressLine() !== null).toBe(stepCount > 0);
     expect(notice()?.textContent ?? null).toEqual(
       detail ? null : expect.stringMatching(new RegExp(`^Not shown for this vehicle: .* carried over to ${label.replace(/[.()]/g, '\\$&')} because`)),
     );
@@ -171,7 +171,7 @@ describe('ExpandedGuideScreen', () => {
   it('stored ids 1–5 from the reference, opened on a 2010 Turbo: 3 of 3 done; unmarking 1 reports [2, 3]', async () => {
     const { user, onProgress, onComplete } = open('2010 Turbo', 'spark-plugs', [1, 2, 3, 4, 5]);
     expect(document.querySelectorAll('.guide-step-done')).toHaveLength(3);
-    expect(screen.getByText('100% complete')).toBeInTheDocument();
+    expect(progressLine()).toBe('100% complete');
     expect(screen.getByRole('progressbar')).toHaveAttribute('value', '100');
     expect(onProgress).not.toHaveBeenCalled();
 
@@ -182,7 +182,7 @@ describe('ExpandedGuideScreen', () => {
     expect(markButton()).toHaveTextContent('Mark not done');
     await user.click(markButton());
     expect(onProgress).toHaveBeenCalledExactlyOnceWith([2, 3]);
-    expect(screen.getByText('67% complete')).toBeInTheDocument();
+    expect(progressLine()).toBe('67% complete');
     expect(screen.queryByRole('button', { name: 'Finish guide' })).toBeNull();
   });
 
@@ -199,13 +199,13 @@ describe('ExpandedGuideScreen', () => {
       [],
       ['./assets/guides/spark-ignition/07.jpg', './assets/guides/spark-ignition/08.jpg'],
     ];
-    expect(screen.getByText('0% complete')).toBeInTheDocument();
+    expect(progressLine()).toBe('0% complete');
     for (const [i, sources] of expected.entries()) {
       expect(pictures(), `step ${i + 1}`).toEqual(sources);
       await user.click(markButton());
     }
     expect(onProgress).toHaveBeenLastCalledWith([1, 2, 3, 4, 5]);
-    expect(screen.getByText('100% complete')).toBeInTheDocument();
+    expect(progressLine()).toBe('100% complete');
     // Marking the last step opens nothing further: step 5 stays open.
     expect(markButton()).toHaveTextContent('Mark not done');
     await user.click(screen.getByRole('button', { name: 'Finish guide' }));
@@ -236,7 +236,7 @@ describe('ExpandedGuideScreen', () => {
     expect(notice() !== null).toBe(!assessment);
     expect(stepCards()).toHaveLength(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByText(/% complete/)).toBeNull();
+    expect(progressLine()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Finish guide' })).toBeNull();
     expect(screen.getByText(EXPANDED_GUIDES[kind].source)).toBeInTheDocument();
   });
@@ -261,13 +261,12 @@ describe('ExpandedGuideScreen', () => {
       if (el.matches('.alert') && el.textContent?.startsWith('Gate:')) return 'gate';
       if (el.matches('.guide-tools-card')) return 'tools';
       if (el.matches('.orientation-figure')) return 'figure';
-      if (el.matches('.guide-progress')) return 'bar';
-      if (el.matches('.guide-progress-line')) return 'percent';
+      if (el.matches('.guide-progress-block')) return 'bar';
       if (el.matches('.guide-steps')) return 'steps';
       if (el.matches('header')) return 'header';
       return el.textContent === EXPANDED_GUIDES.pdk.source ? 'source' : el.tagName.toLowerCase();
     });
-    expect(order).toEqual(['div', 'header', 'bar', 'percent', 'tools', 'figure', 'gate', 'steps', 'source']);
+    expect(order).toEqual(['div', 'header', 'bar', 'tools', 'figure', 'gate', 'steps', 'source']);
   });
 
   it.each<[VehicleName, ExpandedGuideKind]>([

@@ -71,7 +71,7 @@ export function ExpandedGuideScreen({ kind, ...screen }: ExpandedGuideScreenProp
     badge: record.difficulty,
     progressBar: steps.length > 0,
     progressLine: true,
-    stepWarning: 'note',
+    stepWarning: 'small',
     notices,
     steps,
     source: record.source,

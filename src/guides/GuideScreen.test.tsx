@@ -113,25 +113,4 @@ describe('GuideScreen', () => {
     // Detail, table, picture, warning and mark button, besides the two above.
     expect(document.querySelector('.guide-step-body')!.children).toHaveLength(5 + Number(shown) + Number(vehicle !== undefined));
   });
-
-  it.each([
-    ['the bar and its line', { progressLine: true }, true, '50% complete'],
-    ['no line without the option', {}, true, null],
-    ['no line without the bar', { progressLine: true, progressBar: false }, false, null],
-  ])('a "% complete" line: %s', (_label, options, bar, line) => {
-    render({ ...PLAIN, ...options }, { initialDone: [2] });
-    expect(screen.queryByRole('progressbar') !== null).toBe(bar);
-    expect(document.querySelector('.guide-progress-line')?.textContent ?? null).toBe(line);
-  });
-
-  it.each([
-    ['an amber alert with its icon by default', undefined, true],
-    ['small amber type without an icon as a note', 'note' as const, false],
-  ])('a step warning shows as %s', (_label, stepWarning, alert) => {
-    render({ ...DRESSED, stepWarning });
-    const warning = screen.getByText('Figure warning');
-    expect(warning.closest('.alert') !== null).toBe(alert);
-    expect(warning.closest('.guide-step-body')!.querySelectorAll('.alert-icon')).toHaveLength(alert ? 1 : 0);
-    if (!alert) expect(warning).toHaveClass('small', 'guide-step-warning');
-  });
 });

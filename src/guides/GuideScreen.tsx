@@ -2,7 +2,8 @@
 // data: header, notices, parts job, steps with their figures, source note,
 // finish label) on the shared checklist shell. A guide with rules or state of
 // its own (a question that locks steps) passes them as an extension from a
-// small hook instead of copying the shell.
+// small hook instead of copying the shell. A definition without steps (a guide
+// withheld for the vehicle) is a page: it neither reads nor reports progress.
 import type { ComponentProps, ReactNode } from 'react';
 import { APP_ICONS, type AppIconName } from '../app/ui/icons';
 import { ChecklistScreen, InfoCard, type StepWarningStyle } from './ChecklistScreen';
@@ -23,9 +24,22 @@ export interface GuideAlertNotice {
 export interface GuideInfoNotice {
   card: string;
   value: string;
+  /** A line in small type under the value. */
+  note?: string;
 }
 
-export type GuideNotice = GuideAlertNotice | GuideInfoNotice;
+/** One line in small muted type. */
+export interface GuideLineNotice {
+  line: string;
+}
+
+/** A card with a bold heading over its text. */
+export interface GuideTextNotice {
+  heading: string;
+  text: string;
+}
+
+export type GuideNotice = GuideAlertNotice | GuideInfoNotice | GuideLineNotice | GuideTextNotice;
 
 /** A guide as data. Everything but the title, steps and finish label is optional. */
 export interface GuideDefinition {
@@ -38,9 +52,9 @@ export interface GuideDefinition {
   badge?: string;
   /** The progress bar under the header; shown unless false. */
   progressBar?: boolean;
-  /** A "<percent>% complete" line under the bar. */
+  /** A "<percent>% complete" line under the progress bar. */
   progressLine?: boolean;
-  /** Step warnings as a line of small amber type without an icon, instead of an alert. */
+  /** How open steps show their warning; an amber alert when left out. */
   stepWarning?: StepWarningStyle;
   /** Back button text; "Garage" when left out. */
   backLabel?: string;
@@ -72,7 +86,16 @@ export interface GuideScreenViewProps extends GuideScreenProps {
 }
 
 function Notice({ notice }: { notice: GuideNotice }) {
-  if ('card' in notice) return <InfoCard label={notice.card}>{notice.value}</InfoCard>;
+  if ('card' in notice) return <InfoCard label={notice.card} note={notice.note}>{notice.value}</InfoCard>;
+  if ('line' in notice) return <p className="muted small">{notice.line}</p>;
+  if ('heading' in notice) {
+    return (
+      <div className="card guide-text-card">
+        <strong>{notice.heading}</strong>
+        <p>{notice.text}</p>
+      </div>
+    );
+  }
   return (
     <GuideAlert tone={notice.tone} lead={notice.lead}>
       {notice.lead ? ` ${notice.text}` : notice.text}
@@ -80,8 +103,37 @@ function Notice({ notice }: { notice: GuideNotice }) {
   );
 }
 
-export function GuideScreen({ guide, extension = {}, ...screen }: GuideScreenViewProps) {
+export function GuideScreen(props: GuideScreenViewProps) {
+  return props.guide.steps.length === 0 ? <StepLessPage {...props} /> : <StepGuide {...props} />;
+}
+
+function StepGuide({ guide, extension = {}, ...screen }: GuideScreenViewProps) {
   const checklist = useChecklist(guide.steps, screen.initialDone, screen.onProgress, extension.checklist);
+  return <GuideLayout guide={guide} extension={extension} screen={screen} checklist={checklist} />;
+}
+
+/** Nothing to mark: the stored list is never looked at and nothing is ever reported. */
+const NO_CHECKLIST: ChecklistControl = Object.freeze({
+  state: Object.freeze({ done: [], open: null }),
+  percent: 0,
+  complete: false,
+  toggle: () => {},
+  tapHeader: () => {},
+  filterDone: () => {},
+}) as ChecklistControl;
+
+function StepLessPage({ guide, extension = {}, ...screen }: GuideScreenViewProps) {
+  return <GuideLayout guide={guide} extension={extension} screen={screen} checklist={NO_CHECKLIST} />;
+}
+
+interface GuideLayoutProps {
+  guide: GuideDefinition;
+  extension: GuideExtension;
+  screen: GuideScreenProps;
+  checklist: ChecklistControl;
+}
+
+function GuideLayout({ guide, extension, screen, checklist }: GuideLayoutProps) {
   const slots = extension.slots?.(checklist);
   const Icon = APP_ICONS[guide.icon ?? 'wrench'];
   return (

@@ -121,3 +121,17 @@ export function percentDone(doneCount: number, stepCount: number): number {
 export function isChecklistComplete(state: ChecklistState, stepCount: number): boolean {
   return stepCount > 0 && state.done.length === stepCount;
 }
+
+/**
+ * The steps with the figures of a table keyed by step id attached, after any
+ * the step already carries; a step the table does not name is kept as it is.
+ */
+export function attachFigures(
+  steps: readonly GuideStep[],
+  figures: Readonly<Record<number, readonly StepFigure[] | undefined>>,
+): readonly GuideStep[] {
+  return steps.map((step) => {
+    const more = figures[step.id];
+    return more && more.length > 0 ? { ...step, figures: [...(step.figures ?? []), ...more] } : step;
+  });
+}

@@ -7,10 +7,13 @@
 // and one screen file.
 //
 // The module holds data and loaders only: a loader imports its screen module
-// when the guide is first shown, so nothing here pulls a guide into start-up.
+// when the guide is first shown, so no guide screen comes into start-up. The
+// owner checks' titles are read from their content table, the one place they
+// are written.
 import type { ComponentType } from 'react';
-import type { VehicleRecord } from '../vehicles/catalog';
+import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import type { GuideScreenProps } from './guideModel';
+import { OWNER_GUIDES } from './ownerGuides';
 
 /** Loads the component of a guide screen on first use; one constant per screen, so its identity is stable. */
 export type GuideLoader = () => Promise<ComponentType<GuideScreenProps>>;
@@ -40,13 +43,41 @@ export interface GuideRow {
   /** The record-form type finishing hands to My Car; left out, finishing goes back. */
   serviceType?: string;
   returnTo: GuideReturn;
-  /** The screen for the vehicle; left out while the guide is not built, which shows the plain page. */
-  view?: (vehicle: VehicleRecord) => GuideScreenChoice;
+  /**
+   * The screen for the vehicle; left out while the guide is not built, and
+   * undefined for a vehicle whose version of the guide is not built yet: both
+   * show the plain page.
+   */
+  view?: (vehicle: VehicleRecord) => GuideScreenChoice | undefined;
 }
 
 const WHEEL_CHANGE: GuideScreenChoice = {
   load: () => import('./WheelChangeGuide').then((m) => m.WheelChangeGuide),
 };
+
+// One screen serves the four owner checks; the row's kind picks the record.
+const OWNER_GUIDE: GuideLoader = () => import('./OwnerGuide').then((m) => m.OwnerGuide);
+
+const OIL_SERVICE: GuideScreenChoice = {
+  load: () => import('./OilServiceGuide').then((m) => m.OilServiceGuide),
+};
+
+const loadFilterGuide: GuideLoader = () => import('./FilterGuide').then((m) => m.FilterGuide);
+const ENGINE_AIR_FILTER: GuideScreenChoice = { load: loadFilterGuide, kind: 'engine' };
+const CABIN_FILTER: GuideScreenChoice = { load: loadFilterGuide, kind: 'cabin' };
+
+const FRONT_PADS: GuideScreenChoice = {
+  load: () => import('./FrontPadGuide').then((m) => m.FrontPadGuide),
+};
+
+const loadBrakeGuide: GuideLoader = () => import('./BrakeGuide').then((m) => m.BrakeGuide);
+const FRONT_DISCS: GuideScreenChoice = { load: loadBrakeGuide, kind: 'front-disc' };
+const REAR_PADS: GuideScreenChoice = { load: loadBrakeGuide, kind: 'rear-pad' };
+const REAR_DISCS: GuideScreenChoice = { load: loadBrakeGuide, kind: 'rear-disc' };
+
+/** A guide verified for the reference variant only; other vehicles keep the plain page until their version is built. */
+const referenceOnly = (choice: GuideScreenChoice) => (vehicle: VehicleRecord) =>
+  isExactSourceVehicle(vehicle) ? choice : undefined;
 
 const ROWS = [
   {
@@ -65,6 +96,7 @@ const ROWS = [
     progressKey: 'oil_progress',
     serviceType: 'oil-filter',
     returnTo: 'garage',
+    view: referenceOnly(OIL_SERVICE),
   },
   {
     screen: 'air-guide',
@@ -73,6 +105,7 @@ const ROWS = [
     progressKey: 'air_progress',
     serviceType: 'engine-air-filter',
     returnTo: 'garage',
+    view: () => ENGINE_AIR_FILTER,
   },
   {
     screen: 'cabin-guide',
@@ -81,6 +114,7 @@ const ROWS = [
     progressKey: 'cabin_progress',
     serviceType: 'cabin-filter',
     returnTo: 'garage',
+    view: () => CABIN_FILTER,
   },
   {
     screen: 'brake-guide',
@@ -89,6 +123,7 @@ const ROWS = [
     progressKey: 'brake_progress',
     serviceType: 'front-brake-pads',
     returnTo: 'garage',
+    view: referenceOnly(FRONT_PADS),
   },
   {
     screen: 'front-disc-guide',
@@ -97,6 +132,7 @@ const ROWS = [
     progressKey: 'front_disc_progress',
     serviceType: 'front-brake-discs',
     returnTo: 'garage',
+    view: referenceOnly(FRONT_DISCS),
   },
   {
     screen: 'rear-pad-guide',
@@ -105,6 +141,7 @@ const ROWS = [
     progressKey: 'rear_pad_progress',
     serviceType: 'rear-brake-pads',
     returnTo: 'garage',
+    view: referenceOnly(REAR_PADS),
   },
   {
     screen: 'rear-disc-guide',
@@ -113,38 +150,43 @@ const ROWS = [
     progressKey: 'rear_disc_progress',
     serviceType: 'rear-brake-discs',
     returnTo: 'garage',
+    view: referenceOnly(REAR_DISCS),
   },
   {
     screen: 'owner-guide',
     ownerKind: 'jump-start',
     opener: 'onOpenJumpGuide',
-    title: 'External power / jump start',
+    title: OWNER_GUIDES['jump-start'].title,
     progressKey: 'jump_progress',
     returnTo: 'opening-tab',
+    view: () => ({ load: OWNER_GUIDE, kind: 'jump-start' }),
   },
   {
     screen: 'owner-guide',
     ownerKind: 'fuse-check',
     opener: 'onOpenFuseGuide',
-    title: 'Fuse inspection & replacement',
+    title: OWNER_GUIDES['fuse-check'].title,
     progressKey: 'fuse_progress',
     returnTo: 'opening-tab',
+    view: () => ({ load: OWNER_GUIDE, kind: 'fuse-check' }),
   },
   {
     screen: 'owner-guide',
     ownerKind: 'coolant-check',
     opener: 'onOpenCoolantGuide',
-    title: 'Cold coolant & visible leak check',
+    title: OWNER_GUIDES['coolant-check'].title,
     progressKey: 'coolant_progress',
     returnTo: 'opening-tab',
+    view: () => ({ load: OWNER_GUIDE, kind: 'coolant-check' }),
   },
   {
     screen: 'owner-guide',
     ownerKind: 'oil-log',
     opener: 'onOpenOilLogGuide',
-    title: 'Oil use & leak log',
+    title: OWNER_GUIDES['oil-log'].title,
     progressKey: 'oil_log_progress',
     returnTo: 'opening-tab',
+    view: () => ({ load: OWNER_GUIDE, kind: 'oil-log' }),
   },
 ] as const satisfies readonly GuideRow[];
 

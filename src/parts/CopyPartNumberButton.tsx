@@ -4,7 +4,7 @@
 // later press, so the copy symbol returns 1500 ms after the first of quick
 // presses. A refused write changes nothing.
 import { useEffect, useRef, useState } from 'react';
-import { CheckIcon, CopyIcon } from './icons';
+import { CheckIcon, CopyIcon } from '../app/ui/icons';
 
 export const COPIED_MS = 1500;
 
@@ -42,7 +42,7 @@ export function CopyPartNumberButton({ pn }: { pn: string }) {
     <button type="button" className="part-copy" title="Copy part number" onClick={() => void copy()}>
       <span className="part-number">{pn}</span>
       <span className={copied ? 'part-copy-icon part-copy-done' : 'part-copy-icon'}>
-        {copied ? <CheckIcon /> : <CopyIcon />}
+        {copied ? <CheckIcon size={16} /> : <CopyIcon size={16} />}
       </span>
     </button>
   );

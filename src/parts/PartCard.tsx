@@ -2,7 +2,8 @@
 // fit note and warnings, and the marks of the saved VIN profile.
 import { Fragment } from 'react';
 import { CopyPartNumberButton } from './CopyPartNumberButton';
-import { CheckIcon, WarningIcon } from './icons';
+import { Alert } from '../app/ui/Alert';
+import { CheckIcon, WarningIcon } from '../app/ui/icons';
 import type { PartRecord } from './partsCatalog';
 import { cardMarks, type VinSync } from './partsModel';
 
@@ -28,7 +29,7 @@ export function PartCard({ p, fits, vinSync }: PartCardProps) {
         </div>
         {vinBadge ? (
           <span className="badge badge-gold part-vin-badge">
-            <CheckIcon /> Fits your VIN profile
+            <CheckIcon size={16} /> Fits your VIN profile
           </span>
         ) : null}
       </div>
@@ -65,16 +66,16 @@ export function PartCard({ p, fits, vinSync }: PartCardProps) {
       ))}
       {p.fit.note !== undefined ? <p className="small muted">{p.fit.note}</p> : null}
       {p.warning !== undefined ? (
-        <p className="alert alert-error small part-alert">
-          <WarningIcon />
+        <Alert as="p" tone="error" className="small part-alert">
+          <WarningIcon size={16} />
           <span>{p.warning}</span>
-        </p>
+        </Alert>
       ) : null}
       {conflict ? (
-        <p className="alert alert-error small part-alert part-conflict">
-          <WarningIcon />
+        <Alert as="p" tone="error" className="small part-alert part-conflict">
+          <WarningIcon size={16} />
           <span>{PCCB_CONFLICT_TEXT}</span>
-        </p>
+        </Alert>
       ) : null}
       <div className="row part-foot">
         <span className="badge part-source">{p.sourceLabel}</span>

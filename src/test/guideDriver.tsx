@@ -52,3 +52,6 @@ export const markButtons = () => screen.queryAllByRole('button', { name: /^(Mark
 
 /** The text of the header badge. */
 export const badge = () => document.querySelector('.guide-badge')?.textContent ?? null;
+
+/** The "<percent>% complete" line under the progress bar, or null where none is drawn. */
+export const progressLine = () => document.querySelector('.guide-progress-line')?.textContent ?? null;

@@ -120,7 +120,15 @@ export const PartsIcon = lineIcon(
 );
 
 export const ChevronRightIcon = lineIcon(<path d="m9 6 6 6-6 6" />, { size: 20 });
+export const ChevronLeftIcon = lineIcon(<path d="m15 6-6 6 6 6" />, { size: 20 });
 export const ArrowLeftIcon = lineIcon(<path d="M19 12H5M12 19l-7-7 7-7" />, SMALL);
+export const CopyIcon = lineIcon(
+  <>
+    <rect x="9" y="9" width="11" height="11" rx="2" />
+    <path d="M5 15H4a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1v1" />
+  </>,
+  SMALL,
+);
 export const CheckIcon = lineIcon(<path d="M5 12.5l4.5 4.5L19 7.5" />, SMALL);
 export const WarningIcon = lineIcon(
   <>
