@@ -9,6 +9,7 @@ import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen
 import { MyCarPanel } from '../garage/MyCarPanel';
 import { CommonFaultsPanel } from '../guides/CommonFaultsPanel';
 import type { DieselServiceOverviewProps } from '../guides/DieselServiceOverview';
+import type { ExpandedGuideScreenProps } from '../guides/ExpandedGuideScreen';
 import type { GuideScreenProps } from '../guides/guideModel';
 import type { ProcedureCatalogProps } from '../guides/ProcedureCatalog';
 import { GUIDE_REGISTRY, guideRowFor, type GuideEntry, type GuideLoader } from '../guides/guideRegistry';
@@ -42,6 +43,10 @@ function lazyScreen<P extends object, K extends string>(
 // The garage is what start-up needs; every other screen comes in its own chunk.
 const PendingScreen = lazyScreen(() => import('./PendingScreen'), 'PendingScreen');
 const ObdDiagnosticsScreen = lazyScreen(() => import('../diagnostics/ObdDiagnosticsScreen'), 'ObdDiagnosticsScreen');
+const ExpandedGuideScreen = lazyScreen<ExpandedGuideScreenProps, 'ExpandedGuideScreen'>(
+  () => import('../guides/ExpandedGuideScreen'),
+  'ExpandedGuideScreen',
+);
 const OilSpecCard = lazyScreen(() => import('../guides/OilSpecCard'), 'OilSpecCard');
 const DieselServiceOverview = lazyScreen<DieselServiceOverviewProps, 'DieselServiceOverview'>(
   () => import('../guides/DieselServiceOverview'),
@@ -202,7 +207,15 @@ export function ActiveScreen({ view }: { view: RootView }): ReactNode {
     case 'garage':
       return <GarageScreen {...garageProps(view)} />;
     case 'expanded-guide':
-      return pending(`Guide: ${nav.expandedGuideKind}`, view.expandedGuide.onBack);
+      return (
+        <ExpandedGuideScreen
+          {...view.expandedGuide}
+          kind={nav.expandedGuideKind}
+          vehicle={view.vehicle}
+          vehicleLabel={view.vehicleLabel}
+          exactSource={view.exactSource}
+        />
+      );
     case 'vehicle-oil-spec':
       return <OilSpecCard vehicle={view.vehicle} onBack={root.showGarage} />;
     case 'diesel-guide':

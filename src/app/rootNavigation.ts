@@ -1,6 +1,7 @@
 // Which screen the root shows and what the screens opened from the garage
 // need to know: a small reducer, so every switch is one plain state change.
 import type { GarageTabId } from '../garage/GarageScreen.types';
+import type { ExpandedGuideKind } from '../guides/expandedGuides';
 import type { OwnerGuideKind } from './guideProgress';
 import type { ScreenId } from './screens';
 import type { ServiceType } from './storage';
@@ -11,7 +12,7 @@ export interface RootNavigation {
   /** Preselected type of the My Car record form. */
   recordFormType: ServiceType;
   ownerGuideKind: OwnerGuideKind;
-  expandedGuideKind: string;
+  expandedGuideKind: ExpandedGuideKind;
   /** Garage tab that owner and expanded guides go back to. */
   returnTab: GarageTabId;
 }
@@ -32,7 +33,7 @@ export type NavigationAction =
   | { type: 'set-tab'; tab: GarageTabId }
   | { type: 'open-record-form'; serviceType: ServiceType }
   | { type: 'open-owner-guide'; kind: OwnerGuideKind }
-  | { type: 'open-expanded-guide'; kind: string }
+  | { type: 'open-expanded-guide'; kind: ExpandedGuideKind }
   | { type: 'return-to-tab' };
 
 export function navigate(state: RootNavigation, action: NavigationAction): RootNavigation {

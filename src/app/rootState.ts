@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { DEFAULT_VEHICLE_ID, isCatalogVehicleId } from '../vehicles/catalog';
 import type { GarageTabId } from '../garage/GarageScreen.types';
+import type { ExpandedGuideKind } from '../guides/expandedGuides';
 import {
   emptyGuideProgress,
   type ExpandedGuideProgress,
@@ -53,12 +54,12 @@ export interface RootState {
   setGarageTab: (tab: GarageTabId) => void;
   openServiceRecordForm: (type: ServiceType) => void;
   openOwnerGuide: (kind: OwnerGuideKind) => void;
-  openExpandedGuide: (kind: string) => void;
+  openExpandedGuide: (kind: ExpandedGuideKind) => void;
   returnToGarageTab: () => void;
   selectVehicle: (vehicleId: string) => void;
   acceptLegalNotice: () => void;
   saveGuideProgress: (key: GuideProgressKey, ids: GuideProgress) => void;
-  saveExpandedGuideProgress: (kind: string, ids: GuideProgress) => void;
+  saveExpandedGuideProgress: (kind: ExpandedGuideKind, ids: GuideProgress) => void;
   /** Resolves with whether the record was stored. */
   saveServiceRecord: (type: ServiceType, date: string, mileage: number | null, notes: string) => Promise<boolean>;
   /** Resolves with whether the reading was stored. */
@@ -146,7 +147,7 @@ export function useRootState(): RootState {
     [],
   );
   const openOwnerGuide = useCallback((kind: OwnerGuideKind) => dispatch({ type: 'open-owner-guide', kind }), []);
-  const openExpandedGuide = useCallback((kind: string) => dispatch({ type: 'open-expanded-guide', kind }), []);
+  const openExpandedGuide = useCallback((kind: ExpandedGuideKind) => dispatch({ type: 'open-expanded-guide', kind }), []);
   const returnToGarageTab = useCallback(() => dispatch({ type: 'return-to-tab' }), []);
 
   const selectVehicle = useCallback((vehicleId: string) => {
@@ -167,7 +168,7 @@ export function useRootState(): RootState {
     writeState(() => storeGuideProgress(key, ids));
   }, [writeState]);
 
-  const saveExpandedGuideProgress = useCallback((kind: string, ids: GuideProgress) => {
+  const saveExpandedGuideProgress = useCallback((kind: ExpandedGuideKind, ids: GuideProgress) => {
     const next = { ...expandedRef.current, [kind]: ids };
     expandedRef.current = next;
     setExpandedProgress(next);

@@ -1,6 +1,7 @@
 // What the root hands the garage home screen. The root owns all of this state;
 // the garage only draws it and calls back.
 import type { ReactNode } from 'react';
+import type { ExpandedGuideKind } from '../guides/expandedGuides';
 import type { GuideOpenerProp } from '../guides/guideRegistry';
 import type { VehicleRecord } from '../vehicles/catalog';
 
@@ -40,7 +41,7 @@ export interface GarageScreenProps extends GuideOpenerProps {
   /** "obd-diagnostics". */
   onOpenOBDDiagnostics: () => void;
   /** An expanded guide by its kind (a key of the expanded-guide table); returns to the tab it was opened from. */
-  onOpenExpandedGuide: (kind: string) => void;
+  onOpenExpandedGuide: (kind: ExpandedGuideKind) => void;
   /** Procedure catalogue: repairs when `repair` is true, service otherwise. */
   onOpenCatalog: (repair: boolean) => void;
 }
