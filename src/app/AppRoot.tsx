@@ -3,6 +3,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { findVehicleById, formatVehicleLabel, isExactSourceVehicle, VEHICLE_CATALOG } from '../vehicles/catalog';
 import type { VehicleRecord } from '../vehicles/catalog';
+import { isDiesel } from '../vehicles/traits';
 import { GarageScreen } from '../garage/GarageScreen';
 import type { GarageScreenProps } from '../garage/GarageScreen.types';
 import { MyCarPanel } from '../garage/MyCarPanel';
@@ -95,7 +96,7 @@ function rootView(root: RootState): RootView {
     mileage: readings[0]?.reading_km,
     vehicleLabel: formatVehicleLabel(vehicle),
     exactSource: isExactSourceVehicle(vehicle),
-    diesel: vehicle.fuel === 'diesel',
+    diesel: isDiesel(vehicle),
     serviceGuide: (key, type) => ({
       initialDone: root.guideProgress[key],
       onProgress: (ids) => root.saveGuideProgress(key, ids),

@@ -1,6 +1,6 @@
 // Saving an image a screen has drawn: through the native file and share
 // bridges when the shell has both, otherwise as a browser download.
-import { getFileShareBridges } from '../host/fileShareBridge';
+import { getFileShareBridges } from '../platform/fileShare';
 
 /** Colours of every exported image. */
 export const EXPORT_PALETTE = {

@@ -1,7 +1,7 @@
 // Everything the root keeps beyond a single screen, the start-up load and the
 // callbacks through which screens switch screens and store what the user did.
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { DEFAULT_VEHICLE_ID, VEHICLE_CATALOG } from '../vehicles/catalog';
+import { DEFAULT_VEHICLE_ID, isCatalogVehicleId } from '../vehicles/catalog';
 import type { GarageTabId } from '../garage/GarageScreen.types';
 import {
   emptyGuideProgress,
@@ -51,10 +51,6 @@ export interface RootState {
   addOdometerReading: (km: number, date: string) => void;
 }
 
-function inCatalog(vehicleId: string): boolean {
-  return VEHICLE_CATALOG.some((vehicle) => vehicle.id === vehicleId);
-}
-
 export function useRootState(): RootState {
   const [loading, setLoading] = useState(true);
   const [legalAccepted, setLegalAccepted] = useState(false);
@@ -82,7 +78,7 @@ export function useRootState(): RootState {
           setOdometerReadings,
           setLegalAccepted,
           setSelectedVehicleId: (id) => {
-            if (inCatalog(id)) setSelectedVehicleId(id);
+            if (isCatalogVehicleId(id)) setSelectedVehicleId(id);
           },
           setExpandedProgress: (map) => {
             expandedRef.current = map;
@@ -110,7 +106,7 @@ export function useRootState(): RootState {
   const returnToGarageTab = useCallback(() => dispatch({ type: 'return-to-tab' }), []);
 
   const selectVehicle = useCallback((vehicleId: string) => {
-    if (!inCatalog(vehicleId)) return;
+    if (!isCatalogVehicleId(vehicleId)) return;
     setSelectedVehicleId(vehicleId);
     vehicleRef.current = vehicleId;
     dispatch({ type: 'show-garage' });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
 import { emptyGuideProgress, type ExpandedGuideProgress, type GuideProgressState } from './guideProgress';
-import { SQL_BRIDGE_MISSING_MESSAGE, type SqlBridge, type SqlRow } from './sqlBridge';
+import { SQL_BRIDGE_MISSING_MESSAGE, type SqlBridge, type SqlRow } from '../platform/sqlBridge';
 import {
   addOdometerReading,
   initializeStorage,

@@ -13,7 +13,7 @@ import {
   type GuideProgressState,
 } from './guideProgress';
 import { roundedInteger, sqlList, sqlLiteral } from './sql';
-import { requireSqlBridge, type SqlRow } from './sqlBridge';
+import { requireSqlBridge, type SqlRow } from '../platform/sqlBridge';
 import {
   GUIDE_PROGRESS_KEYS,
   STATE_EXPANDED_PROGRESS,

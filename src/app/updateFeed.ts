@@ -4,7 +4,10 @@
 // download address only when it is an https: address.
 import { useEffect, useState } from 'react';
 import { baseUrlSetting, httpClient, type HttpClient } from '../platform/http';
+import { hasNativeBleBridge } from '../platform/shell';
 import { APP_VERSION_CODE } from './appVersion';
+
+export { hasNativeBleBridge };
 
 export interface UpdateFeed {
   /** Build number of the offered version. */
@@ -30,17 +33,6 @@ const DEFAULT_SERVICE_BASE_URL = 'https://updates.quenra.app';
 
 /** Base address of the update service; set at build time with VITE_SERVICE_BASE_URL. */
 export const SERVICE_BASE_URL = baseUrlSetting(import.meta.env.VITE_SERVICE_BASE_URL, DEFAULT_SERVICE_BASE_URL);
-
-/**
- * True when the host's Bluetooth LE bridge is present: the sign of the native
- * shell. The simulated shell's stand-in (marked `simulated: true`) is not the
- * native shell, so it never triggers the update check.
- */
-export function hasNativeBleBridge(win: object = globalThis): boolean {
-  const bridge = (win as { QuenraBLE?: unknown }).QuenraBLE;
-  if ((typeof bridge !== 'object' && typeof bridge !== 'function') || bridge === null) return false;
-  return (bridge as { simulated?: unknown }).simulated !== true;
-}
 
 function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);

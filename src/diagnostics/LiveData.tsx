@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Elm327Client } from '../obd/elm327Client';
 import type { PidRecord } from '../obd/livePids';
+import { pollPids } from '../obd/pollPids';
 import { DatalogCard } from './DatalogCard';
 import type { Datalog, DatalogPoint, DatalogSeries } from './datalogScale';
 import { LiveGauge } from './LiveGauge';
@@ -22,7 +23,6 @@ interface RecordingBuffer {
 export const POLL_PAUSE_MS = 120;
 export const RECORDING_POLL_PAUSE_MS = 10;
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const messageOf = (err: unknown) => (err instanceof Error ? err.message : typeof err === 'string' ? err : '');
 
 /** The channels in groups, in order of first appearance. */
@@ -115,38 +115,27 @@ export function LiveData({ elm }: LiveDataProps) {
 
   useEffect(() => {
     if (!elm || !polling || !detected || detected.length === 0) return;
-    let running = true;
-    void (async () => {
-      while (running) {
-        const buffer = recording ? bufferRef.current : null;
-        const channels = buffer ? detected.filter((pid) => selection.has(pid.key)) : detected;
-        for (const pid of channels) {
-          if (!running) break;
-          let value: number | null;
-          try {
-            value = await elm.readLivePid(pid.pid);
-          } catch {
-            value = null;
-          }
-          setValues((prev) => (prev[pid.key] === value ? prev : { ...prev, [pid.key]: value }));
-          if (buffer && value !== null) {
-            buffer.samples.get(pid.key)?.push({ t: Date.now() - buffer.start, v: value });
-            buffer.count += 1;
-          }
-        }
-        if (buffer && bufferRef.current === buffer) {
-          if (Date.now() - buffer.start > MAX_RECORDING_MS || buffer.count > MAX_RECORDING_SAMPLES) {
-            stopRecording();
-            return;
-          }
-        }
-        if (!running) return;
-        await sleep(buffer ? RECORDING_POLL_PAUSE_MS : POLL_PAUSE_MS);
+    const controller = new AbortController();
+    const buffer = recording ? bufferRef.current : null;
+    const channels = buffer ? detected.filter((pid) => selection.has(pid.key)) : detected;
+    const onValue = (_pid: string, value: number | null, index: number) => {
+      const { key } = channels[index]!;
+      setValues((prev) => (prev[key] === value ? prev : { ...prev, [key]: value }));
+      if (buffer && value !== null) {
+        buffer.samples.get(key)?.push({ t: Date.now() - buffer.start, v: value });
+        buffer.count += 1;
       }
-    })();
-    return () => {
-      running = false;
     };
+    const onPass = () => {
+      if (!buffer || bufferRef.current !== buffer) return;
+      if (Date.now() - buffer.start > MAX_RECORDING_MS || buffer.count > MAX_RECORDING_SAMPLES) {
+        stopRecording();
+        controller.abort();
+      }
+    };
+    const pauseMs = buffer ? RECORDING_POLL_PAUSE_MS : POLL_PAUSE_MS;
+    void pollPids(elm, channels.map((pid) => pid.pid), onValue, controller.signal, { pauseMs, onPass });
+    return () => controller.abort();
   }, [elm, polling, detected, recording, selection, stopRecording]);
 
   useEffect(() => {

@@ -1,30 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  createBleTransport,
-  createSppTransport,
-  isAdapterLinkAvailable,
-  isClassicBluetoothAvailable,
-  listPairedAdapters,
-  pairClassicDevice,
-  startClassicDiscovery,
-  type ClassicDeviceInfo,
-} from '../obd/discovery';
-import { Elm327Client } from '../obd/elm327Client';
+import { useRef, useState } from 'react';
+import { isAdapterLinkAvailable } from '../obd/discovery';
+import type { Elm327Client } from '../obd/elm327Client';
+import { connectObdSession } from '../obd/obdLink';
 import { getActiveObdSession, setActiveObdSession } from '../obd/obdSession';
 import type { AdapterTransport } from '../obd/transport';
 import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
 import { CodeLookup } from './CodeLookup';
 import { AdapterPicker, ConnectionCard, UnavailableWarning, type ConnState } from './ConnectionPanel';
-import { addFoundDevice, friendlyLinkError, rankNearbyDevices } from './linkAdvice';
+import { friendlyLinkError } from './linkAdvice';
 import { LiveData } from './LiveData';
 import { EraseConfirmDialog, ScanArea, type EraseState, type SaveState } from './ScanPanel';
 import { saveScanToServiceLog } from './scanReport';
 import { buildScanResult, scanCodes, type ScanResult } from './scanResult';
+import { useAdapterPicker } from './useAdapterPicker';
 import './diagnostics.css';
 
 export type DiagnosticsTab = 'scan' | 'live' | 'lookup';
 
-export const PAIRING_FAILED = "Pairing failed — make sure ignition is on and the adapter isn't connected to another app.";
+export { PAIRING_FAILED } from './useAdapterPicker';
 
 const TABS: { id: DiagnosticsTab; label: string }[] = [
   { id: 'scan', label: 'Diagnose' },
@@ -51,19 +44,6 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   const [linkError, setLinkError] = useState('');
   const [linkAvailable] = useState(() => isAdapterLinkAvailable());
 
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [paired, setPaired] = useState<ClassicDeviceInfo[]>([]);
-  const [pairedLoading, setPairedLoading] = useState(false);
-  const [pairedError, setPairedError] = useState('');
-  const [found, setFound] = useState<ClassicDeviceInfo[]>([]);
-  const [searching, setSearching] = useState(false);
-  const [pairing, setPairing] = useState<{ address: string; name: string } | null>(null);
-  const [pairingError, setPairingError] = useState('');
-  const discoveryStopRef = useRef<(() => void) | null>(null);
-  const discoveryTokenRef = useRef(0);
-  // Changes whenever the picker opens or closes, so that late completions of a closed picker do nothing.
-  const pickerTokenRef = useRef(0);
-
   const [result, setResult] = useState<ScanResult | null>(null);
   const resultRef = useRef<ScanResult | null>(null);
   const readCountRef = useRef(0);
@@ -78,94 +58,17 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
     setResult(next);
   };
 
-  // ---- discovery and the picker ----
-
-  const stopNearbyDiscovery = useCallback(() => {
-    discoveryTokenRef.current += 1;
-    const stop = discoveryStopRef.current;
-    discoveryStopRef.current = null;
-    if (stop) {
-      try {
-        stop();
-      } catch {
-        // the stop function may be called more than once; its failure does not matter
-      }
-    }
-    setSearching(false);
-  }, []);
-
-  useEffect(() => stopNearbyDiscovery, [stopNearbyDiscovery]);
-
-  const startNearbyDiscovery = async () => {
-    stopNearbyDiscovery();
-    const token = discoveryTokenRef.current;
-    const current = () => token === discoveryTokenRef.current;
-    setSearching(true);
-    try {
-      const stop = await startClassicDiscovery(
-        (device) => {
-          if (current()) setFound((list) => addFoundDevice(list, device));
-        },
-        () => {
-          if (current()) setSearching(false);
-        },
-      );
-      if (current()) discoveryStopRef.current = stop;
-      else stop();
-    } catch {
-      if (current()) setSearching(false);
-    }
-  };
-
-  const openAdapterPicker = async () => {
-    if (!isClassicBluetoothAvailable()) {
-      void connectBleAdapter();
-      return;
-    }
-    const picker = ++pickerTokenRef.current;
-    setPairedError('');
-    setPairingError('');
-    setPaired([]);
-    setFound([]);
-    setPickerOpen(true);
-    setPairedLoading(true);
-    // Discovery follows the paired list; until it has run, the list is not known to be empty.
-    setSearching(true);
-    try {
-      setPaired(await listPairedAdapters());
-    } catch (err) {
-      setPairedError(messageOf(err) || 'Could not list paired devices.');
-    } finally {
-      setPairedLoading(false);
-    }
-    if (picker === pickerTokenRef.current) await startNearbyDiscovery();
-    else setSearching(false);
-  };
-
-  const closeAdapterPicker = () => {
-    pickerTokenRef.current += 1;
-    stopNearbyDiscovery();
-    setPickerOpen(false);
-    setFound([]);
-    setPairing(null);
-    setPairingError('');
-  };
-
   // ---- connecting ----
 
   const connectAdapter = async (makeTransport: () => AdapterTransport) => {
     setLinkError('');
     setConn('connecting');
     try {
-      const transport = makeTransport();
-      await transport.connect();
-      const elm = new Elm327Client(transport);
-      const init = await elm.initialize();
-      transportRef.current = transport;
+      const { session, init } = await connectObdSession(makeTransport);
+      transportRef.current = session.transport;
       protocolRef.current = init.protocol;
-      setClient(elm);
+      setClient(session.elm);
       setConn('connected');
-      setActiveObdSession({ elm, transport, deviceName: transport.deviceName ?? null });
       const shown = resultRef.current;
       if (shown) showResult({ ...shown, protocol: init.protocol });
     } catch (err) {
@@ -174,41 +77,7 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
     }
   };
 
-  const connectBleAdapter = () => {
-    pickerTokenRef.current += 1;
-    stopNearbyDiscovery();
-    setPickerOpen(false);
-    return connectAdapter(createBleTransport);
-  };
-
-  const connectPairedAdapter = (device: { address: string; name?: string }) => {
-    pickerTokenRef.current += 1;
-    stopNearbyDiscovery();
-    setPickerOpen(false);
-    return connectAdapter(() => createSppTransport(device.address, device.name ?? ''));
-  };
-
-  const pairAndConnect = async (device: ClassicDeviceInfo) => {
-    stopNearbyDiscovery();
-    setPairingError('');
-    const picker = pickerTokenRef.current;
-    const target = { address: device.address, name: device.name ?? '' };
-    setPairing(target);
-    let paired = true;
-    try {
-      await pairClassicDevice(device.address);
-    } catch {
-      paired = false;
-    }
-    // The picker was cancelled while the pairing ran: nothing more to do.
-    if (picker !== pickerTokenRef.current) return;
-    setPairing(null);
-    if (!paired) {
-      setPairingError(PAIRING_FAILED);
-      return;
-    }
-    await connectPairedAdapter(target);
-  };
+  const picker = useAdapterPicker(connectAdapter);
 
   const disconnectAdapter = async () => {
     const transport = transportRef.current;
@@ -288,8 +157,6 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
     }
   };
 
-  const nearby = rankNearbyDevices(found);
-
   return (
     <div className="stack obd-body">
       <div className="obd-tabbar">
@@ -311,7 +178,7 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
             conn={conn}
             linkAvailable={linkAvailable}
             erasing={eraseState === 'clearing'}
-            onConnect={() => void openAdapterPicker()}
+            onConnect={() => void picker.openAdapterPicker()}
             onRead={() => void readCodes()}
             onErase={() => setConfirmOpen(true)}
             onDisconnect={() => void disconnectAdapter()}
@@ -335,19 +202,19 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
         </div>
       ) : null}
 
-      {pickerOpen ? (
+      {picker.pickerOpen ? (
         <AdapterPicker
-          paired={paired}
-          pairedLoading={pairedLoading}
-          pairedError={pairedError}
-          nearby={nearby}
-          searching={searching}
-          pairing={pairing}
-          pairingError={pairingError}
-          onConnectPaired={(device) => void connectPairedAdapter(device)}
-          onPair={(device) => void pairAndConnect(device)}
-          onBle={() => void connectBleAdapter()}
-          onCancel={closeAdapterPicker}
+          paired={picker.paired}
+          pairedLoading={picker.pairedLoading}
+          pairedError={picker.pairedError}
+          nearby={picker.nearby}
+          searching={picker.searching}
+          pairing={picker.pairing}
+          pairingError={picker.pairingError}
+          onConnectPaired={(device) => void picker.connectPairedAdapter(device)}
+          onPair={(device) => void picker.pairAndConnect(device)}
+          onBle={() => void picker.connectBleAdapter()}
+          onCancel={picker.closeAdapterPicker}
         />
       ) : null}
       {confirmOpen ? <EraseConfirmDialog onCancel={() => setConfirmOpen(false)} onConfirm={() => void eraseCodes()} /> : null}

@@ -2,7 +2,7 @@
 // notes hold a readable summary and, as their last line, the machine-readable
 // report inside a comment ("<!--quenra-dtc:" ... "-->").
 import { roundedInteger, sqlList } from '../app/sql';
-import { requireSqlBridge } from '../app/sqlBridge';
+import { requireSqlBridge } from '../platform/sqlBridge';
 import { TABLE_SERVICE_RECORDS } from '../app/storageNames';
 import type { DtcSeverity } from './dtcTypes';
 

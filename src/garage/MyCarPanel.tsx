@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import type { OdometerReading, ServiceRecord, ServiceType } from '../app/storage';
 import type { VehicleRecord } from '../vehicles/catalog';
+import { hasCompleteCoverage } from '../vehicles/traits';
 import { formatNumber, localToday } from './dates';
 import { isWholeKmText } from './formRules';
 import { FullServiceSchedule } from './FullServiceSchedule';
@@ -50,7 +51,7 @@ export function MyCarPanel({ vehicle, records, readings, initialHistoryType, onA
         </div>
         <OdometerForm onAddReading={onAddReading} />
       </section>
-      {vehicle.coverage === 'complete-2011-4s' ? (
+      {hasCompleteCoverage(vehicle) ? (
         <>
           <section className="stack" aria-labelledby="next-service-heading">
             <h2 id="next-service-heading">Next service</h2>

@@ -2,6 +2,7 @@
 // title, detail, badge and the screen it opens, worked out from the record.
 import { EXPANDED_GUIDES, PLATFORM_GUIDE_KINDS, type ExpandedGuideKind } from '../guides/expandedGuides';
 import { hasPdkGuide, hasSparkPlugGuide, isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
+import { isDiesel, isEarlyPetrol } from '../vehicles/traits';
 import type { GarageScreenProps } from './GarageScreen.types';
 
 export type GarageIcon =
@@ -61,17 +62,6 @@ export const NOT_VERIFIED_FOOTNOTE =
 
 const UNDER_DEVELOPMENT = 'Step-by-step guide under development for this model';
 
-const isDiesel = (v: VehicleRecord) => v.fuel === 'diesel';
-
-function isEarlyPetrol(kind: ExpandedGuideKind, v: VehicleRecord): boolean {
-  return (
-    !isExactSourceVehicle(v) &&
-    v.fuel === 'petrol' &&
-    (v.year === 2010 || v.year === 2011) &&
-    (kind === 'spark-plugs' || kind === 'pdk')
-  );
-}
-
 function capacityText(v: VehicleRecord): string {
   const { capacityWithFilterL, viscosity } = v.oil;
   if (capacityWithFilterL === undefined) return 'Exact oil specification not available from the selected source';
@@ -123,7 +113,7 @@ export function oilCard(v: VehicleRecord): GarageCard {
 export function expandedGuideCard(kind: ExpandedGuideKind, v: VehicleRecord): GarageCard {
   const record = EXPANDED_GUIDES[kind];
   const reference = isExactSourceVehicle(v);
-  const early = isEarlyPetrol(kind, v);
+  const early = (kind === 'spark-plugs' || kind === 'pdk') && isEarlyPetrol(v);
   const gated = GATED_SERVICE_GUIDES.includes(kind);
   const override = SERVICE_GUIDE_OVERRIDES[kind];
   let detail: string;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import './guides.css';
 import './jobParts.css';
 import type { VehicleRecord } from '../vehicles/catalog';
-import { BRAKE_JOBS, jobPartsCountLine, listJobParts, type JobPart, type PartsJob } from './jobParts';
+import { BRAKE_JOBS, jobPartsCountLine, listJobParts, type JobPart, type PartsJob } from '../parts/jobParts';
 import { ChevronIcon, PartsIcon } from './icons';
 
 export const CERAMIC_NOTE =

@@ -1,8 +1,6 @@
 import type { VehicleRecord } from '../vehicles/catalog';
+import { isExecutiveBody } from '../vehicles/traits';
 import { WarningIcon } from './icons';
-
-export const isExecutiveBody = (vehicle: Pick<VehicleRecord, 'bodyVariant'>) =>
-  vehicle.bodyVariant.toLowerCase().includes('executive');
 
 export function liftingNoticeText(vehicle: Pick<VehicleRecord, 'bodyVariant' | 'generation'>): string {
   if (isExecutiveBody(vehicle)) {

@@ -17,7 +17,7 @@
 // - A failure switch for tests (see SqlFaults) makes chosen statements reject,
 //   storing fail, or the bridge stay absent.
 import type { Database, SqlJsStatic } from 'sql.js';
-import type { SqlBridge, SqlRow } from '../app/sqlBridge';
+import type { SqlBridge, SqlRow } from '../platform/sqlBridge';
 
 /** A stored database image and its generation (counted up by every store write). */
 export interface StoredImage {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { shareOrDownloadImage } from '../app/imageExport';
-import { getFileShareBridges, installSimulatedFileShare, type SimulatedFileLog } from './fileShareBridge';
+import { getFileShareBridges } from '../platform/fileShare';
+import { installSimulatedFileShare, type SimulatedFileLog } from './fileShareBridge';
 
 const PNG_B64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
@@ -23,13 +24,5 @@ describe('simulated file and share bridges', () => {
     installSimulatedFileShare(win);
     expect(win.QuenraFS).toBe(realFs);
     expect(win.QuenraShare).toBeDefined();
-  });
-
-  it.each([
-    ['no bridges', {}],
-    ['a file bridge without writeFile', { QuenraFS: { Filesystem: {} }, QuenraShare: { Share: { share: () => 0 } } }],
-    ['a share bridge without share', { QuenraFS: { Filesystem: { writeFile: () => 0 } }, QuenraShare: { Share: 1 } }],
-  ])('are not found with %s', (_label, win) => {
-    expect(getFileShareBridges(win)).toBeNull();
   });
 });

@@ -1,42 +1,11 @@
-// The host's file bridge (QuenraFS) and share bridge (QuenraShare), as the
-// image export uses them: one write into the cache folder, one share call.
-// The simulated shell's stand-ins record every call so tests can read them.
-
-export interface WriteFileOptions {
-  path: string;
-  /** Base64 text of the file's bytes. */
-  data: string;
-  directory?: string;
-}
-
-export interface QuenraFsBridge {
-  Filesystem: { writeFile(options: WriteFileOptions): Promise<{ uri: string }> };
-  Directory?: { Cache?: string };
-}
-
-export interface ShareOptions {
-  title: string;
-  files: string[];
-}
-
-export interface QuenraShareBridge {
-  Share: { share(options: ShareOptions): Promise<unknown> };
-}
+// The simulated shell's stand-ins for the file bridge (QuenraFS) and the
+// share bridge (QuenraShare). They record every call so tests can read them.
+import type { QuenraFsBridge, QuenraShareBridge } from '../platform/fileShare';
 
 interface BridgeWindow {
   QuenraFS?: unknown;
   QuenraShare?: unknown;
   __quenraSimulatedFiles?: SimulatedFileLog;
-}
-
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
-/** Both bridges, or null unless the file bridge offers Filesystem.writeFile and the share bridge Share.share. */
-export function getFileShareBridges(win: object): { fs: QuenraFsBridge; share: QuenraShareBridge } | null {
-  const { QuenraFS: fs, QuenraShare: share } = win as BridgeWindow;
-  if (!isObject(fs) || !isObject(fs.Filesystem) || typeof fs.Filesystem.writeFile !== 'function') return null;
-  if (!isObject(share) || !isObject(share.Share) || typeof share.Share.share !== 'function') return null;
-  return { fs: fs as unknown as QuenraFsBridge, share: share as unknown as QuenraShareBridge };
 }
 
 /** What the simulated bridges were given, in call order. */

@@ -2,6 +2,17 @@
 // native Bluetooth LE bridge (QuenraBLE.BleClient), the classic serial bridge
 // (QuenraSPP) and the platform's Web Bluetooth chooser and GATT client
 // (navigator.bluetooth). They follow the call shapes the adapter link uses.
+import type {
+  NativeBleClient,
+  QuenraBleBridge,
+  QuenraSppBridge,
+  WebBleCharacteristic,
+  WebBleDevice,
+  WebBleServer,
+  WebBleService,
+  WebBluetooth,
+} from '../platform/bluetooth';
+import type { QuenraShellInfo } from '../platform/shell';
 import { SimCar } from './simCar';
 import { SimElm327, type SimElmOptions } from './simElm327';
 
@@ -194,7 +205,7 @@ const fromBuffer = (data: BufferSource | DataView): Uint8Array =>
   data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
 
 /** Stand-in for QuenraBLE.BleClient over simulated adapters; the chooser picks `pick` (default: the first adapter). */
-export class SimNativeBleClient {
+export class SimNativeBleClient implements NativeBleClient {
   initialized = false;
   /** What the chooser does next: pick an adapter by id, or "cancel". */
   pick: string | 'cancel' | null = null;
@@ -298,7 +309,7 @@ export interface SimSppOptions {
 type Listener = (arg: never) => void;
 
 /** Stand-in for the QuenraSPP classic serial bridge with paired and discoverable devices. */
-export class SimSppBridge {
+export class SimSppBridge implements QuenraSppBridge {
   readonly bonded: SimSppDevice[];
   readonly nearby: SimSppDevice[];
   readonly calls: string[] = [];
@@ -446,7 +457,7 @@ class SimEventTarget {
   }
 }
 
-class SimWebCharacteristic extends SimEventTarget {
+class SimWebCharacteristic extends SimEventTarget implements WebBleCharacteristic {
   value: DataView | null = null;
   readonly properties: { write: boolean; writeWithoutResponse: boolean; notify: boolean; indicate: boolean };
   constructor(
@@ -487,7 +498,7 @@ class SimWebCharacteristic extends SimEventTarget {
   }
 }
 
-class SimWebServer {
+class SimWebServer implements WebBleServer {
   connected = false;
   constructor(
     private readonly device: SimWebDevice,
@@ -510,7 +521,7 @@ class SimWebServer {
     this.adapter.close();
     this.device.dispatch('gattserverdisconnected');
   }
-  async getPrimaryService(uuid: string) {
+  async getPrimaryService(uuid: string): Promise<WebBleService & { uuid: string }> {
     const wanted = uuid.toLowerCase();
     if (!this.connected) throw new Error('Simulated GATT: server is disconnected');
     if (!this.allowed.has(wanted)) throw new Error(`Simulated GATT: service ${wanted} was not asked for in optionalServices`);
@@ -528,7 +539,7 @@ class SimWebServer {
   }
 }
 
-class SimWebDevice extends SimEventTarget {
+class SimWebDevice extends SimEventTarget implements WebBleDevice {
   readonly gatt: SimWebServer;
   constructor(
     readonly adapter: SimBleAdapter,
@@ -551,7 +562,7 @@ class SimWebDevice extends SimEventTarget {
 type Filter = { services?: string[]; namePrefix?: string; name?: string };
 
 /** Stand-in for navigator.bluetooth: the chooser offers the adapters that match a filter and picks the first (or cancels). */
-export class SimWebBluetooth {
+export class SimWebBluetooth implements WebBluetooth {
   /** What the chooser does next: pick an adapter by id, or "cancel". */
   pick: string | 'cancel' | null = null;
   readonly requests: { filters: Filter[]; optionalServices: string[] }[] = [];
@@ -611,10 +622,13 @@ export function installSimulatedWebBluetooth(win: { navigator: Navigator }, blue
  */
 export function installSimulatedObdBridges(win: SimWindow): void {
   const elmOptions: SimElmOptions = { latencyMs: 40, searchingMs: 900 };
-  if (!win.QuenraShell) win.QuenraShell = { isNativePlatform: () => true, simulated: true };
+  if (!win.QuenraShell) win.QuenraShell = { isNativePlatform: () => true, simulated: true } satisfies QuenraShellInfo;
   if (!win.QuenraBLE) {
     // Marked as simulated, so that it never counts as the native shell's own bridge.
-    win.QuenraBLE = { BleClient: new SimNativeBleClient([new SimBleAdapter({ name: SIMULATED_BLE_ADAPTER_NAME, elm: elmOptions })]), simulated: true };
+    win.QuenraBLE = {
+      BleClient: new SimNativeBleClient([new SimBleAdapter({ name: SIMULATED_BLE_ADAPTER_NAME, elm: elmOptions })]),
+      simulated: true,
+    } satisfies QuenraBleBridge & { simulated: true };
   }
   if (!win.QuenraSPP) {
     win.QuenraSPP = new SimSppBridge(

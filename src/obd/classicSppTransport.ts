@@ -1,6 +1,6 @@
 // Classic Bluetooth serial port profile through the native bridge QuenraSPP.
-import { asError, getSppBridge, type QuenraSppBridge, type SppListenerHandle } from './bridges';
-import { FramedTransport } from './transport';
+import { getSppBridge, type QuenraSppBridge, type SppListenerHandle } from '../platform/bluetooth';
+import { asError, FramedTransport } from './transport';
 
 /** Adapter link to an already paired classic Bluetooth adapter. */
 export class ClassicSppTransport extends FramedTransport {

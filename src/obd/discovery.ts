@@ -1,14 +1,14 @@
 // Which kinds of Bluetooth the app can use, the paired and nearby classic
 // adapters, pairing, and the two transport factories.
-import { isNativePlatform } from '../host/nativeShell';
-import { asError, getNativeBleClient, getSppBridge, getWebBluetooth, type ClassicDeviceInfo } from './bridges';
+import { getNativeBleClient, getSppBridge, getWebBluetooth, type ClassicDeviceInfo } from '../platform/bluetooth';
+import { isNativePlatform } from '../platform/shell';
 import { ClassicSppTransport } from './classicSppTransport';
 import { NativeBleTransport } from './nativeBleTransport';
-import type { AdapterTransport } from './transport';
+import { asError, type AdapterTransport } from './transport';
 import { WebBluetoothTransport } from './webBluetoothTransport';
 
-export { getNativeBleClient, getSppBridge } from './bridges';
-export type { ClassicDeviceInfo } from './bridges';
+export { getNativeBleClient, getSppBridge } from '../platform/bluetooth';
+export type { ClassicDeviceInfo } from '../platform/bluetooth';
 
 /** Adapter-like device names: "v-link"/"vlink", "obd", "elm", "vgate", "icar", "kw90", "viecar", "konnwei", anywhere, any case. */
 export const PAIRED_ADAPTER_PATTERN = /v-?link|obd|elm|vgate|icar|kw90|viecar|konnwei/i;

@@ -1,6 +1,6 @@
 // Bluetooth LE through the native bridge QuenraBLE (its BleClient).
 import { BLE_SERIAL_PROFILES, bleSerialServices, type ActiveBleProfile } from './bleProfiles';
-import { getNativeBleClient, type NativeBleClient } from './bridges';
+import { getNativeBleClient, type NativeBleClient } from '../platform/bluetooth';
 import { FramedTransport } from './transport';
 
 /** Bluetooth LE adapter link through the phone's native Bluetooth LE bridge. */

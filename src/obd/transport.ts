@@ -2,7 +2,6 @@
 // out followed by "\r"; received text is cut into replies at the ">" prompt.
 // The three transports share this framing, the one-command-in-flight rule, the
 // time-out and the stale-reply handling.
-import { asError } from './bridges';
 
 /** Written after every command. */
 export const ELM_LINE_END = '\r';
@@ -178,4 +177,9 @@ export abstract class FramedTransport implements AdapterTransport {
     this.rxBuffer = '';
     this.dropLinkState();
   }
+}
+
+/** A thrown or rejected value as an Error: a non-error becomes an error whose message is its text. */
+export function asError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
 }

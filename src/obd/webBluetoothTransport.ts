@@ -1,6 +1,6 @@
 // Bluetooth LE through the platform's own device chooser and GATT client.
 import { BLE_SERIAL_PROFILES, bleSerialServices, bleUuid, type ActiveBleProfile } from './bleProfiles';
-import { getWebBluetooth, type WebBleCharacteristic, type WebBleDevice, type WebBleFilter, type WebBleServer } from './bridges';
+import { getWebBluetooth, type WebBleCharacteristic, type WebBleDevice, type WebBleFilter, type WebBleServer } from '../platform/bluetooth';
 import { FramedTransport } from './transport';
 
 /** The chooser's alternative filters, in this order. */

@@ -1,8 +1,9 @@
-// The shapes of the platform interfaces the adapter link uses: the native
-// Bluetooth LE bridge `QuenraBLE` (its BleClient), the classic serial bridge
-// `QuenraSPP`, and the platform's own Bluetooth LE chooser and GATT client
-// (navigator.bluetooth). Only the operations the transports and discovery call
-// are described; the bridges themselves live outside the app.
+// The Bluetooth bridges the adapter link uses: the native Bluetooth LE bridge
+// `QuenraBLE` (its BleClient), the classic serial bridge `QuenraSPP`, and the
+// platform's own Bluetooth LE chooser and GATT client (navigator.bluetooth).
+// Only the operations the transports and discovery call are described; the
+// bridges themselves live outside the app (the simulated shell's stand-ins in
+// src/host implement these types).
 
 /** Flags of a characteristic as the native bridge reports them. */
 export interface BleCharacteristicProperties {
@@ -127,9 +128,4 @@ export function getWebBluetooth(): WebBluetooth | null {
   const nav = (globalThis as { navigator?: { bluetooth?: WebBluetooth } }).navigator;
   const bt = nav?.bluetooth;
   return bt && typeof bt.requestDevice === 'function' ? bt : null;
-}
-
-/** A thrown or rejected value as an Error: a non-error becomes an error whose message is its text. */
-export function asError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
 }

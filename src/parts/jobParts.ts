@@ -1,5 +1,5 @@
 // Researched part references that service and repair guides show for their job.
-import type { VehicleRecord } from '../vehicles/catalog';
+import { isDiesel, isGtBrakeModel, isTurbocharged, isV6TwinTurboPetrol, type VehicleFacts } from '../vehicles/traits';
 
 export type PartsJob =
   | 'oil-service'
@@ -15,8 +15,6 @@ export type PartsJob =
 
 /** "exact": OEM number listed for the range; "vin": number known, fit by VIN; "research": no number kept. */
 export type PartTier = 'exact' | 'vin' | 'research';
-
-type VehicleFacts = Pick<VehicleRecord, 'model' | 'engine' | 'fuel' | 'generation'>;
 
 export interface JobPart {
   id: string;
@@ -34,14 +32,7 @@ export interface JobPart {
 
 export const BRAKE_JOBS: readonly PartsJob[] = ['front-pads', 'front-discs', 'rear-pads', 'rear-discs'];
 
-/** GTS and every model whose name holds "Turbo" (Executive bodies included). */
-export const isGtBrakeModel = (v: VehicleFacts) => v.model.includes('GTS') || v.model.includes('Turbo');
-export const isTurbocharged = (v: VehicleFacts) => v.engine.toLowerCase().includes('turbo') || v.model.includes('Turbo');
-/** The 2014–2016 S, 4S and 4S Executive. */
-export const isV6TwinTurboPetrol = (v: VehicleFacts) => v.fuel === 'petrol' && v.engine.includes('3.0');
-
-const notDiesel = (v: VehicleFacts) => v.fuel !== 'diesel';
-const isDiesel = (v: VehicleFacts) => v.fuel === 'diesel';
+const notDiesel = (v: VehicleFacts) => !isDiesel(v);
 const notGt = (v: VehicleFacts) => !isGtBrakeModel(v);
 
 const BOTH_VIN = 'Both / VIN check';

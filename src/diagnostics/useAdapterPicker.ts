@@ -1,0 +1,176 @@
+// The adapter picker's state for the diagnostics screen: the paired classic
+// adapters, discovery and pairing of nearby ones, and the three ways out of
+// the picker into a connect. The connect itself is the screen's (it owns the
+// link state and its error); this hook only decides which transport to make.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  createBleTransport,
+  createSppTransport,
+  isClassicBluetoothAvailable,
+  listPairedAdapters,
+  pairClassicDevice,
+  startClassicDiscovery,
+  type ClassicDeviceInfo,
+} from '../obd/discovery';
+import type { AdapterTransport } from '../obd/transport';
+import { addFoundDevice, rankNearbyDevices } from './linkAdvice';
+
+export const PAIRING_FAILED = "Pairing failed — make sure ignition is on and the adapter isn't connected to another app.";
+
+const messageOf = (err: unknown) => (err instanceof Error ? err.message : typeof err === 'string' ? err : '');
+
+export interface AdapterPickerState {
+  pickerOpen: boolean;
+  paired: ClassicDeviceInfo[];
+  pairedLoading: boolean;
+  pairedError: string;
+  /** The nearby devices found so far, ranked for the list. */
+  nearby: ClassicDeviceInfo[];
+  searching: boolean;
+  pairing: { address: string; name: string } | null;
+  pairingError: string;
+  openAdapterPicker: () => Promise<void>;
+  closeAdapterPicker: () => void;
+  connectBleAdapter: () => Promise<void>;
+  connectPairedAdapter: (device: { address: string; name?: string }) => Promise<void>;
+  pairAndConnect: (device: ClassicDeviceInfo) => Promise<void>;
+}
+
+/** `connect` runs the screen's connect sequence with the transport the owner chose. */
+export function useAdapterPicker(connect: (makeTransport: () => AdapterTransport) => Promise<void>): AdapterPickerState {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [paired, setPaired] = useState<ClassicDeviceInfo[]>([]);
+  const [pairedLoading, setPairedLoading] = useState(false);
+  const [pairedError, setPairedError] = useState('');
+  const [found, setFound] = useState<ClassicDeviceInfo[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [pairing, setPairing] = useState<{ address: string; name: string } | null>(null);
+  const [pairingError, setPairingError] = useState('');
+  const discoveryStopRef = useRef<(() => void) | null>(null);
+  const discoveryTokenRef = useRef(0);
+  // Changes whenever the picker opens or closes, so that late completions of a closed picker do nothing.
+  const pickerTokenRef = useRef(0);
+
+  const stopNearbyDiscovery = useCallback(() => {
+    discoveryTokenRef.current += 1;
+    const stop = discoveryStopRef.current;
+    discoveryStopRef.current = null;
+    if (stop) {
+      try {
+        stop();
+      } catch {
+        // the stop function may be called more than once; its failure does not matter
+      }
+    }
+    setSearching(false);
+  }, []);
+
+  useEffect(() => stopNearbyDiscovery, [stopNearbyDiscovery]);
+
+  const startNearbyDiscovery = async () => {
+    stopNearbyDiscovery();
+    const token = discoveryTokenRef.current;
+    const current = () => token === discoveryTokenRef.current;
+    setSearching(true);
+    try {
+      const stop = await startClassicDiscovery(
+        (device) => {
+          if (current()) setFound((list) => addFoundDevice(list, device));
+        },
+        () => {
+          if (current()) setSearching(false);
+        },
+      );
+      if (current()) discoveryStopRef.current = stop;
+      else stop();
+    } catch {
+      if (current()) setSearching(false);
+    }
+  };
+
+  const connectBleAdapter = () => {
+    pickerTokenRef.current += 1;
+    stopNearbyDiscovery();
+    setPickerOpen(false);
+    return connect(createBleTransport);
+  };
+
+  const connectPairedAdapter = (device: { address: string; name?: string }) => {
+    pickerTokenRef.current += 1;
+    stopNearbyDiscovery();
+    setPickerOpen(false);
+    return connect(() => createSppTransport(device.address, device.name ?? ''));
+  };
+
+  const openAdapterPicker = async () => {
+    if (!isClassicBluetoothAvailable()) {
+      void connectBleAdapter();
+      return;
+    }
+    const picker = ++pickerTokenRef.current;
+    setPairedError('');
+    setPairingError('');
+    setPaired([]);
+    setFound([]);
+    setPickerOpen(true);
+    setPairedLoading(true);
+    // Discovery follows the paired list; until it has run, the list is not known to be empty.
+    setSearching(true);
+    try {
+      setPaired(await listPairedAdapters());
+    } catch (err) {
+      setPairedError(messageOf(err) || 'Could not list paired devices.');
+    } finally {
+      setPairedLoading(false);
+    }
+    if (picker === pickerTokenRef.current) await startNearbyDiscovery();
+    else setSearching(false);
+  };
+
+  const closeAdapterPicker = () => {
+    pickerTokenRef.current += 1;
+    stopNearbyDiscovery();
+    setPickerOpen(false);
+    setFound([]);
+    setPairing(null);
+    setPairingError('');
+  };
+
+  const pairAndConnect = async (device: ClassicDeviceInfo) => {
+    stopNearbyDiscovery();
+    setPairingError('');
+    const picker = pickerTokenRef.current;
+    const target = { address: device.address, name: device.name ?? '' };
+    setPairing(target);
+    let ok = true;
+    try {
+      await pairClassicDevice(device.address);
+    } catch {
+      ok = false;
+    }
+    // The picker was cancelled while the pairing ran: nothing more to do.
+    if (picker !== pickerTokenRef.current) return;
+    setPairing(null);
+    if (!ok) {
+      setPairingError(PAIRING_FAILED);
+      return;
+    }
+    await connectPairedAdapter(target);
+  };
+
+  return {
+    pickerOpen,
+    paired,
+    pairedLoading,
+    pairedError,
+    nearby: rankNearbyDevices(found),
+    searching,
+    pairing,
+    pairingError,
+    openAdapterPicker,
+    closeAdapterPicker,
+    connectBleAdapter,
+    connectPairedAdapter,
+    pairAndConnect,
+  };
+}
