@@ -4,7 +4,7 @@
 // the parsing live in one place. Errors (a failed statement, a payload that is
 // not JSON) are thrown for the caller to handle as its screen requires.
 import { sqlLiteral } from '../app/sql';
-import type { SqlBridge } from '../app/sqlBridge';
+import type { SqlBridge } from '../platform/sqlBridge';
 import { TABLE_VIN_PROFILES } from '../app/storageNames';
 
 export const SQL_CREATE_VIN_PROFILES = `CREATE TABLE IF NOT EXISTS ${TABLE_VIN_PROFILES} (vehicle_id TEXT PRIMARY KEY, payload TEXT NOT NULL, updated_at TEXT NOT NULL)`;
