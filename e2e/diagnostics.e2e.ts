@@ -68,6 +68,13 @@ describe('OBD Diagnostics in the simulated shell', () => {
     await page.getByRole('status', { name: 'Adapter: Disconnected' }).waitFor();
     expect(await result.count()).toBe(1);
 
+    // My Car lists the saved scan at once, without a new start.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'My Car' }).click();
+    const saved = page.locator('.history-card', { hasText: 'Diagnostic scan — 1 code.' });
+    await saved.waitFor();
+    expect(await saved.textContent()).toContain('Maintenance');
+
     // The saved scan is in the store after a new start of the app.
     const again = await startPastNotice(profile, { query: 'shell=simulated' });
     const rows = await again.evaluate(async () => {

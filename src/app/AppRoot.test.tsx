@@ -84,6 +84,7 @@ const store = vi.hoisted(() => {
     saveGuideProgress: vi.fn((_key: string, _ids: number[]) => Promise.resolve()),
     saveServiceRecord: vi.fn(() => Promise.resolve()),
     saveSelectedVehicle: vi.fn((_id: string) => Promise.resolve()),
+    serviceLog: new Set<(records: Rec[]) => void>(),
   };
 });
 vi.mock('./storage', () => ({
@@ -94,6 +95,10 @@ vi.mock('./storage', () => ({
   saveExpandedGuideProgress: vi.fn(() => Promise.resolve()),
   saveServiceRecord: store.saveServiceRecord,
   addOdometerReading: vi.fn(() => Promise.resolve()),
+  subscribeServiceLog: (listener: Parameters<typeof store.serviceLog.add>[0]) => {
+    store.serviceLog.add(listener);
+    return () => store.serviceLog.delete(listener);
+  },
 }));
 
 import { AppRoot } from './AppRoot';
@@ -311,6 +316,24 @@ describe('screens and callbacks', () => {
     expect(screen.getByText('diesel job')).toBeInTheDocument();
     expect(screen.queryByText('4S job')).not.toBeInTheDocument();
     expect(screen.queryByText('unknown car job')).not.toBeInTheDocument();
+  });
+
+  it('a row another screen adds to the service log shows in My Car at once, under its vehicle only', async () => {
+    await startApp();
+    act(() => garage.props!.onTabChange('my-car'));
+    const scan = (id: number, vehicle_id: string, notes: string) => ({
+      id,
+      vehicle_id,
+      service_type: 'diagnostic-scan',
+      completed_at: '2026-02-01T09:30:00.000Z',
+      mileage: null,
+      notes,
+    });
+    act(() => {
+      for (const hear of store.serviceLog) hear([scan(2, '2012-panamera-s-4-8-l-v8-petrol', 'other car scan'), scan(1, '2011-panamera-4s-v8-4.8', 'this car scan')]);
+    });
+    expect(screen.getByText('this car scan')).toBeInTheDocument();
+    expect(screen.queryByText('other car scan')).not.toBeInTheDocument();
   });
 
   it('diagnostics get the selected vehicle id and its newest reading only, no mileage without one', async () => {

@@ -21,6 +21,7 @@ import {
   saveLegalAcknowledgement,
   saveSelectedVehicle,
   saveServiceRecord as storeServiceRecord,
+  subscribeServiceLog,
   type OdometerReading,
   type ServiceRecord,
   type ServiceType,
@@ -93,6 +94,9 @@ export function useRootState(): RootState {
       }
     })();
   }, []);
+
+  // Rows that other screens add to the service log (a saved scan) reach My Car at once.
+  useEffect(() => subscribeServiceLog(setServiceRecords), []);
 
   const open = useCallback((screen: ScreenId) => dispatch({ type: 'open', screen }), []);
   const showGarage = useCallback(() => dispatch({ type: 'show-garage' }), []);

@@ -5,6 +5,7 @@ import { SQL_BRIDGE_MISSING_MESSAGE, type SqlBridge, type SqlRow } from '../plat
 import {
   addOdometerReading,
   initializeStorage,
+  insertThenReload,
   loadOdometerReadings,
   loadServiceRecords,
   saveExpandedGuideProgress,
@@ -221,6 +222,51 @@ describe('start-up failures', () => {
     expect(got.records).toHaveLength(1);
     expect(got.readings).toBeUndefined();
     expect(loggedLines()).toEqual(['Could not initialize Quenra:']);
+  });
+});
+
+describe('insertThenReload', () => {
+  beforeEach(() => initializeStorage(startupTarget().target));
+
+  const INSERT = "INSERT INTO panamera_odometer_readings (vehicle_id, reading_km, recorded_at) VALUES ('v', 5, '2024-06-01T12:00:00.000Z')";
+  const refuse = (statement: string) => () => void (sql.faults.reject = [statement]);
+  const failing = () => {
+    throw new Error('Number for SQL is not a safe integer: NaN.');
+  };
+
+  it.each([
+    ['the insert and the reload succeed', () => {}, () => INSERT, { hidden: 0, applied: 1, stored: 1, ok: true, lines: [] }],
+    ['the insert is refused', refuse('INSERT INTO'), () => INSERT, { hidden: 1, applied: 0, stored: 0, ok: false, lines: ['insert line'] }],
+    ['the statement cannot be built', () => {}, failing, { hidden: 1, applied: 0, stored: 0, ok: false, lines: ['insert line'] }],
+    ['only the reload fails', refuse('SELECT id'), () => INSERT, { hidden: 0, applied: 0, stored: 1, ok: true, lines: ['reload line'] }],
+  ])('when %s: hides the shown row only after a failed insert, logs its own line', async (_case, arrange, statement, expected) => {
+    arrange();
+    const calls = { hidden: 0, applied: 0 };
+    const ok = await insertThenReload({
+      show: () => () => (calls.hidden += 1),
+      statement,
+      reload: { load: loadOdometerReadings, apply: () => (calls.applied += 1) },
+      insertFailedLine: 'insert line',
+      reloadFailedLine: 'reload line',
+    });
+    sql.faults.reject = [];
+    expect({ ...calls, ok, lines: loggedLines(), stored: (await loadOdometerReadings()).length }).toEqual(expected);
+  });
+
+  it.each([
+    ['a refused insert', 'INSERT INTO', 1],
+    ['a failed reload', 'SELECT id', 0],
+  ])('without log lines, throws %s to the caller', async (_case, rejected, hidden) => {
+    sql.faults.reject = [rejected];
+    let hides = 0;
+    const step = insertThenReload({
+      show: () => () => (hides += 1),
+      statement: () => INSERT,
+      reload: { load: loadOdometerReadings, apply: () => {} },
+    });
+    await expect(step).rejects.toThrow();
+    expect(hides).toBe(hidden);
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 

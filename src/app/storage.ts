@@ -1,8 +1,10 @@
 // The root's persistent store: three tables behind the host's SQL bridge,
 // their creation and migration at every start, the start-up load and every
-// write the root makes. The root keeps its state in memory; these functions
-// read it from and write it to the store, and report back through the
-// setters they are given.
+// write to them, also the ones other screens make (a saved scan goes into the
+// service log through here). The root keeps its state in memory; these
+// functions read it from and write it to the store, and report back through
+// the setters they are given, or, for rows added elsewhere, to the listeners
+// of the service log.
 import { DEFAULT_VEHICLE_ID, isCatalogVehicleId } from '../vehicles/catalog';
 import {
   emptyGuideProgress,
@@ -12,7 +14,7 @@ import {
   type GuideProgressKey,
   type GuideProgressState,
 } from './guideProgress';
-import { roundedInteger, sqlList, sqlLiteral } from './sql';
+import { roundedInteger, sqlList, sqlLiteral, type SqlValue } from './sql';
 import { requireSqlBridge, type SqlRow } from '../platform/sqlBridge';
 import {
   GUIDE_PROGRESS_KEYS,
@@ -284,6 +286,50 @@ export function saveLegalAcknowledgement(acceptedAt: Date = new Date()): Promise
   return writeAppState(STATE_LEGAL_ACK, () => text, LOG_LEGAL_ACK_FAILED);
 }
 
+// ---- Insert, then reload -----------------------------------------------------------
+
+/** One insert into a list the app shows, and what happens around it. */
+export interface InsertStep<Rows> {
+  /** The statement; built inside the step, so a value SQL cannot hold fails it like a refused insert. */
+  statement: () => string;
+  /** Shows the new row before the statement runs and returns how to take it away again. */
+  show?: () => () => void;
+  /** Reads the list back after the statement ran and puts it in place. */
+  reload?: { load: () => Promise<Rows>; apply: (rows: Rows) => void };
+  /** When given, a failed insert is logged under this line; otherwise it is thrown to the caller. */
+  insertFailedLine?: string;
+  /** When given, a failed reload is logged under this line; otherwise it is thrown. */
+  reloadFailedLine?: string;
+}
+
+/**
+ * The procedure of every insert the app shows in a list: show the row at once
+ * (when the step shows one), run the statement, take the row away again only
+ * when the statement fails, then reload the list from the store. A failed
+ * reload leaves the stored row in place (and the shown one in view).
+ * Resolves true once the statement ran, false when it failed and was logged.
+ */
+export async function insertThenReload<Rows>(step: InsertStep<Rows>): Promise<boolean> {
+  const hide = step.show?.();
+  try {
+    const statement = step.statement();
+    await requireSqlBridge().sqlExec(statement);
+  } catch (error) {
+    hide?.();
+    if (step.insertFailedLine === undefined) throw error;
+    console.error(step.insertFailedLine, error);
+    return false;
+  }
+  if (!step.reload) return true;
+  try {
+    step.reload.apply(await step.reload.load());
+  } catch (error) {
+    if (step.reloadFailedLine === undefined) throw error;
+    console.error(step.reloadFailedLine, error);
+  }
+  return true;
+}
+
 // ---- Records and readings --------------------------------------------------------
 
 let lastTemporaryId = 0;
@@ -297,6 +343,45 @@ function temporaryId(): number {
 /** Noon UTC of a day given as YYYY-MM-DD. */
 export function noonUtc(day: string): string {
   return `${day}T12:00:00.000Z`;
+}
+
+/** A new row of panamera_service_records; the statement names the columns in the order the row gives them. */
+export type ServiceRecordRow = Partial<Record<Exclude<keyof ServiceRecord, 'id'>, SqlValue>>;
+
+/** The INSERT of one row into panamera_service_records. */
+export function serviceRecordInsertStatement(row: ServiceRecordRow): string {
+  return `INSERT INTO ${TABLE_SERVICE_RECORDS} (${Object.keys(row).join(', ')}) VALUES ${sqlList(Object.values(row))}`;
+}
+
+type ServiceLogListener = (records: ServiceRecord[]) => void;
+const serviceLogListeners = new Set<ServiceLogListener>();
+
+/** Hears of the stored list after a row was added to the service log outside the root's own saves; returns the unsubscribe. */
+export function subscribeServiceLog(listener: ServiceLogListener): () => void {
+  serviceLogListeners.add(listener);
+  return () => {
+    serviceLogListeners.delete(listener);
+  };
+}
+
+/**
+ * Adds a row that another screen built (a saved scan) to the service log,
+ * then hands the reloaded list to every listener. A failed insert passes to
+ * the caller unchanged; a failed reload only logs "Could not reload service
+ * records:", since the row is stored.
+ */
+export async function addServiceLogRow(row: ServiceRecordRow): Promise<void> {
+  const statement = serviceRecordInsertStatement(row);
+  await insertThenReload({
+    statement: () => statement,
+    reload: {
+      load: loadServiceRecords,
+      apply: (records) => {
+        for (const listener of [...serviceLogListeners]) listener(records);
+      },
+    },
+    reloadFailedLine: LOG_SERVICE_RECORDS_RELOAD_FAILED,
+  });
 }
 
 /**
@@ -321,23 +406,23 @@ export async function saveServiceRecord(
     mileage,
     notes,
   };
-  target.setServiceRecords((records) => [record, ...records]);
-  try {
-    const values = sqlList([record.vehicle_id, record.service_type, record.completed_at, roundedInteger(mileage), notes]);
-    await requireSqlBridge().sqlExec(
-      `INSERT INTO ${TABLE_SERVICE_RECORDS} (vehicle_id, service_type, completed_at, mileage, notes) VALUES ${values}`,
-    );
-  } catch (error) {
-    target.setServiceRecords((records) => records.filter((r) => r !== record));
-    console.error(LOG_SERVICE_RECORD_FAILED, error);
-    return;
-  }
-  try {
-    const records = await loadServiceRecords();
-    target.setServiceRecords(() => records);
-  } catch (error) {
-    console.error(LOG_SERVICE_RECORDS_RELOAD_FAILED, error);
-  }
+  await insertThenReload({
+    show: () => {
+      target.setServiceRecords((records) => [record, ...records]);
+      return () => target.setServiceRecords((records) => records.filter((r) => r !== record));
+    },
+    statement: () =>
+      serviceRecordInsertStatement({
+        vehicle_id: record.vehicle_id,
+        service_type: record.service_type,
+        completed_at: record.completed_at,
+        mileage: roundedInteger(mileage),
+        notes,
+      }),
+    reload: { load: loadServiceRecords, apply: (records) => target.setServiceRecords(() => records) },
+    insertFailedLine: LOG_SERVICE_RECORD_FAILED,
+    reloadFailedLine: LOG_SERVICE_RECORDS_RELOAD_FAILED,
+  });
 }
 
 function newestReadingFirst(a: OdometerReading, b: OdometerReading): number {
@@ -359,21 +444,16 @@ export async function addOdometerReading(target: RecordTarget, readingKm: number
     reading_km: readingKm,
     recorded_at: noonUtc(day),
   };
-  target.setOdometerReadings((readings) => [...readings, reading].sort(newestReadingFirst));
-  try {
-    const values = sqlList([reading.vehicle_id, reading.reading_km, reading.recorded_at]);
-    await requireSqlBridge().sqlExec(
-      `INSERT INTO ${TABLE_ODOMETER_READINGS} (vehicle_id, reading_km, recorded_at) VALUES ${values}`,
-    );
-  } catch (error) {
-    target.setOdometerReadings((readings) => readings.filter((r) => r !== reading));
-    console.error(LOG_ODOMETER_READING_FAILED, error);
-    return;
-  }
-  try {
-    const readings = await loadOdometerReadings();
-    target.setOdometerReadings(() => readings);
-  } catch (error) {
-    console.error(LOG_ODOMETER_READINGS_RELOAD_FAILED, error);
-  }
+  await insertThenReload({
+    show: () => {
+      target.setOdometerReadings((readings) => [...readings, reading].sort(newestReadingFirst));
+      return () => target.setOdometerReadings((readings) => readings.filter((r) => r !== reading));
+    },
+    statement: () =>
+      `INSERT INTO ${TABLE_ODOMETER_READINGS} (vehicle_id, reading_km, recorded_at) VALUES ` +
+      sqlList([reading.vehicle_id, reading.reading_km, reading.recorded_at]),
+    reload: { load: loadOdometerReadings, apply: (readings) => target.setOdometerReadings(() => readings) },
+    insertFailedLine: LOG_ODOMETER_READING_FAILED,
+    reloadFailedLine: LOG_ODOMETER_READINGS_RELOAD_FAILED,
+  });
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initializeStorage, loadServiceRecords } from '../app/storage';
+import { initializeStorage, loadServiceRecords, subscribeServiceLog } from '../app/storage';
 import { testBridge, useGlobalBridge } from '../test/sqlTestBridge';
 import {
   SCAN_MARKER_CLOSE,
@@ -166,15 +166,35 @@ describe('saveScanToServiceLog', () => {
     expect(report.codes).toEqual(req.codes);
   });
 
-  it('runs exactly one statement and adds one record per save', async () => {
+  it('runs one insert per save and hands the service log\'s listeners the stored list with the scan', async () => {
     const bridge = await installStore();
     const exec = vi.spyOn(bridge, 'sqlExec');
-    const query = vi.spyOn(bridge, 'sqlQuery');
+    const heard: number[][] = [];
+    const off = subscribeServiceLog((records) => heard.push(records.map((r) => r.id)));
     await saveScanToServiceLog(request({ codes: TWO_CODES }));
     await saveScanToServiceLog(request({ mileage: 90000 }));
-    expect(exec).toHaveBeenCalledTimes(2);
-    expect(query).not.toHaveBeenCalled();
+    off();
+    expect(exec.mock.calls.map((call) => call[0])).toEqual([
+      scanInsertStatement(request({ codes: TWO_CODES })),
+      scanInsertStatement(request({ mileage: 90000 })),
+    ]);
+    expect(heard).toEqual([[1], [2, 1]]);
     expect((await loadServiceRecords()).map((r) => r.mileage)).toEqual([90000, 86413]);
+  });
+
+  it('counts as saved when only the reload fails, and logs that line', async () => {
+    const bridge = await installStore();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const heard = vi.fn();
+    const off = subscribeServiceLog(heard);
+    bridge.faults.reject = ['SELECT id, vehicle_id, service_type'];
+    await expect(saveScanToServiceLog(request())).resolves.toBeUndefined();
+    off();
+    expect(heard).not.toHaveBeenCalled();
+    expect(errors.mock.calls.map((call) => call[0])).toEqual(['Could not reload service records:']);
+    errors.mockRestore();
+    bridge.faults.reject = [];
+    await expect(loadServiceRecords()).resolves.toHaveLength(1);
   });
 
   it.each([

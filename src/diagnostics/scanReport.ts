@@ -1,9 +1,8 @@
 // A trouble-code read kept in the service history: one service record whose
 // notes hold a readable summary and, as their last line, the machine-readable
 // report inside a comment ("<!--quenra-dtc:" ... "-->").
-import { roundedInteger, sqlList } from '../app/sql';
-import { requireSqlBridge } from '../platform/sqlBridge';
-import { TABLE_SERVICE_RECORDS } from '../app/storageNames';
+import { roundedInteger } from '../app/sql';
+import { addServiceLogRow, serviceRecordInsertStatement, type ServiceRecordRow } from '../app/storage';
 import type { DtcSeverity } from './dtcTypes';
 
 export const SCAN_SERVICE_TYPE = 'diagnostic-scan';
@@ -88,18 +87,26 @@ function mileageKm(mileage: number | null): number | null {
   return whole !== null && Number.isSafeInteger(whole) ? whole : null;
 }
 
-/** The one INSERT that stores the scan; every text goes in as an escaped literal. */
-export function scanInsertStatement(request: ScanSaveRequest): string {
-  const ranAt = request.ranAt.toISOString();
-  return (
-    `INSERT INTO ${TABLE_SERVICE_RECORDS} (completed_at, mileage, notes, service_type, vehicle_id) VALUES ` +
-    sqlList([ranAt, mileageKm(request.mileage), scanRecordNotes(request), SCAN_SERVICE_TYPE, request.vehicleId])
-  );
+/** The scan's row of the service log, its columns in the order the statement names them. */
+function scanRow(request: ScanSaveRequest): ServiceRecordRow {
+  return {
+    completed_at: request.ranAt.toISOString(),
+    mileage: mileageKm(request.mileage),
+    notes: scanRecordNotes(request),
+    service_type: SCAN_SERVICE_TYPE,
+    vehicle_id: request.vehicleId,
+  };
 }
 
-/** Inserts the scan as a new service record; a bridge failure passes to the caller unchanged. */
+/** The one INSERT that stores the scan; every text goes in as an escaped literal. */
+export function scanInsertStatement(request: ScanSaveRequest): string {
+  return serviceRecordInsertStatement(scanRow(request));
+}
+
+/**
+ * Inserts the scan as a new service record through the service log, so that
+ * My Car lists it at once; a bridge failure passes to the caller unchanged.
+ */
 export async function saveScanToServiceLog(request: ScanSaveRequest): Promise<void> {
-  const statement = scanInsertStatement(request);
-  const bridge = requireSqlBridge();
-  await bridge.sqlExec(statement);
+  await addServiceLogRow(scanRow(request));
 }
