@@ -1,8 +1,9 @@
 // The garage home screen: header, vehicle picker, the eight tabs and the
 // active tab's content. A vehicle change only redraws it; nothing here is
 // keyed by the vehicle, so open sections and the content of later tabs keep
-// their state across the change.
-import { useState, type ReactNode } from 'react';
+// their state across the change. Tabs whose content is a screen of its own
+// (the VIN decoder) load it when first opened, so start-up does not carry it.
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { CollapsibleSection } from './CollapsibleSection';
@@ -42,6 +43,8 @@ import {
 } from './icons';
 import { VehiclePicker } from './VehiclePicker';
 import './garage.css';
+
+const VinDecoderScreen = lazy(async () => ({ default: (await import('../vin/VinDecoderScreen')).VinDecoderScreen }));
 
 export const QUENRA_LOGO = './assets/brand/quenra-logo.png';
 
@@ -133,11 +136,19 @@ export function GarageScreen(props: GarageScreenProps) {
         {activeTab === 'diagnose' ? <DiagnoseTab onOpen={props.onOpenOBDDiagnostics} /> : null}
         {activeTab === 'parts' ? <NotBuiltYet what="The parts reference" /> : null}
         {activeTab === 'common-faults' ? (props.commonFaults ?? <NotBuiltYet what="The common-faults list" />) : null}
-        {activeTab === 'vin' ? <NotBuiltYet what="The VIN decoder" /> : null}
+        {activeTab === 'vin' ? (
+          <Suspense fallback={<TabLoading />}>
+            <VinDecoderScreen vehicle={vehicle} />
+          </Suspense>
+        ) : null}
         {activeTab === 'gps' ? <NotBuiltYet what="The Performance Center" /> : null}
       </div>
     </div>
   );
+}
+
+function TabLoading() {
+  return <div className="spinner garage-tab-loading" role="status" aria-label="Loading" />;
 }
 
 function NotBuiltYet({ what }: { what: string }) {
