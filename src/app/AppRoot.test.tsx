@@ -25,7 +25,12 @@ vi.mock('../guides/WheelChangeGuide', () => ({
   WheelChangeGuide: (props: Record<string, unknown>) => {
     guide.props = props;
     if (guide.crash) throw new Error('broken guide');
-    return <h1>Wheel guide stand-in</h1>;
+    return (
+      <main>
+        <h1>Change wheels</h1>
+        <p>Wheel guide stand-in</p>
+      </main>
+    );
   },
 }));
 
@@ -46,7 +51,7 @@ const store = vi.hoisted(() => {
       ),
     );
   let finish: (() => void) | null = null;
-  let fail: ((e: Error) => void) | null = null;
+  let fail: (() => void) | null = null;
   type Reading = { id: number; vehicle_id: string; reading_km: number; recorded_at: string };
   type Rec = { id: number; vehicle_id: string; service_type: string; completed_at: string; mileage: number | null; notes: string };
   const state: { legal: boolean; vehicle: string | null; wheel: number[]; readings: Reading[]; records: Rec[] } = {
@@ -59,7 +64,8 @@ const store = vi.hoisted(() => {
   return {
     state,
     release: () => finish?.(),
-    reject: (e: Error) => fail?.(e),
+    // A failed load logs its own line and resolves without applying anything.
+    fail: () => fail?.(),
     initializeStorage: vi.fn(
       (target: {
         setLegalAccepted(v: boolean): void;
@@ -68,7 +74,7 @@ const store = vi.hoisted(() => {
         setOdometerReadings(r: Reading[]): void;
         setServiceRecords(r: Rec[]): void;
       }) =>
-        new Promise<void>((ok, bad) => {
+        new Promise<void>((ok) => {
           finish = () => {
             target.setOdometerReadings(state.readings);
             target.setServiceRecords(state.records);
@@ -77,7 +83,7 @@ const store = vi.hoisted(() => {
             target.setGuideProgress({ ...emptyProgress(), wheel_progress: state.wheel });
             ok();
           };
-          fail = bad;
+          fail = ok;
         }),
     ),
     saveLegalAcknowledgement: vi.fn(() => Promise.resolve()),
@@ -101,7 +107,9 @@ vi.mock('./storage', () => ({
   },
 }));
 
-import { AppRoot } from './AppRoot';
+import { GUIDE_REGISTRY } from '../guides/guideRegistry';
+import { ActiveScreen, AppRoot, type RootView } from './AppRoot';
+import { INITIAL_NAVIGATION } from './rootNavigation';
 
 const FEED = {
   versionCode: 12,
@@ -167,11 +175,10 @@ describe('start-up gate', () => {
   });
 
   it('a failed start-up load still ends loading, with the defaults', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    store.state.legal = true;
     render(<AppRoot />);
-    await act(async () => store.reject(new Error('disk gone')));
+    await act(async () => store.fail());
     expect(screen.getByRole('dialog', { name: 'Safety and responsibility notice' })).toBeInTheDocument();
-    expect(log).toHaveBeenCalledWith('Could not initialize Quenra:', expect.any(Error));
   });
 
   it('a stored vehicle from the catalogue is selected; one the catalogue lacks is ignored', async () => {
@@ -247,17 +254,8 @@ describe('screens and callbacks', () => {
   });
 
   it.each<[string, (p: GarageScreenProps) => void, string]>([
-    ['onOpenOilGuide', (p) => p.onOpenOilGuide(), 'Oil & filter service'],
     ['onOpenOilSpec', (p) => p.onOpenOilSpec(), 'Engine-oil specification'],
-    ['onOpenAirGuide', (p) => p.onOpenAirGuide(), 'Engine air filter'],
-    ['onOpenCabinGuide', (p) => p.onOpenCabinGuide(), 'Cabin filter'],
-    ['onOpenFrontDiscGuide', (p) => p.onOpenFrontDiscGuide(), 'Front brake discs'],
-    ['onOpenRearPadGuide', (p) => p.onOpenRearPadGuide(), 'Rear brake pads'],
-    ['onOpenRearDiscGuide', (p) => p.onOpenRearDiscGuide(), 'Rear brake discs'],
     ['onOpenDieselGuide', (p) => p.onOpenDieselGuide(), 'Diesel service overview'],
-    ['onOpenFuseGuide', (p) => p.onOpenFuseGuide(), 'Fuse inspection & replacement'],
-    ['onOpenCoolantGuide', (p) => p.onOpenCoolantGuide(), 'Cold coolant & visible leak check'],
-    ['onOpenOilLogGuide', (p) => p.onOpenOilLogGuide(), 'Oil use & leak log'],
     ['onOpenCatalog(false)', (p) => p.onOpenCatalog(false), 'Service procedure catalogue'],
     ['onOpenCatalog(true)', (p) => p.onOpenCatalog(true), 'Repair procedure catalogue'],
   ])('%s opens its screen', async (_label, call, title) => {
@@ -394,5 +392,44 @@ describe('screens and callbacks', () => {
     expect(screen.getByTestId('vehicle')).toHaveTextContent('2012-panamera-s-4-8-l-v8-petrol');
     expect(screen.getByTestId('tab')).toHaveTextContent('parts');
     expect(garage.props!.vehicles.length).toBeGreaterThan(1);
+  });
+});
+
+describe('guide registry', () => {
+  const guideCallbacks = () => guide.props as unknown as { onBack(): void; onComplete(): void; onProgress(ids: number[]): void };
+
+  it.each(GUIDE_REGISTRY.map((row) => [row.opener, row] as const))(
+    'the garage prop %s opens its row’s screen; back and finish go where the row says',
+    async (_opener, row) => {
+      await startApp();
+      act(() => garage.props!.onTabChange('common-faults'));
+      act(() => garage.props![row.opener]());
+      expect(await screen.findByRole('heading', { level: 1, name: row.title })).toBeInTheDocument();
+      // The tab moves while the guide is open: "garage" shows it, "opening-tab" goes back to where it was opened.
+      act(() => garage.props!.onTabChange('service'));
+      const backTab = row.returnTo === 'opening-tab' ? 'common-faults' : 'service';
+      if (!row.view) {
+        await userEvent.click(screen.getByRole('button', { name: row.returnTo === 'opening-tab' ? /Back/ : /Garage/ }));
+        expect(screen.getByTestId('tab')).toHaveTextContent(backTab);
+        return;
+      }
+      act(() => guideCallbacks().onProgress([1]));
+      expect(store.saveGuideProgress).toHaveBeenCalledWith(row.progressKey, [1]);
+      act(() => guideCallbacks().onBack());
+      expect(screen.getByTestId('tab')).toHaveTextContent(backTab);
+
+      act(() => garage.props!.onTabChange('common-faults'));
+      act(() => garage.props![row.opener]());
+      await screen.findByRole('heading', { level: 1, name: row.title });
+      act(() => guideCallbacks().onComplete());
+      expect(screen.getByTestId('tab')).toHaveTextContent(row.serviceType ? 'my-car' : 'common-faults');
+      if (row.serviceType) expect(screen.getByLabelText('Work completed')).toHaveValue(row.serviceType);
+    },
+  );
+
+  it('a screen id the table does not know draws nothing', () => {
+    const view = { root: { navigation: { ...INITIAL_NAVIGATION, screen: 'no-such-screen' } } } as unknown as RootView;
+    const { container } = render(<ActiveScreen view={view} />);
+    expect(container).toBeEmptyDOMElement();
   });
 });

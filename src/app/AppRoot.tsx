@@ -1,17 +1,18 @@
 // The one top-level screen: start-up gate, then exactly one content screen,
-// the garage or a full page opened from it.
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+// the garage or a full page opened from it. The guides, their openers, titles
+// and progress come from the guide registry; this file only wires them.
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { findVehicleById, formatVehicleLabel, isExactSourceVehicle, VEHICLE_CATALOG } from '../vehicles/catalog';
 import type { VehicleRecord } from '../vehicles/catalog';
-import { isDiesel } from '../vehicles/traits';
 import { GarageScreen } from '../garage/GarageScreen';
-import type { GarageScreenProps } from '../garage/GarageScreen.types';
+import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
 import { MyCarPanel } from '../garage/MyCarPanel';
-import { OWNER_GUIDE_PROGRESS_KEYS, type GuideProgress, type GuideProgressKey, type OwnerGuideKind } from './guideProgress';
+import type { GuideScreenProps } from '../guides/guideModel';
+import { GUIDE_REGISTRY, guideRowFor, type GuideEntry, type GuideLoader } from '../guides/guideRegistry';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
 import { useRootState, type RootState } from './rootState';
 import { ScreenBoundary } from './ScreenBoundary';
-import type { OdometerReading, ServiceRecord, ServiceType } from './storage';
+import type { OdometerReading, ServiceRecord } from './storage';
 import { UpdateBanner, UpdateModal, UpdateRequiredScreen } from './UpdatePrompts';
 import { useUpdateFeed } from './updateFeed';
 import { VersionFooter } from './VersionFooter';
@@ -34,15 +35,18 @@ function lazyScreen<P extends object, K extends string>(
 
 // The garage is what start-up needs; every other screen comes in its own chunk.
 const PendingScreen = lazyScreen(() => import('./PendingScreen'), 'PendingScreen');
-const WheelChangeGuide = lazyScreen(() => import('../guides/WheelChangeGuide'), 'WheelChangeGuide');
 const ObdDiagnosticsScreen = lazyScreen(() => import('../diagnostics/ObdDiagnosticsScreen'), 'ObdDiagnosticsScreen');
 
-const OWNER_GUIDE_TITLES: Record<OwnerGuideKind, string> = {
-  'jump-start': 'External power / jump start',
-  'fuse-check': 'Fuse inspection & replacement',
-  'coolant-check': 'Cold coolant & visible leak check',
-  'oil-log': 'Oil use & leak log',
-};
+// One lazy component per guide loader, made when that guide is first shown.
+const guideScreens = new Map<GuideLoader, LazyExoticComponent<ComponentType<GuideScreenProps>>>();
+function guideScreen(load: GuideLoader) {
+  let screen = guideScreens.get(load);
+  if (!screen) {
+    screen = lazy(async () => ({ default: await load() }));
+    guideScreens.set(load, screen);
+  }
+  return screen;
+}
 
 function StartupSpinner() {
   return (
@@ -56,12 +60,7 @@ function StartupSpinner() {
 }
 
 /** What every checklist screen gets: stored progress, the saver, back and finish. */
-export interface ChecklistProps {
-  initialDone: GuideProgress;
-  onProgress: (ids: GuideProgress) => void;
-  onBack: () => void;
-  onComplete: () => void;
-}
+export type ChecklistProps = Pick<GuideScreenProps, 'initialDone' | 'onProgress' | 'onBack' | 'onComplete'>;
 
 /** The values the screen table computes on every redraw. */
 export interface RootView {
@@ -69,23 +68,17 @@ export interface RootView {
   vehicle: VehicleRecord;
   vehicleLabel: string;
   exactSource: boolean;
-  diesel: boolean;
   /** The selected vehicle's service records and odometer readings, newest first. */
   records: ServiceRecord[];
   readings: OdometerReading[];
   /** Current odometer of the selected vehicle (its newest reading), absent without readings. */
   mileage: number | undefined;
-  /** Props of a service guide stored under `key` that finishes with `type`. */
-  serviceGuide: (key: GuideProgressKey, type: ServiceType) => ChecklistProps;
-  /** Props of the open owner guide: its own key; back and finish return to the tab it came from. */
-  ownerGuide: ChecklistProps;
   /** Props of the open expanded guide: its list in the expanded map. */
   expandedGuide: ChecklistProps;
 }
 
 function rootView(root: RootState): RootView {
   const vehicle = findVehicleById(root.selectedVehicleId);
-  const ownerKey = OWNER_GUIDE_PROGRESS_KEYS[root.navigation.ownerGuideKind];
   const expandedKind = root.navigation.expandedGuideKind;
   const readings = root.odometerReadings.filter((reading) => reading.vehicle_id === vehicle.id);
   return {
@@ -96,19 +89,6 @@ function rootView(root: RootState): RootView {
     mileage: readings[0]?.reading_km,
     vehicleLabel: formatVehicleLabel(vehicle),
     exactSource: isExactSourceVehicle(vehicle),
-    diesel: isDiesel(vehicle),
-    serviceGuide: (key, type) => ({
-      initialDone: root.guideProgress[key],
-      onProgress: (ids) => root.saveGuideProgress(key, ids),
-      onBack: root.showGarage,
-      onComplete: () => root.openServiceRecordForm(type),
-    }),
-    ownerGuide: {
-      initialDone: root.guideProgress[ownerKey],
-      onProgress: (ids) => root.saveGuideProgress(ownerKey, ids),
-      onBack: root.returnToGarageTab,
-      onComplete: root.returnToGarageTab,
-    },
     expandedGuide: {
       initialDone: root.expandedProgress[expandedKind] ?? [],
       onProgress: (ids) => root.saveExpandedGuideProgress(expandedKind, ids),
@@ -116,6 +96,31 @@ function rootView(root: RootState): RootView {
       onComplete: root.returnToGarageTab,
     },
   };
+}
+
+/** Props of the guide of a registry row: its stored list and saver; back and finish as the row says. */
+function guideProps(root: RootState, row: GuideEntry): ChecklistProps {
+  const back = row.returnTo === 'opening-tab' ? root.returnToGarageTab : root.showGarage;
+  const { progressKey, serviceType } = row;
+  return {
+    initialDone: root.guideProgress[progressKey],
+    onProgress: (ids) => root.saveGuideProgress(progressKey, ids),
+    onBack: back,
+    onComplete: serviceType === undefined ? back : () => root.openServiceRecordForm(serviceType),
+  };
+}
+
+/** The garage prop of every registry row, opening that row's screen. */
+function guideOpeners(root: RootState): GuideOpenerProps {
+  const openers = {} as GuideOpenerProps;
+  for (const row of GUIDE_REGISTRY) {
+    const { ownerKind } = row;
+    openers[row.opener] =
+      ownerKind !== undefined
+        ? () => root.openOwnerGuide(ownerKind)
+        : () => root.open(row.screen, row.returnTo === 'opening-tab');
+  }
+  return openers;
 }
 
 function garageProps(view: RootView): GarageScreenProps {
@@ -137,60 +142,45 @@ function garageProps(view: RootView): GarageScreenProps {
       />
     ),
     commonFaults: <p className="muted">Common faults are not built yet.</p>,
-    onOpenGuide: () => root.open('guide'),
-    onOpenOilGuide: () => root.open('oil-guide'),
+    ...guideOpeners(root),
     onOpenOilSpec: () => root.open('vehicle-oil-spec'),
-    onOpenAirGuide: () => root.open('air-guide'),
-    onOpenCabinGuide: () => root.open('cabin-guide'),
-    onOpenBrakeGuide: () => root.open('brake-guide'),
-    onOpenFrontDiscGuide: () => root.open('front-disc-guide'),
-    onOpenRearPadGuide: () => root.open('rear-pad-guide'),
-    onOpenRearDiscGuide: () => root.open('rear-disc-guide'),
     onOpenDieselGuide: () => root.open('diesel-guide'),
     onOpenOBDDiagnostics: () => root.open('obd-diagnostics'),
-    onOpenJumpGuide: () => root.openOwnerGuide('jump-start'),
-    onOpenFuseGuide: () => root.openOwnerGuide('fuse-check'),
-    onOpenCoolantGuide: () => root.openOwnerGuide('coolant-check'),
-    onOpenOilLogGuide: () => root.openOwnerGuide('oil-log'),
     onOpenExpandedGuide: root.openExpandedGuide,
     onOpenCatalog: (repair) => root.open(repair ? 'procedure-catalog-repairs' : 'procedure-catalog-service'),
   };
 }
 
-/** The screen table: one content screen for the active screen id. */
-function ActiveScreen({ view }: { view: RootView }): ReactNode {
+/** A guide of the registry: its screen for the vehicle, or the plain page while it is not built. */
+function GuideRowScreen({ view, row }: { view: RootView; row: GuideEntry }): ReactNode {
+  const props = guideProps(view.root, row);
+  const choice = row.view?.(view.vehicle);
+  if (!choice) {
+    const backLabel = row.returnTo === 'opening-tab' ? 'Back' : undefined;
+    return <PendingScreen title={row.title} onBack={props.onBack} backLabel={backLabel} />;
+  }
+  const Screen = guideScreen(choice.load);
+  return (
+    <Screen
+      {...props}
+      vehicle={view.vehicle}
+      vehicleLabel={view.vehicleLabel}
+      exactSource={view.exactSource}
+      {...(choice.kind === undefined ? {} : { kind: choice.kind })}
+    />
+  );
+}
+
+/** The screen table: one content screen for the active screen id; nothing for an id it does not know. */
+export function ActiveScreen({ view }: { view: RootView }): ReactNode {
   const { root } = view;
   const nav = root.navigation;
-  const pending = (title: string, onBack = root.showGarage, backLabel?: string) => (
-    <PendingScreen title={title} onBack={onBack} backLabel={backLabel} />
-  );
+  const row = guideRowFor(nav.screen, nav.ownerGuideKind);
+  if (row) return <GuideRowScreen view={view} row={row} />;
+  const pending = (title: string, onBack = root.showGarage) => <PendingScreen title={title} onBack={onBack} />;
   switch (nav.screen) {
     case 'garage':
       return <GarageScreen {...garageProps(view)} />;
-    case 'guide':
-      return (
-        <WheelChangeGuide
-          {...view.serviceGuide('wheel_progress', 'wheel-change')}
-          vehicle={view.vehicle}
-          vehicleLabel={view.vehicleLabel}
-        />
-      );
-    case 'oil-guide':
-      return pending('Oil & filter service');
-    case 'air-guide':
-      return pending('Engine air filter');
-    case 'cabin-guide':
-      return pending('Cabin filter');
-    case 'brake-guide':
-      return pending('Front brake pads');
-    case 'front-disc-guide':
-      return pending('Front brake discs');
-    case 'rear-pad-guide':
-      return pending('Rear brake pads');
-    case 'rear-disc-guide':
-      return pending('Rear brake discs');
-    case 'owner-guide':
-      return pending(OWNER_GUIDE_TITLES[nav.ownerGuideKind], view.ownerGuide.onBack, 'Back');
     case 'expanded-guide':
       return pending(`Guide: ${nav.expandedGuideKind}`, view.expandedGuide.onBack);
     case 'vehicle-oil-spec':
@@ -203,6 +193,8 @@ function ActiveScreen({ view }: { view: RootView }): ReactNode {
       return pending('Service procedure catalogue');
     case 'procedure-catalog-repairs':
       return pending('Repair procedure catalogue');
+    default:
+      return null;
   }
 }
 

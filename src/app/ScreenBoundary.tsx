@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Alert } from './ui/Alert';
 
 export interface ScreenBoundaryProps {
   /** The active screen; a new one clears a failure. */
@@ -42,7 +43,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
           </button>
         </div>
         <h1>This screen could not be opened</h1>
-        <p className="alert alert-error">Something went wrong while opening it. Go back and try again.</p>
+        <Alert tone="error" as="p">Something went wrong while opening it. Go back and try again.</Alert>
       </main>
     );
   }

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { APP_VERSION_NAME } from './appVersion';
 import { readKv, writeKv } from './kvStorage';
-import { KV_UPDATE_DISMISSED, KV_UPDATE_MODAL_SEEN } from './kvKeys';
+import { KV_UPDATE_DISMISSED, KV_UPDATE_MODAL_SEEN } from './storageNames';
 import { Dialog } from './ui/Dialog';
 import { FullPageDialog } from './ui/FullPageDialog';
 import { openDownload, safeDownloadUrl, type UpdateFeed } from './updateFeed';

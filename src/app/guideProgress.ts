@@ -1,37 +1,22 @@
 // Guide progress as the root holds it: one list of done step ids per guide
-// key, shared by every vehicle, and one map for the expanded guides.
+// key, shared by every vehicle, and one map for the expanded guides. The keys
+// come from the guide registry, one per row, in its order.
+import type { GuideProgress } from '../guides/guideModel';
+import { GUIDE_REGISTRY, type GuideProgressKey, type OwnerGuideKind } from '../guides/guideRegistry';
 
-/** Step ids marked done, in the order they were marked, each at most once. */
-export type GuideProgress = number[];
+export type { GuideProgress } from '../guides/guideModel';
+export type { GuideProgressKey, OwnerGuideKind } from '../guides/guideRegistry';
 
 /** The twelve stored progress keys, in this order. */
-export const GUIDE_PROGRESS_KEYS = [
-  'wheel_progress',
-  'oil_progress',
-  'air_progress',
-  'cabin_progress',
-  'brake_progress',
-  'front_disc_progress',
-  'rear_pad_progress',
-  'rear_disc_progress',
-  'jump_progress',
-  'fuse_progress',
-  'coolant_progress',
-  'oil_log_progress',
-] as const;
-
-export type GuideProgressKey = (typeof GUIDE_PROGRESS_KEYS)[number];
+export const GUIDE_PROGRESS_KEYS: readonly GuideProgressKey[] = Object.freeze(GUIDE_REGISTRY.map((row) => row.progressKey));
 
 export type GuideProgressState = Record<GuideProgressKey, GuideProgress>;
 
-export type OwnerGuideKind = 'jump-start' | 'fuse-check' | 'coolant-check' | 'oil-log';
-
-export const OWNER_GUIDE_PROGRESS_KEYS: Readonly<Record<OwnerGuideKind, GuideProgressKey>> = {
-  'jump-start': 'jump_progress',
-  'fuse-check': 'fuse_progress',
-  'coolant-check': 'coolant_progress',
-  'oil-log': 'oil_log_progress',
-};
+export const OWNER_GUIDE_PROGRESS_KEYS: Readonly<Record<OwnerGuideKind, GuideProgressKey>> = Object.freeze(
+  Object.fromEntries(
+    GUIDE_REGISTRY.flatMap((row) => (row.ownerKind === undefined ? [] : [[row.ownerKind, row.progressKey]])),
+  ) as Record<OwnerGuideKind, GuideProgressKey>,
+);
 
 /** Expanded-guide kind to its progress. */
 export type ExpandedGuideProgress = Record<string, GuideProgress>;

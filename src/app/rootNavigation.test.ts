@@ -17,6 +17,16 @@ describe('root navigation', () => {
       { screen: 'garage', garageTab: 'repairs' },
     ],
     [
+      'a page opened to return here goes back to the tab it was opened from',
+      [
+        { type: 'set-tab', tab: 'vin' },
+        { type: 'open', screen: 'guide', returnHere: true },
+        { type: 'set-tab', tab: 'parts' },
+        { type: 'return-to-tab' },
+      ],
+      { screen: 'garage', garageTab: 'vin' },
+    ],
+    [
       'finishing a service guide opens My Car with its type preselected',
       [{ type: 'open', screen: 'guide' }, { type: 'open-record-form', serviceType: 'wheel-change' }],
       { screen: 'garage', garageTab: 'my-car', recordFormType: 'wheel-change' },

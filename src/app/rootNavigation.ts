@@ -26,7 +26,8 @@ export const INITIAL_NAVIGATION: RootNavigation = {
 };
 
 export type NavigationAction =
-  | { type: 'open'; screen: ScreenId }
+  /** `returnHere`: back returns to the current tab, as from an owner guide. */
+  | { type: 'open'; screen: ScreenId; returnHere?: boolean }
   | { type: 'show-garage' }
   | { type: 'set-tab'; tab: GarageTabId }
   | { type: 'open-record-form'; serviceType: ServiceType }
@@ -37,7 +38,9 @@ export type NavigationAction =
 export function navigate(state: RootNavigation, action: NavigationAction): RootNavigation {
   switch (action.type) {
     case 'open':
-      return { ...state, screen: action.screen };
+      return action.returnHere
+        ? { ...state, returnTab: state.garageTab, screen: action.screen }
+        : { ...state, screen: action.screen };
     case 'show-garage':
       return { ...state, screen: 'garage' };
     case 'set-tab':

@@ -37,7 +37,8 @@ export interface RootState {
   guideProgress: GuideProgressState;
   expandedProgress: ExpandedGuideProgress;
 
-  open: (screen: ScreenId) => void;
+  /** Opens a full page; with `returnHere`, back returns to the current tab. */
+  open: (screen: ScreenId, returnHere?: boolean) => void;
   showGarage: () => void;
   setGarageTab: (tab: GarageTabId) => void;
   openServiceRecordForm: (type: ServiceType) => void;
@@ -72,33 +73,29 @@ export function useRootState(): RootState {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void (async () => {
-      try {
-        await initializeStorage({
-          setServiceRecords,
-          setOdometerReadings,
-          setLegalAccepted,
-          setSelectedVehicleId: (id) => {
-            if (isCatalogVehicleId(id)) setSelectedVehicleId(id);
-          },
-          setExpandedProgress: (map) => {
-            expandedRef.current = map;
-            setExpandedProgress(map);
-          },
-          setGuideProgress,
-        });
-      } catch (error) {
-        console.error('Could not initialize Quenra:', error);
-      } finally {
-        setLoading(false);
-      }
-    })();
+    // The load never rejects: it logs its own failure, and the defaults stay.
+    void initializeStorage({
+      setServiceRecords,
+      setOdometerReadings,
+      setLegalAccepted,
+      setSelectedVehicleId: (id) => {
+        if (isCatalogVehicleId(id)) setSelectedVehicleId(id);
+      },
+      setExpandedProgress: (map) => {
+        expandedRef.current = map;
+        setExpandedProgress(map);
+      },
+      setGuideProgress,
+    }).then(() => setLoading(false));
   }, []);
 
   // Rows that other screens add to the service log (a saved scan) reach My Car at once.
   useEffect(() => subscribeServiceLog(setServiceRecords), []);
 
-  const open = useCallback((screen: ScreenId) => dispatch({ type: 'open', screen }), []);
+  const open = useCallback(
+    (screen: ScreenId, returnHere?: boolean) => dispatch({ type: 'open', screen, returnHere }),
+    [],
+  );
   const showGarage = useCallback(() => dispatch({ type: 'show-garage' }), []);
   const setGarageTab = useCallback((tab: GarageTabId) => dispatch({ type: 'set-tab', tab }), []);
   const openServiceRecordForm = useCallback(

@@ -1,16 +1,9 @@
-// The screens the root switches between: the garage, or one full page opened from it.
+// The screens the root switches between: the garage, or one full page opened
+// from it. The guide screens come from the guide registry, in its order.
+import { GUIDE_SCREEN_IDS, type GuideScreenId } from '../guides/guideRegistry';
 
-export const SCREEN_IDS = [
-  'garage',
-  'guide',
-  'oil-guide',
-  'air-guide',
-  'cabin-guide',
-  'brake-guide',
-  'front-disc-guide',
-  'rear-pad-guide',
-  'rear-disc-guide',
-  'owner-guide',
+/** The full pages that are not guides of the registry. */
+const OTHER_SCREEN_IDS = [
   'expanded-guide',
   'vehicle-oil-spec',
   'diesel-guide',
@@ -19,4 +12,6 @@ export const SCREEN_IDS = [
   'procedure-catalog-repairs',
 ] as const;
 
-export type ScreenId = (typeof SCREEN_IDS)[number];
+export type ScreenId = 'garage' | GuideScreenId | (typeof OTHER_SCREEN_IDS)[number];
+
+export const SCREEN_IDS: readonly ScreenId[] = Object.freeze(['garage', ...GUIDE_SCREEN_IDS, ...OTHER_SCREEN_IDS]);

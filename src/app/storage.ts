@@ -5,6 +5,7 @@
 // functions read it from and write it to the store, and report back through
 // the setters they are given, or, for rows added elsewhere, to the listeners
 // of the service log.
+import type { GuideServiceType } from '../guides/guideRegistry';
 import { DEFAULT_VEHICLE_ID, isCatalogVehicleId } from '../vehicles/catalog';
 import {
   emptyGuideProgress,
@@ -26,17 +27,8 @@ import {
   TABLE_SERVICE_RECORDS,
 } from './storageNames';
 
-/** Job names of the service-record form, in the order the form lists them. */
-export type ServiceType =
-  | 'wheel-change'
-  | 'oil-filter'
-  | 'engine-air-filter'
-  | 'cabin-filter'
-  | 'front-brake-pads'
-  | 'front-brake-discs'
-  | 'rear-brake-pads'
-  | 'rear-brake-discs'
-  | 'other';
+/** Job names of the service-record form: the service type of each guide of the registry, and "other". */
+export type ServiceType = GuideServiceType | 'other';
 
 /** One row of panamera_service_records. `service_type` may also be "diagnostic-scan" or any older text. */
 export interface ServiceRecord {

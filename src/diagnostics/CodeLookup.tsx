@@ -1,3 +1,5 @@
+// The Code lookup tab of the diagnostics screen: look-up of a whole code,
+// search and browsing by system, all offline from the code library.
 import { useMemo, useState } from 'react';
 import { DtcCard } from './DtcCard';
 import { dtcCount, dtcsBySystem, dtcSystems, lookupDtc, normalizeDtcCode, searchDtcs } from './dtcLibrary';

@@ -1,3 +1,7 @@
+// The adapter link as the diagnostics screen shows it: the link-state badge and
+// its buttons, the note where no Bluetooth link is possible, and the adapter
+// picker dialog. Drawing only; the screen owns the link.
+import { Alert } from '../app/ui/Alert';
 import { Dialog } from '../app/ui/Dialog';
 import type { ClassicDeviceInfo } from '../obd/discovery';
 import { isUnnamedDevice } from './linkAdvice';
@@ -96,11 +100,11 @@ export function ConnectionCard({ conn, linkAvailable, erasing, onConnect, onRead
 
 export function UnavailableWarning() {
   return (
-    <div className="alert alert-warn">
+    <Alert tone="warn">
       <strong>Adapter connection isn’t available here.</strong> This browser doesn’t support Bluetooth connections — use the{' '}
       <strong>Quenra Android app</strong> or <strong>Chrome/Edge on Android</strong> to connect.<strong> Code lookup</strong> (tab above)
       and saved scans in the service log remain fully available without an adapter.
-    </div>
+    </Alert>
   );
 }
 
@@ -138,9 +142,9 @@ export function AdapterPicker(props: AdapterPickerProps) {
         </p>
       ) : null}
       {pairedError ? (
-        <div className="alert alert-error" role="alert">
+        <Alert tone="error" role="alert">
           {pairedError}
-        </div>
+        </Alert>
       ) : null}
       {loaded && paired.length > 0 ? (
         <ul className="obd-device-list" aria-label="Paired adapters">
@@ -155,10 +159,10 @@ export function AdapterPicker(props: AdapterPickerProps) {
         </ul>
       ) : null}
       {loaded && paired.length === 0 && !searching ? (
-        <div className="alert alert-warn">
+        <Alert tone="warn">
           <strong>No paired Bluetooth devices found.</strong> Check "Nearby" below, or pair the adapter in your phone's Bluetooth settings
           — V-LINK adapters use PIN <strong>5862</strong>. Ignition must be on.
-        </div>
+        </Alert>
       ) : null}
       {searching ? (
         <p className="row muted" role="status">
@@ -193,9 +197,9 @@ export function AdapterPicker(props: AdapterPickerProps) {
         </p>
       ) : null}
       {pairingError ? (
-        <div className="alert alert-error" role="alert">
+        <Alert tone="error" role="alert">
           {pairingError}
-        </div>
+        </Alert>
       ) : null}
       <div className="obd-divider">
         <span>or</span>

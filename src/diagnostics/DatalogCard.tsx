@@ -1,5 +1,8 @@
+// A finished live-data recording: its chart, the figures of each channel and
+// the export as a PNG image.
 import { useRef, useState } from 'react';
 import { shareOrDownloadImage, timestampedPngName, type ImageExportResult } from '../app/imageExport';
+import { Alert } from '../app/ui/Alert';
 import {
   CARD_CHART,
   durationSeconds,
@@ -65,8 +68,8 @@ export function DatalogCard({ rec, onClose }: DatalogCardProps) {
           ✕
         </button>
       </div>
-      {result === 'error' ? <div className="alert alert-error" role="alert">Could not save the image — please try again.</div> : null}
-      {result === 'downloaded' ? <div className="alert alert-ok" role="status">Saved as a PNG image download.</div> : null}
+      {result === 'error' ? <Alert tone="error" role="alert">Could not save the image — please try again.</Alert> : null}
+      {result === 'downloaded' ? <Alert tone="ok" role="status">Saved as a PNG image download.</Alert> : null}
       <svg
         className="obd-chart"
         viewBox={`0 0 ${CARD_CHART.width} ${CARD_CHART.height}`}

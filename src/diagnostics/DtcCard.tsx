@@ -1,3 +1,5 @@
+// One trouble code as a card: code, title and severity in a head that opens it
+// to its system, common causes, how to narrow it down and notes for this car.
 import { useId, useState } from 'react';
 import { UNKNOWN_DTC_TITLE } from './dtcRules';
 import type { DtcEntry } from './dtcTypes';

@@ -6,6 +6,7 @@ import { getActiveObdSession, setActiveObdSession } from '../obd/obdSession';
 import type { AdapterTransport } from '../obd/transport';
 import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
 import { CodeLookup } from './CodeLookup';
+import { Tabs, tabId, tabPanelId } from '../app/ui/Tabs';
 import { AdapterPicker, ConnectionCard, UnavailableWarning, type ConnState } from './ConnectionPanel';
 import { friendlyLinkError } from './linkAdvice';
 import { LiveData } from './LiveData';
@@ -160,20 +161,22 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   return (
     <div className="stack obd-body">
       <div className="obd-tabbar">
-        <div className="tabs" role="tablist" aria-label="Diagnostics">
-          {TABS.map((t) => (
-            <button key={t.id} type="button" role="tab" className="tab" aria-selected={tab === t.id} onClick={() => setTab(t.id)}>
-              {t.label}
-            </button>
-          ))}
-        </div>
+        <Tabs tabs={TABS} active={tab} onChange={setTab} label="Diagnostics" idPrefix="obd" />
         <span className="badge obd-guarded">Read + guarded clear</span>
       </div>
 
-      {tab === 'lookup' ? <CodeLookup /> : null}
-      {tab === 'live' ? <LiveData elm={client} /> : null}
+      {tab === 'lookup' ? (
+        <div role="tabpanel" id={tabPanelId('obd', 'lookup')} aria-labelledby={tabId('obd', 'lookup')}>
+          <CodeLookup />
+        </div>
+      ) : null}
+      {tab === 'live' ? (
+        <div role="tabpanel" id={tabPanelId('obd', 'live')} aria-labelledby={tabId('obd', 'live')}>
+          <LiveData elm={client} />
+        </div>
+      ) : null}
       {tab === 'scan' ? (
-        <div className="stack" role="tabpanel" aria-label="Diagnose">
+        <div className="stack" role="tabpanel" id={tabPanelId('obd', 'scan')} aria-label="Diagnose">
           <ConnectionCard
             conn={conn}
             linkAvailable={linkAvailable}

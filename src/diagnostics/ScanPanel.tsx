@@ -1,3 +1,7 @@
+// The Diagnose tab's result area: the save button, the save and erase
+// outcomes, the codes grouped by module (or the hints when there is no result)
+// and the guarded erase confirmation.
+import { Alert } from '../app/ui/Alert';
 import { Dialog } from '../app/ui/Dialog';
 import { Spinner, type ConnState } from './ConnectionPanel';
 import { DtcCard } from './DtcCard';
@@ -80,39 +84,39 @@ export function ScanArea({ result, conn, linkAvailable, saveState, saveError, er
             )}
           </div>
           {saveState === 'error' ? (
-            <div className="alert alert-error" role="alert">
+            <Alert tone="error" role="alert">
               {saveError}
-            </div>
+            </Alert>
           ) : null}
           {saveState === 'saved' ? (
-            <div className="alert alert-ok" role="status">
+            <Alert tone="ok" role="status">
               Saved to the service log for this vehicle.
-            </div>
+            </Alert>
           ) : null}
           {eraseState === 'error' ? (
-            <div className="alert alert-error" role="alert">
+            <Alert tone="error" role="alert">
               {eraseError}
-            </div>
+            </Alert>
           ) : null}
           {eraseState === 'refused' ? (
-            <div className="alert alert-error" role="alert">
+            <Alert tone="error" role="alert">
               {ERASE_REFUSED}
-            </div>
+            </Alert>
           ) : null}
           {eraseState === 'cleared' ? (
-            <div className="alert alert-ok" role="status">
+            <Alert tone="ok" role="status">
               Codes cleared and re-scanned. Any code that reappears is an <strong>active</strong> fault.
-            </div>
+            </Alert>
           ) : null}
           {silent ? (
-            <div className="alert alert-warn" role="alert">
+            <Alert tone="warn" role="alert">
               {NO_MODULE_ANSWERED}
-            </div>
+            </Alert>
           ) : result.entries.length === 0 ? (
-            <div className="alert alert-ok">
+            <Alert tone="ok">
               No fault codes reported by any module on the diagnostic bus.
               {result.respondingModules.length > 0 ? ` Responding: ${result.respondingModules.map((m) => m.name).join(', ')}.` : ''}
-            </div>
+            </Alert>
           ) : (
             codesByModule(result).map((group) => (
               <section key={group.label} className="stack obd-module" aria-label={group.label}>

@@ -1,4 +1,7 @@
+// The full maintenance schedule of My Car: one card per schedule item with its
+// interval and when it was last done according to the vehicle's records.
 import type { ServiceRecord } from '../app/storage';
+import { Alert } from '../app/ui/Alert';
 import { formatNumber } from './dates';
 import { ScheduleItemIcon } from './ScheduleItemIcon';
 import { formatDateAfterYears, latestRecordOfType, MAINTENANCE_SCHEDULE } from './serviceSchedule';
@@ -45,7 +48,7 @@ export function FullServiceSchedule({ records }: FullServiceScheduleProps) {
           </article>
         );
       })}
-      <div className="alert small">Harsh dust, frequent short trips, or inspection findings can require earlier replacement.</div>
+      <Alert tone="info" className="small">Harsh dust, frequent short trips, or inspection findings can require earlier replacement.</Alert>
       <p className="muted small">
         Schedule basis: original Panamera 970 maintenance programme—annual/10,000-mile oil service, cabin filter at
         intermediate service, and engine air filters at major service.

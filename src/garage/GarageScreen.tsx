@@ -16,31 +16,11 @@ import {
   serviceGuideKinds,
   wearGuideKinds,
   type GarageCard,
-  type GarageIcon,
 } from './garageCards';
 import type { GarageScreenProps, GarageTabId } from './GarageScreen.types';
 import { GuideCard } from './GuideCard';
-import {
-  AirIcon,
-  BatteryIcon,
-  BrakeIcon,
-  BulbIcon,
-  ChevronRightIcon,
-  FilterIcon,
-  FluidIcon,
-  FuseIcon,
-  GaugeIcon,
-  GearboxIcon,
-  KeyIcon,
-  NotebookIcon,
-  OilIcon,
-  SparkIcon,
-  ThermometerIcon,
-  TyreIcon,
-  WheelIcon,
-  WiperIcon,
-  WrenchIcon,
-} from './icons';
+import { APP_ICONS, ChevronRightIcon, GaugeIcon } from '../app/ui/icons';
+import { Tabs, tabId } from '../app/ui/Tabs';
 import { VehiclePicker } from './VehiclePicker';
 import './garage.css';
 
@@ -61,25 +41,6 @@ export const GARAGE_TABS: ReadonlyArray<{ id: GarageTabId; label: string }> = [
 
 export type RepairSectionKey = 'brakes' | 'wear' | 'suspension' | 'checks';
 
-const ICONS: Record<GarageIcon, () => ReactNode> = {
-  wrench: WrenchIcon,
-  oil: OilIcon,
-  filter: FilterIcon,
-  air: AirIcon,
-  spark: SparkIcon,
-  fluid: FluidIcon,
-  gearbox: GearboxIcon,
-  key: KeyIcon,
-  wiper: WiperIcon,
-  tyre: TyreIcon,
-  bulb: BulbIcon,
-  brake: BrakeIcon,
-  wheel: WheelIcon,
-  battery: BatteryIcon,
-  fuse: FuseIcon,
-  coolant: ThermometerIcon,
-  notebook: NotebookIcon,
-};
 
 const CLOSED: Record<RepairSectionKey, boolean> = { brakes: false, wear: false, suspension: false, checks: false };
 
@@ -89,7 +50,7 @@ export function GarageScreen(props: GarageScreenProps) {
   const toggle = (key: RepairSectionKey) => setOpenSections((s) => ({ ...s, [key]: !s[key] }));
 
   const renderCard = (card: GarageCard) => {
-    const Icon = ICONS[card.icon];
+    const Icon = APP_ICONS[card.icon];
     const { open } = card;
     const onClick = typeof open === 'string' ? () => props[open]() : () => props.onOpenExpandedGuide(open.expanded);
     return <GuideCard key={card.key} icon={<Icon />} title={card.title} detail={card.detail} badge={card.badge} onClick={onClick} />;
@@ -103,23 +64,17 @@ export function GarageScreen(props: GarageScreenProps) {
         <span className="garage-wordmark">QUENRA</span>
       </header>
       <VehiclePicker vehicle={vehicle} vehicles={vehicles} onChange={onVehicleChange} />
-      <div className="garage-tabs" role="tablist" aria-label="Garage">
-        {GARAGE_TABS.map((tab) => (
-          <button
-            key={tab.id}
-            type="button"
-            role="tab"
-            id={`garage-tab-${tab.id}`}
-            aria-selected={tab.id === activeTab}
-            aria-controls="garage-tabpanel"
-            className="tab garage-tab"
-            onClick={() => onTabChange(tab.id)}
-          >
-            {tab.label}
-          </button>
-        ))}
-      </div>
-      <div className="stack garage-panel" role="tabpanel" id="garage-tabpanel" aria-labelledby={`garage-tab-${activeTab}`}>
+      <Tabs
+        tabs={GARAGE_TABS}
+        active={activeTab}
+        onChange={onTabChange}
+        label="Garage"
+        idPrefix="garage"
+        panelId="garage-tabpanel"
+        className="garage-tabs"
+        tabClassName="garage-tab"
+      />
+      <div className="stack garage-panel" role="tabpanel" id="garage-tabpanel" aria-labelledby={tabId('garage', activeTab)}>
         {activeTab === 'service' ? (
           <ServiceTab vehicle={vehicle} renderCard={renderCard} renderExpandedGuideCard={renderExpandedGuideCard} />
         ) : null}

@@ -1,6 +1,7 @@
 // What the root hands the garage home screen. The root owns all of this state;
 // the garage only draws it and calls back.
 import type { ReactNode } from 'react';
+import type { GuideOpenerProp } from '../guides/guideRegistry';
 import type { VehicleRecord } from '../vehicles/catalog';
 
 /** The eight garage tabs, in tab-bar order. */
@@ -14,7 +15,10 @@ export type GarageTabId =
   | 'vin'
   | 'gps';
 
-export interface GarageScreenProps {
+/** One opener per guide of the registry (`onOpenGuide`, `onOpenAirGuide`, …), each opening its guide's screen. */
+export type GuideOpenerProps = { [K in GuideOpenerProp]: () => void };
+
+export interface GarageScreenProps extends GuideOpenerProps {
   /** The tab to show; the root keeps it while other screens are open. */
   activeTab: GarageTabId;
   onTabChange: (tab: GarageTabId) => void;
@@ -27,36 +31,12 @@ export interface GarageScreenProps {
   myCar: ReactNode;
   /** Ready content of the "common-faults" tab. */
   commonFaults: ReactNode;
-  /** Wheel change ("guide"). */
-  onOpenGuide: () => void;
-  /** "oil-guide". */
-  onOpenOilGuide: () => void;
   /** "vehicle-oil-spec". */
   onOpenOilSpec: () => void;
-  /** "air-guide". */
-  onOpenAirGuide: () => void;
-  /** "cabin-guide". */
-  onOpenCabinGuide: () => void;
-  /** Front pads ("brake-guide"). */
-  onOpenBrakeGuide: () => void;
-  /** "front-disc-guide". */
-  onOpenFrontDiscGuide: () => void;
-  /** "rear-pad-guide". */
-  onOpenRearPadGuide: () => void;
-  /** "rear-disc-guide". */
-  onOpenRearDiscGuide: () => void;
   /** Diesel service overview ("diesel-guide"). */
   onOpenDieselGuide: () => void;
   /** "obd-diagnostics". */
   onOpenOBDDiagnostics: () => void;
-  /** Owner check "jump-start"; returns to the tab it was opened from. */
-  onOpenJumpGuide: () => void;
-  /** Owner check "fuse-check". */
-  onOpenFuseGuide: () => void;
-  /** Owner check "coolant-check". */
-  onOpenCoolantGuide: () => void;
-  /** Owner check "oil-log". */
-  onOpenOilLogGuide: () => void;
   /** An expanded guide by its kind (a key of the expanded-guide table); returns to the tab it was opened from. */
   onOpenExpandedGuide: (kind: string) => void;
   /** Procedure catalogue: repairs when `repair` is true, service otherwise. */

@@ -1,3 +1,6 @@
+// My Car's digital service history: the record form (job, date, optional
+// odometer, notes) and the vehicle's saved records, newest first. The form
+// preselects the job a finished guide hands over; saving is the root's work.
 import { useEffect, useId, useState } from 'react';
 import type { ServiceRecord, ServiceType } from '../app/storage';
 import { formatNumber, formatRecordDate, localToday } from './dates';

@@ -1,3 +1,5 @@
+// The garage's vehicle picker: the selected vehicle's name and line, and a year
+// select followed by a variant select of that year's catalogue records.
 import { useId } from 'react';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { vehicleOptionText } from './garageCards';

@@ -1,28 +1,14 @@
 // What the garage's Service and Repairs tabs show for a vehicle: every card's
 // title, detail, badge and the screen it opens, worked out from the record.
+import type { AppIconName } from '../app/ui/icons';
 import { EXPANDED_GUIDES, PLATFORM_GUIDE_KINDS, type ExpandedGuideKind } from '../guides/expandedGuides';
+import { guideTitle, type GuideOpenerProp } from '../guides/guideRegistry';
 import { hasPdkGuide, hasSparkPlugGuide, isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { isDiesel, isEarlyPetrol } from '../vehicles/traits';
 import type { GarageScreenProps } from './GarageScreen.types';
 
-export type GarageIcon =
-  | 'wrench'
-  | 'oil'
-  | 'filter'
-  | 'air'
-  | 'spark'
-  | 'fluid'
-  | 'gearbox'
-  | 'key'
-  | 'wiper'
-  | 'tyre'
-  | 'bulb'
-  | 'brake'
-  | 'wheel'
-  | 'battery'
-  | 'fuse'
-  | 'coolant'
-  | 'notebook';
+/** The job icon of a card, by name. */
+export type GarageIcon = AppIconName;
 
 /** The opener props of the garage that a card can call without an argument. */
 export type GarageOpener = {
@@ -146,7 +132,7 @@ export function serviceCards(v: VehicleRecord): GarageCard[] {
     {
       key: 'cabin',
       icon: 'filter',
-      title: 'Cabin filter',
+      title: guideTitle('onOpenCabinGuide'),
       detail: 'Every 2 years / 30,000 km · trim tools and work light',
       badge: reference ? 'Beginner' : 'Reference',
       open: 'onOpenCabinGuide',
@@ -154,7 +140,7 @@ export function serviceCards(v: VehicleRecord): GarageCard[] {
     {
       key: 'air',
       icon: 'air',
-      title: 'Engine air filter',
+      title: guideTitle('onOpenAirGuide'),
       detail: reference ? 'Every 4 years · VIN-matched filters · front-apron access' : UNDER_DEVELOPMENT,
       badge: reference ? 'Experienced DIY' : 'In development',
       open: 'onOpenAirGuide',
@@ -174,15 +160,13 @@ export function serviceGuideKinds(v: VehicleRecord): ExpandedGuideKind[] {
 
 const BRAKE_ROWS: ReadonlyArray<{
   key: string;
-  title: string;
   reference: string;
   diesel: string;
   badge: string;
-  open: GarageOpener;
+  open: GuideOpenerProp;
 }> = [
   {
     key: 'front-pads',
-    title: 'Front brake pads',
     reference: 'Advanced DIY · caliper support, piston tool, exact brake data',
     diesel: 'Steel 360 mm · 6-piston caliper · 140 Nm caliper torque · WM 463656',
     badge: 'Advanced DIY',
@@ -190,7 +174,6 @@ const BRAKE_ROWS: ReadonlyArray<{
   },
   {
     key: 'front-discs',
-    title: 'Front brake discs',
     reference: 'Advanced DIY · axle-pair replacement · steel only',
     diesel: 'Steel 360 mm × 36 mm · wear limit 34.0 mm · WM 465019',
     badge: 'Advanced DIY',
@@ -198,7 +181,6 @@ const BRAKE_ROWS: ReadonlyArray<{
   },
   {
     key: 'rear-pads',
-    title: 'Rear brake pads',
     reference: 'Advanced DIY · caliper support, piston tool, exact brake data',
     diesel: 'Steel 330 mm · 4-piston caliper · 85 Nm caliper torque · WM 463856',
     badge: 'Advanced DIY',
@@ -206,7 +188,6 @@ const BRAKE_ROWS: ReadonlyArray<{
   },
   {
     key: 'rear-discs',
-    title: 'Rear brake discs',
     reference: 'EPB installation/adjustment/calibration tester required',
     diesel: 'Steel 330 mm × 28 mm · EPB tester required before and after · WM 465319',
     badge: 'Workshop-only',
@@ -220,7 +201,7 @@ export function brakeCards(v: VehicleRecord): GarageCard[] {
   return BRAKE_ROWS.map((row) => ({
     key: row.key,
     icon: 'brake',
-    title: row.title,
+    title: guideTitle(row.open),
     detail: reference ? row.reference : diesel ? row.diesel : UNDER_DEVELOPMENT,
     badge: reference || diesel ? row.badge : 'In development',
     open: row.open,
@@ -233,13 +214,16 @@ export function wearGuideKinds(v: VehicleRecord): ExpandedGuideKind[] {
   return isExactSourceVehicle(v) ? [...kinds, ...REFERENCE_ONLY_WEAR_GUIDES] : kinds;
 }
 
-export const CHECK_CARDS: readonly GarageCard[] = [
-  { key: 'wheels', icon: 'wheel', title: 'Change wheels', detail: 'Experienced DIY · Guided checklist · 45–60 min', open: 'onOpenGuide' },
-  { key: 'jump', icon: 'battery', title: 'External power / jump start', detail: 'External terminals only · exact lead sequence', open: 'onOpenJumpGuide' },
-  { key: 'fuse', icon: 'fuse', title: 'Fuse inspection & replacement', detail: 'Ordinary low-current fuses only', open: 'onOpenFuseGuide' },
-  { key: 'coolant', icon: 'coolant', title: 'Cold coolant & visible leak check', detail: 'Cold observation · no pressure testing', open: 'onOpenCoolantGuide' },
-  { key: 'oil-log', icon: 'notebook', title: 'Oil use & leak log', detail: 'Repeatable documentation · not diagnosis', open: 'onOpenOilLogGuide' },
-];
+/** The cards of "Checks & small repairs": each opens its guide and carries its title. */
+export const CHECK_CARDS: readonly GarageCard[] = (
+  [
+    ['wheels', 'wheel', 'Experienced DIY · Guided checklist · 45–60 min', 'onOpenGuide'],
+    ['jump', 'battery', 'External terminals only · exact lead sequence', 'onOpenJumpGuide'],
+    ['fuse', 'fuse', 'Ordinary low-current fuses only', 'onOpenFuseGuide'],
+    ['coolant', 'coolant', 'Cold observation · no pressure testing', 'onOpenCoolantGuide'],
+    ['oil-log', 'notebook', 'Repeatable documentation · not diagnosis', 'onOpenOilLogGuide'],
+  ] as const
+).map(([key, icon, detail, open]) => ({ key, icon, title: guideTitle(open), detail, open }));
 
 /** The picker's text for one record, e.g. "4S · 4.8 V8", "Diesel · 3.0 turbo V6 250", "S Hybrid". */
 export function vehicleOptionText(v: Pick<VehicleRecord, 'model' | 'engine'>): string {

@@ -1,38 +1,30 @@
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { badge, markButtons, openGuide, stepHeader } from '../test/guideDriver';
 import { ChecklistScreen } from './ChecklistScreen';
-import type { GuideProgress, GuideStep } from './guideModel';
+import type { GuideScreenProps, GuideStep } from './guideModel';
 import { useChecklist } from './useChecklist';
 
 const stepsOf = (n: number): GuideStep[] =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `Step title ${i + 1}`, detail: `Detail ${i + 1}` }));
 
-function Guide(props: { steps: GuideStep[]; initialDone: GuideProgress; onProgress: (ids: GuideProgress) => void; onComplete: () => void }) {
+function Guide(props: GuideScreenProps & { steps: GuideStep[] }) {
   const checklist = useChecklist(props.steps, props.initialDone, props.onProgress);
   return (
     <ChecklistScreen
       checklist={checklist}
       steps={props.steps}
       title="Test guide"
-      onBack={() => {}}
+      onBack={props.onBack}
       onComplete={props.onComplete}
       finishLabel="Finish guide"
     />
   );
 }
 
-function open(stepCount: number, initialDone: GuideProgress = []) {
-  const onProgress = vi.fn();
-  const onComplete = vi.fn();
-  const user = userEvent.setup();
-  const view = render(<Guide steps={stepsOf(stepCount)} initialDone={initialDone} onProgress={onProgress} onComplete={onComplete} />);
-  return { user, onProgress, onComplete, view };
-}
+const open = (stepCount: number, initialDone: number[] = []) => openGuide(Guide, { steps: stepsOf(stepCount), initialDone });
 
-const badge = () => document.querySelector('.guide-badge')!.textContent;
-const header = (id: number) => screen.getByRole('button', { name: new RegExp(`Step title ${id}$`) });
-const markButtons = () => screen.queryAllByRole('button', { name: /^(Mark step done|Mark not done)$/ });
+const header = (id: number) => stepHeader(new RegExp(`Step title ${id}$`));
 const finish = () => screen.queryByRole('button', { name: 'Finish guide' });
 
 describe('ChecklistScreen with useChecklist', () => {
@@ -94,9 +86,9 @@ describe('ChecklistScreen with useChecklist', () => {
   });
 
   it('an empty step list shows 0 %, no step cards and never the finish button', () => {
-    const { view } = open(0, [1, 2]);
+    const { container } = open(0, [1, 2]);
     expect(badge()).toBe('0%');
-    expect(view.container.querySelectorAll('.guide-step')).toHaveLength(0);
+    expect(container.querySelectorAll('.guide-step')).toHaveLength(0);
     expect(finish()).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import './guides.css';
 import type { GuideStep } from './guideModel';
 import type { ChecklistControl } from './useChecklist';
 import { GuideAlert } from './GuideAlert';
-import { ArrowLeftIcon, CheckIcon, ChevronIcon, WrenchIcon } from './icons';
+import { ArrowLeftIcon, CheckIcon, ChevronRightIcon, WrenchIcon } from '../app/ui/icons';
 
 export interface ChecklistScreenProps {
   checklist: ChecklistControl;
@@ -15,6 +15,8 @@ export interface ChecklistScreenProps {
   /** Badge at the right of the header; defaults to the percentage done. */
   badge?: ReactNode;
   icon?: ReactNode;
+  /** The progress bar under the header; shown unless false. */
+  progressBar?: boolean;
   backLabel?: string;
   onBack: () => void;
   onComplete: () => void;
@@ -42,16 +44,18 @@ export function ChecklistScreen(props: ChecklistScreenProps) {
         </button>
       </div>
       <header className="guide-header">
-        <span className="guide-icon-tile">{props.icon ?? <WrenchIcon />}</span>
+        <span className="guide-icon-tile">{props.icon ?? <WrenchIcon size={26} strokeWidth={2} />}</span>
         <div className="guide-header-text">
           <h1>{props.title}</h1>
           {props.subtitle ? <p className="muted small">{props.subtitle}</p> : null}
         </div>
         <span className="badge badge-gold guide-badge">{props.badge ?? `${percent}%`}</span>
       </header>
-      <progress className="guide-progress" value={percent} max={100} aria-label="Progress">
-        {percent}%
-      </progress>
+      {props.progressBar === false ? null : (
+        <progress className="guide-progress" value={percent} max={100} aria-label="Progress">
+          {percent}%
+        </progress>
+      )}
       {props.notices}
       {props.partsPanel}
       <ol className="guide-steps">
@@ -72,7 +76,7 @@ export function ChecklistScreen(props: ChecklistScreenProps) {
                 </span>
                 <span className="guide-step-title">{step.title}</span>
                 <span className={`guide-chevron${open ? ' guide-chevron-open' : ''}`}>
-                  <ChevronIcon />
+                  <ChevronRightIcon strokeWidth={2} />
                 </span>
               </button>
               {open ? (

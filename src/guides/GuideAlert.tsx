@@ -1,24 +1,25 @@
+// A guide notice: red for a stop condition, amber for a caution, blue for a
+// hint, each with its icon and an optional bold lead-in.
 import type { ReactNode } from 'react';
-import { InfoIcon, StopIcon, WarningIcon } from './icons';
+import { Alert, type AlertTone as BoxTone } from '../app/ui/Alert';
+import { InfoIcon, StopIcon, WarningIcon } from '../app/ui/icons';
 
 export type AlertTone = 'stop' | 'caution' | 'hint';
 
-const TONE_CLASS: Record<AlertTone, string> = {
-  stop: 'alert alert-error guide-alert',
-  caution: 'alert alert-warn guide-alert',
-  hint: 'alert guide-alert guide-alert-hint',
+const TONES: Record<AlertTone, { box: BoxTone; className: string; icon: typeof InfoIcon }> = {
+  stop: { box: 'error', className: 'guide-alert', icon: StopIcon },
+  caution: { box: 'warn', className: 'guide-alert', icon: WarningIcon },
+  hint: { box: 'info', className: 'guide-alert guide-alert-hint', icon: InfoIcon },
 };
 
-/** A notice box: red for a stop condition, amber for a caution, blue for a hint. */
 export function GuideAlert({ tone, lead, children }: { tone: AlertTone; lead?: string; children?: ReactNode }) {
-  const icon = tone === 'stop' ? <StopIcon /> : tone === 'caution' ? <WarningIcon /> : <InfoIcon />;
+  const { box, className, icon: Icon } = TONES[tone];
   return (
-    <div className={TONE_CLASS[tone]} role={tone === 'stop' ? 'alert' : 'note'}>
-      <span className="guide-alert-icon">{icon}</span>
+    <Alert tone={box} className={className} role={tone === 'stop' ? 'alert' : 'note'} icon={<Icon />}>
       <p>
         {lead ? <strong>{lead}</strong> : null}
         {children}
       </p>
-    </div>
+    </Alert>
   );
 }

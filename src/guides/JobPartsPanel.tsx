@@ -1,9 +1,13 @@
+// The parts panel of a guide: a collapsed card that opens to the job's part
+// references for the selected vehicle, with the ceramic-brake note on brake
+// jobs and the closing note.
 import { useState } from 'react';
 import './guides.css';
 import './jobParts.css';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { BRAKE_JOBS, jobPartsCountLine, listJobParts, type JobPart, type PartsJob } from '../parts/jobParts';
-import { ChevronIcon, PartsIcon } from './icons';
+import { ChevronRightIcon, PartsIcon } from '../app/ui/icons';
+import { Alert } from '../app/ui/Alert';
 
 export const CERAMIC_NOTE =
   'PCCB / ceramic-brake (option I450) parts are intentionally not listed: these references cover conventional steel brakes only. Never cross steel and PCCB parts.';
@@ -57,7 +61,7 @@ export function JobPartsPanel({ job, vehicle }: { job: PartsJob; vehicle?: Vehic
           <span className="muted small">{jobPartsCountLine(parts.length)}</span>
         </span>
         <span className={`guide-chevron${open ? ' guide-chevron-open' : ''}`}>
-          <ChevronIcon />
+          <ChevronRightIcon strokeWidth={2} />
         </span>
       </button>
       {open ? (
@@ -65,7 +69,7 @@ export function JobPartsPanel({ job, vehicle }: { job: PartsJob; vehicle?: Vehic
           {parts.map((p) => (
             <JobPartCard key={p.id} part={p} />
           ))}
-          {BRAKE_JOBS.includes(job) ? <p className="alert alert-warn small">{CERAMIC_NOTE}</p> : null}
+          {BRAKE_JOBS.includes(job) ? <Alert tone="warn" className="small" as="p">{CERAMIC_NOTE}</Alert> : null}
           <p className="small job-part-faint">{CLOSING_NOTE}</p>
         </div>
       ) : null}

@@ -1,6 +1,8 @@
+// The lifting notice of the wheel-change guide: which exact lifting
+// information is missing for the selected vehicle, and where to find it.
 import type { VehicleRecord } from '../vehicles/catalog';
 import { isExecutiveBody } from '../vehicles/traits';
-import { WarningIcon } from './icons';
+import { WarningIcon } from '../app/ui/icons';
 
 export function liftingNoticeText(vehicle: Pick<VehicleRecord, 'bodyVariant' | 'generation'>): string {
   if (isExecutiveBody(vehicle)) {

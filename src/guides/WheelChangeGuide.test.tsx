@@ -1,32 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { badge, markButton, openGuide, stepHeader as header } from '../test/guideDriver';
 import { VEHICLE_CATALOG, findVehicleById, formatVehicleLabel } from '../vehicles/catalog';
 import { WheelChangeGuide } from './WheelChangeGuide';
 import { STAR_SEQUENCE_POINTS } from './WheelBoltStarFigure';
 
 const REFERENCE = findVehicleById('2011-panamera-4s-v8-4.8');
 
-function open(initialDone: number[] = [], vehicle = REFERENCE) {
-  const onProgress = vi.fn();
-  const onComplete = vi.fn();
-  const user = userEvent.setup();
-  render(
-    <WheelChangeGuide
-      initialDone={initialDone}
-      onBack={vi.fn()}
-      onProgress={onProgress}
-      onComplete={onComplete}
-      vehicle={vehicle}
-      vehicleLabel={formatVehicleLabel(vehicle)}
-    />,
-  );
-  return { user, onProgress, onComplete };
-}
-
-const header = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
-const markButton = () => screen.getByRole('button', { name: /^(Mark step done|Mark not done)$/ });
-const badge = () => document.querySelector('.guide-badge')!.textContent;
+const open = (initialDone: number[] = [], vehicle = REFERENCE) =>
+  openGuide(WheelChangeGuide, { initialDone, vehicle, vehicleLabel: formatVehicleLabel(vehicle) });
 
 describe('WheelChangeGuide', () => {
   it('opens with only steps 1 and 2 of the stored list, step 1 open, and reports nothing', () => {

@@ -1,13 +1,13 @@
+// The wheel-change guide: its definition on the shared guide screen, plus the
+// one rule of its own. Step 2 asks which suspension the documentation
+// confirms; while the answer is "I do not know." no step from 3 on can be
+// marked, and going back to that answer drops the later steps again.
 import { useState } from 'react';
-import { OrientationFigure } from '../app/OrientationFigure';
-import { ChecklistScreen, InfoCard } from './ChecklistScreen';
 import { GuideAlert } from './GuideAlert';
 import type { GuideScreenProps, GuideStep } from './guideModel';
-import { isExecutiveBody } from '../vehicles/traits';
-import { LiftingNotice } from './LiftingNotice';
-import { useChecklist } from './useChecklist';
-import { WheelBoltStarFigure } from './WheelBoltStarFigure';
-import { WHEEL_CHANGE_STEPS } from './wheelChangeSteps';
+import { GuideScreen, type GuideExtension } from './GuideScreen';
+import type { ChecklistControl } from './useChecklist';
+import { SUSPENSION_QUESTION_SLOT, WHEEL_CHANGE_GUIDE } from './wheelChangeSteps';
 
 /** The step-2 answer; lives only while the screen is open. */
 export type SuspensionAnswer = 'unknown' | 'yes' | 'no';
@@ -21,91 +21,36 @@ const SUSPENSION_OPTIONS: ReadonlyArray<{ answer: SuspensionAnswer; text: string
 /** Steps from here on need a confirmed suspension answer. */
 const FIRST_LOCKED_STEP = 3;
 
-export function WheelChangeGuide({ initialDone, onBack, onProgress, onComplete, vehicle, vehicleLabel }: GuideScreenProps) {
+/** The suspension question and the lock it puts on the lifting steps. */
+function useSuspensionGate(): GuideExtension {
   const [answer, setAnswer] = useState<SuspensionAnswer>('unknown');
-  const checklist = useChecklist(WHEEL_CHANGE_STEPS, initialDone, onProgress, {
-    // The answer starts unknown, so only the ids before the lifting steps survive opening.
-    startDone: (stored) => stored.filter((id) => id < FIRST_LOCKED_STEP),
-    canToggle: (id) => id < FIRST_LOCKED_STEP || answer !== 'unknown',
-  });
-
-  const choose = (next: SuspensionAnswer) => {
+  const choose = (next: SuspensionAnswer, checklist: ChecklistControl) => {
     if (next === answer) return;
     setAnswer(next);
     if (next === 'unknown') checklist.filterDone((id) => id < FIRST_LOCKED_STEP);
   };
-
   const locked = (step: GuideStep) => step.id >= FIRST_LOCKED_STEP && answer === 'unknown';
-
-  const figures = (step: GuideStep) => {
-    switch (step.id) {
-      case 1:
-        return (
-          <OrientationFigure
-            asset="parked-side"
-            title="Parked vehicle orientation"
-            caption="use this side view only to orient the car on firm, level ground before securing it; it does not identify lifting or support points."
-          />
-        );
-      case 2:
-        return <SuspensionQuestion answer={answer} onChoose={choose} />;
-      case 4:
-        return (
-          <>
-            {vehicle ? <LiftingNotice vehicle={vehicle} /> : null}
-            {vehicle && isExecutiveBody(vehicle) ? null : (
-              <OrientationFigure
-                asset="lift-points-side"
-                title="Vehicle-side orientation"
-                caption="this standard-wheelbase artwork is a non-operational vehicle-side cue, not a lifting/contact-point or support-point locator."
-              />
-            )}
-          </>
-        );
-      case 6:
-        return (
-          <OrientationFigure
-            asset="wheel-work-zone"
-            title="Wheel-work orientation"
-            caption="this image identifies the general wheel-work area, not a lifting/support point or vehicle-specific mechanical layout."
-          />
-        );
-      case 7:
-      case 8:
-        return <WheelBoltStarFigure />;
-      default:
-        return null;
-    }
+  return {
+    checklist: {
+      // The answer starts unknown, so only the ids before the lifting steps survive opening.
+      startDone: (stored) => stored.filter((id) => id < FIRST_LOCKED_STEP),
+      canToggle: (id) => id < FIRST_LOCKED_STEP || answer !== 'unknown',
+    },
+    slots: (checklist) => ({
+      [SUSPENSION_QUESTION_SLOT]: <SuspensionQuestion answer={answer} onChoose={(next) => choose(next, checklist)} />,
+    }),
+    isMarkDisabled: locked,
+    beforeMark: (step) =>
+      locked(step) ? (
+        <GuideAlert tone="stop">
+          Progress is paused before lifting until suspension equipment is confirmed in build/owner documentation.
+        </GuideAlert>
+      ) : null,
   };
+}
 
-  return (
-    <ChecklistScreen
-      checklist={checklist}
-      steps={WHEEL_CHANGE_STEPS}
-      title="Change wheels"
-      subtitle={vehicleLabel}
-      onBack={onBack}
-      onComplete={onComplete}
-      finishLabel="Finish and save service record"
-      notices={
-        <>
-          <GuideAlert tone="caution" lead="Safety prototype:">
-            {' Verify critical values, equipment and lift points against VIN-applicable Porsche owner documentation before working.'}
-          </GuideAlert>
-          <InfoCard label="Tools">Jack, chock, wrench</InfoCard>
-        </>
-      }
-      renderStepFigures={figures}
-      renderBeforeMark={(step) =>
-        locked(step) ? (
-          <GuideAlert tone="stop">
-            Progress is paused before lifting until suspension equipment is confirmed in build/owner documentation.
-          </GuideAlert>
-        ) : null
-      }
-      isMarkDisabled={locked}
-    />
-  );
+export function WheelChangeGuide(props: GuideScreenProps) {
+  return <GuideScreen {...props} guide={WHEEL_CHANGE_GUIDE} extension={useSuspensionGate()} />;
 }
 
 function SuspensionQuestion({ answer, onChoose }: { answer: SuspensionAnswer; onChoose: (a: SuspensionAnswer) => void }) {

@@ -1,6 +1,7 @@
 // The step-checklist model every guide screen shares: the types passed between
-// the root and a guide, and the pure rules for marking, advancing, percentage
-// and finishing.
+// the root and a guide, the figures a step carries, and the pure rules for
+// marking, advancing, percentage and finishing.
+import type { OrientationAsset } from '../app/OrientationFigure';
 import type { VehicleRecord } from '../vehicles/catalog';
 
 /** A picture of guide content (expanded, owner and suspension guides). */
@@ -16,13 +17,43 @@ export interface GuideImage {
 /** [picture path ("" when a table is drawn instead), alternative text, title, table key]. */
 export type GuideFigureTuple = readonly [src: string, alt: string, title: string, tableKey?: string];
 
+/** A figure that applies to some vehicles only. */
+interface VehicleFigure {
+  /** Left out for the selected vehicle when this says so; shown when no vehicle is known. */
+  hiddenFor?: (vehicle: VehicleRecord) => boolean;
+}
+
+/** An orientation picture of the car, its title and the caption that follows its lead-in. */
+export interface OrientationStepFigure extends VehicleFigure {
+  orientation: OrientationAsset;
+  title: string;
+  caption: string;
+}
+
+/** Drawings shared by the guides, each drawn for the selected vehicle. */
+export type GuideDrawing = 'lifting-notice' | 'wheel-bolt-star';
+
+export interface DrawingStepFigure extends VehicleFigure {
+  drawing: GuideDrawing;
+}
+
+/** A place for something the guide screen itself draws (a question with its own state). */
+export interface SlotStepFigure {
+  slot: string;
+}
+
+/** One figure of a step, drawn after its detail and before its warning, in list order. */
+export type StepFigure = GuideFigureTuple | OrientationStepFigure | DrawingStepFigure | SlotStepFigure;
+
 export interface GuideStep {
   /** 1..N, consecutive in list order. */
   id: number;
   title: string;
   detail: string;
   warning?: string;
-  images?: GuideImage[];
+  /** Drawn after `figures`. */
+  images?: readonly GuideImage[];
+  figures?: readonly StepFigure[];
 }
 
 /** Step ids marked done, in the order they were marked, each at most once. */
