@@ -4,7 +4,8 @@
 // fact carries the badge of where it came from; nothing from the provider or
 // the option codes is written over the offline decode. The tab sits inside the
 // garage's main, so its heading is an h2.
-import { Icon } from '../app/ui/Icon';
+import { Alert } from '../app/ui/Alert';
+import { BinIcon } from '../app/ui/icons';
 import type { VehicleRecord } from '../vehicles/catalog';
 import {
   BRAKE_SYSTEM_OPTIONS,
@@ -29,12 +30,6 @@ const MARKET_OPTIONS: readonly { value: VinMarket; label: string }[] = [
   { value: 'ROW', label: 'Rest of world' },
   { value: 'unknown', label: 'Market unknown' },
 ];
-
-const BinIcon = () => (
-  <Icon>
-    <path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v6M14 11v6" />
-  </Icon>
-);
 
 const Spinner = () => <span className="vin-spinner" aria-hidden="true" />;
 
@@ -97,9 +92,9 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
           </button>
         </div>
         {showsPatternAlert(state) ? (
-          <div className="alert alert-error small" role="alert">
+          <Alert tone="error" role="alert" className="small">
             {VIN_PATTERN_WARNING}
-          </div>
+          </Alert>
         ) : null}
         <p className="small muted vin-card-note">
           A VIN is not a factory build sheet. Exact options, paint/interior and brake package need Porsche build data, a
@@ -143,9 +138,9 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
               )}
             </button>
             {state.providerError !== null ? (
-              <div className="alert alert-error small" role="alert">
+              <Alert tone="error" role="alert" className="small">
                 {state.providerError}
-              </div>
+              </Alert>
             ) : null}
             {state.provider ? <ProviderFactList result={state.provider} /> : null}
           </section>
@@ -210,9 +205,9 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
               {renderEquipmentSelect('Brake system', 'brakeSystem', BRAKE_SYSTEM_OPTIONS)}
             </div>
             {state.equipment.brakeSystem === 'pccb' ? (
-              <div className="alert alert-error small" role="alert">
+              <Alert tone="error" role="alert" className="small">
                 PCCB confirmed: the steel-brake procedures and torque values in Repairs do not apply to this car.
-              </div>
+              </Alert>
             ) : null}
             <div className="vin-save-row">
               <button
@@ -235,9 +230,9 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
               </button>
             </div>
             {state.saveStatus === 'error' ? (
-              <div className="alert alert-error small" role="alert">
+              <Alert tone="error" role="alert" className="small">
                 Could not save — storage is unavailable in this context.
-              </div>
+              </Alert>
             ) : null}
             {state.savedAt !== null && state.saveStatus !== 'error' ? (
               <p className="small muted vin-stored">
@@ -262,20 +257,20 @@ function DecodedCard({ decode }: { decode: VinDecodeResult }) {
         ))}
       </div>
       {decode.isPorscheWmi.value === false ? (
-        <div className="alert alert-error small">
+        <Alert tone="error" className="small">
           This VIN does not start with a Porsche AG code (WP0/WP1) — check for typing errors.
-        </div>
+        </Alert>
       ) : null}
       {decode.isPorscheWmi.value === true && decode.supported970.value === false ? (
-        <div className="alert small">
+        <Alert tone="info" className="small">
           This looks like a {typeof modelName === 'string' && modelName !== '' ? modelName : 'non-Panamera Porsche'} — Quenra’s
           repair and parts guides cover the Panamera 970 (2010–2016) only.
-        </div>
+        </Alert>
       ) : null}
       {decode.warnings.map((warning, index) => (
-        <div className="alert alert-warn small" key={index}>
+        <Alert tone="warn" className="small" key={index}>
           {warning}
-        </div>
+        </Alert>
       ))}
     </section>
   );
