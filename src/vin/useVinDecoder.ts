@@ -116,17 +116,17 @@ export function useVinDecoder(vehicle: Pick<VehicleRecord, 'id' | 'year'>, http:
     dispatch(ok ? { type: 'save-ended', savedAt } : { type: 'save-failed' });
   }, [vehicleId]);
 
+  // The screen empties at once; the delete runs behind it.
   const clearVinProfile = useCallback(async () => {
     shownDecode.current += 1;
-    const bridge = getSqlBridge();
-    if (bridge) {
-      try {
-        await deleteVinProfile(bridge, vehicleId);
-      } catch {
-        // The row may stay; it shows again at the next load.
-      }
-    }
     dispatch({ type: 'cleared' });
+    const bridge = getSqlBridge();
+    if (!bridge) return;
+    try {
+      await deleteVinProfile(bridge, vehicleId);
+    } catch {
+      // The row may stay; it shows again at the next load.
+    }
   }, [vehicleId]);
 
   return {
