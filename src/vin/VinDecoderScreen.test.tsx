@@ -121,7 +121,7 @@ const storedLine = () => screen.queryByText(/^Stored for /);
 const decodedCard = () => screen.queryByRole('region', { name: 'Decoded from VIN' });
 
 /** The rows of a card: name → [value, badge, note]. */
-function factsIn(card: HTMLElement) {
+function factsIn(card: HTMLElement): Record<string, (string | null | undefined)[]> {
   return Object.fromEntries(
     [...card.querySelectorAll('.vin-fact')].map((row) => [
       row.querySelector('.vin-fact-name')?.textContent,
@@ -427,6 +427,10 @@ describe('the identification card', () => {
     expect(screen.queryByText(PATTERN)).toBeNull();
     await user.click(decodeButton());
     expect(decodedCard()).toBeNull();
+    // The press says why; the message goes once the entry is a VIN again.
+    expect(screen.getByRole('alert')).toHaveTextContent(PATTERN);
+    await user.type(vinField(), '5');
+    expect(screen.queryByText(PATTERN)).toBeNull();
   });
 
   it('takes a VIN typed in groups of three, up to 24 characters', async () => {
@@ -512,18 +516,18 @@ describe('the provider look-up', () => {
     expect(within(providerCard()).queryByText(/vPIC/)).toHaveTextContent(/^Queries the U.S. NHTSA vPIC database/);
   });
 
-  it.each([
-    ['only make and model', { Make: 'PORSCHE', Model: 'Panamera' }, ['Make / model'], /^Fields vPIC left empty are hidden/],
-    ['nothing usable', { Make: ' ', ErrorCode: '1' }, [], /^vPIC returned no usable fields for this VIN/],
-    ['displacement and fuel without cylinders', { DisplacementL: '3.0', FuelTypePrimary: 'Diesel' }, ['Engine'], /^Fields vPIC left empty/],
+  it.each<[string, Record<string, string>, Record<string, string>, RegExp]>([
+    ['only make and model', { Make: 'PORSCHE', Model: 'Panamera' }, { 'Make / model': 'PORSCHE Panamera' }, /^Fields vPIC left empty are hidden/],
+    ['nothing usable', { Make: ' ', ErrorCode: '1' }, {}, /^vPIC returned no usable fields for this VIN/],
+    ['displacement and fuel without cylinders', { DisplacementL: '3.0', FuelTypePrimary: 'Diesel' }, { Engine: '3 L · Diesel' }, /^Fields vPIC left empty/],
   ])('an answer with %s', async (_what, fields, rows, note) => {
     answerFor = () => onlyFields(fields);
     await open(REFERENCE, null);
     await typeAndDecode(EU_970);
     await lookUp();
     await within(providerCard()).findByText(note);
-    expect(Object.keys(factsIn(providerCard()))).toEqual(rows);
-    if (rows.includes('Engine')) expect(factsIn(providerCard()).Engine?.[0]).toBe('3 L · Diesel');
+    const shown = Object.entries(factsIn(providerCard())).map(([name, [value]]) => [name, value]);
+    expect(Object.fromEntries(shown)).toEqual(rows);
   });
 
   it('a failed look-up shows the error, keeps the earlier answer and the saved status', async () => {

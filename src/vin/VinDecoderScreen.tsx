@@ -20,7 +20,13 @@ import type { VinDecodeResult, VinMarket } from './vinDecode';
 import { FactRow, ProviderFactList, SourceBadge } from './VinFacts';
 import { decodedFactRows } from './vinFactRows';
 import { readMarket } from './vinProfile';
-import { showsPatternAlert, VIN_FIELD_MAX_LENGTH, vehicleLabel, type EquipmentField } from './vinScreenModel';
+import {
+  shownPressWarnings,
+  showsPatternAlert,
+  VIN_FIELD_MAX_LENGTH,
+  vehicleLabel,
+  type EquipmentField,
+} from './vinScreenModel';
 import { VIN_PATTERN_WARNING } from './vinDecode';
 import './vin.css';
 
@@ -96,6 +102,11 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
             {VIN_PATTERN_WARNING}
           </Alert>
         ) : null}
+        {shownPressWarnings(state).map((warning, index) => (
+          <Alert tone="error" role="alert" className="small" key={index}>
+            {warning}
+          </Alert>
+        ))}
         <p className="small muted vin-card-note">
           A VIN is not a factory build sheet. Exact options, paint/interior and brake package need Porsche build data, a
           vehicle-label read, or your confirmation below.

@@ -52,11 +52,10 @@ export function useVinDecoder(vehicle: Pick<VehicleRecord, 'id' | 'year'>, http:
       dispatch({ type: 'load-ended' });
       return;
     }
-    let restored: ReturnType<typeof readVinProfile> | undefined;
     try {
       const payload = await queryVinProfilePayload(bridge, id);
-      restored = payload === null ? undefined : readVinProfile(payload);
       if (run.cancelled) return;
+      const restored = payload === null ? null : readVinProfile(payload);
       if (payload === null) dispatch({ type: 'profile-absent' });
       else if (restored) dispatch({ type: 'profile-restored', profile: restored });
     } catch {

@@ -6,6 +6,7 @@ import {
   initialVinScreenState,
   PROVIDER_ERROR,
   profileToSave,
+  shownPressWarnings,
   showsPatternAlert,
   vinScreenReducer,
   type VinScreenEvent,
@@ -14,6 +15,7 @@ import {
 import type { ProviderLookupResult } from './vpic';
 
 const NA_VIN = 'WP0AB2A7XBL012342';
+const PATTERN_TEXT = 'VIN must contain exactly 17 letters/numbers and must not contain I, O, or Q.';
 const answer: ProviderLookupResult = { provider: 'nhtsa-vpic', retrievedAt: '2026-01-01T00:00:00.000Z', make: 'PORSCHE', raw: {} };
 
 /** A screen showing a decode, "Saved", a provider answer and option codes. */
@@ -148,5 +150,17 @@ describe('the payload a save writes', () => {
     const profile = profileToSave(state, '2026-02-03T04:05:06.789Z');
     expect(Object.keys(profile)).toEqual(['vin', 'market', 'local', 'provider', 'optionCodesInput', 'optionResolution', 'equipment', 'savedAt']);
     expect(profile).toMatchObject({ vin: NA_VIN, optionCodesInput: "450, o'640 ", optionResolution: null, savedAt: '2026-02-03T04:05:06.789Z' });
+  });
+});
+
+describe('the press warnings shown', () => {
+  const pressed = (vinText: string) => vinScreenReducer({ ...initialVinScreenState(), vinText }, { type: 'decode-pressed' });
+  it.each([
+    ['a 16-character entry', pressed('WP0ZZZ97ZBL01234'), [PATTERN_TEXT]],
+    ['the same entry made a VIN afterwards', { ...pressed('WP0ZZZ97ZBL01234'), vinText: 'WP0ZZZ97ZBL012345' }, []],
+    ['an 18-character entry (the live alert says it)', pressed('WP0ZZZ97ZBL0123456'), []],
+    ['a decoded VIN (its card lists its warnings)', pressed('WP0ZZZ97ZBL012345'), []],
+  ])('for %s', (_what, state, shown) => {
+    expect(shownPressWarnings(state)).toEqual(shown);
   });
 });

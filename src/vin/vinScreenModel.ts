@@ -107,6 +107,16 @@ export function showsPatternAlert(state: Pick<VinScreenState, 'vinText' | 'marke
   return state.vinText.trim().length >= 17 && validation !== null && !validation.formatValid;
 }
 
+/**
+ * The warnings of the last press, while they still hold: no decode is shown,
+ * the entry is still no VIN, and the live alert does not already say so
+ * (entries shorter than 17 characters).
+ */
+export function shownPressWarnings(state: Pick<VinScreenState, 'vinText' | 'market' | 'decode' | 'pressWarnings'>): string[] {
+  if (state.decode !== null || showsPatternAlert(state)) return [];
+  return liveValidation(state)?.formatValid === false ? state.pressWarnings : [];
+}
+
 /** The decode of a restored profile: its stored VIN decoded afresh, or its stored decode when it has no VIN. */
 export function restoredDecode(profile: RestoredVinProfile): VinDecodeResult | null {
   if (profile.local === null) return null;
