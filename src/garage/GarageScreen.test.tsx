@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { progressLine } from '../test/guideDriver';
+import { testBridge, useGlobalBridge } from '../test/sqlTestBridge';
+import { writeVinProfile } from '../vin/vinProfile';
 import { DEFAULT_VEHICLE_ID, findVehicleById, VEHICLE_CATALOG } from '../vehicles/catalog';
 import { vehicleOptionText } from './garageCards';
 import { GarageScreen } from './GarageScreen';
@@ -476,13 +478,6 @@ describe('GarageScreen frame', () => {
     expect(screen.getByRole('button', { name: 'Brakes' })).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it.each([
-    ['vin', /VIN decoder is not built yet/],
-  ] as const)('the %s tab shows %s', (tab, text) => {
-    render(<GarageScreen {...makeProps(ID.reference, tab)} />);
-    expect(screen.getByRole('tabpanel')).toHaveTextContent(text);
-  });
-
   it('the common-faults tab shows the content it is handed and nothing of its own', () => {
     const { rerender } = render(<GarageScreen {...makeProps(ID.reference, 'common-faults')} />);
     expect(screen.getByRole('tabpanel').textContent).toBe('common faults content');
@@ -553,5 +548,48 @@ describe('GarageScreen frame', () => {
     fireEvent.change(screen.getByLabelText('Year'), { target: { value: '2014' } });
     expect(screen.getByRole('heading', { name: '2014 Porsche Panamera' })).toBeInTheDocument();
     expect(screen.getByLabelText('draft')).toHaveValue('half-typed');
+  });
+
+  const S2011 = '2011-panamera-s-4-8-l-v8-petrol';
+
+  it('shows the VIN decoder in its tab, keeps it across a vehicle change that loads that vehicle’s profile, and drops it on another tab', async () => {
+    const sql = testBridge();
+    const undo = useGlobalBridge(sql);
+    try {
+      await writeVinProfile(sql, S2011, {
+        vin: 'WP0ZZZ97ZCL000002',
+        market: 'ROW',
+        local: null,
+        provider: null,
+        optionCodesInput: '',
+        optionResolution: null,
+        equipment: { engineFamily: 'na-v8', drivetrain: 'rwd', transmission: 'pdk', brakeSystem: 'steel', optionCodes: [] },
+        savedAt: '2026-03-01T10:00:00.000Z',
+      });
+      function Root() {
+        const [id, setId] = useState<string>(ID.reference);
+        const [tab, setTab] = useState<GarageTabId>('vin');
+        return <GarageScreen {...makeProps(id, tab)} activeTab={tab} onTabChange={setTab} onVehicleChange={setId} />;
+      }
+      render(<Root />);
+      const heading = await screen.findByRole('heading', { name: 'VIN decoder', level: 2 });
+      expect(screen.getByText('Decode the VIN and build a factory-equipment profile for 2011 Panamera 4S')).toBeInTheDocument();
+      const vin = screen.getByRole('textbox', { name: 'Vehicle identification number' });
+      await userEvent.selectOptions(screen.getByLabelText('Market'), 'NA');
+
+      fireEvent.change(screen.getByLabelText('Model & engine'), { target: { value: S2011 } });
+      expect(await screen.findByDisplayValue('WP0ZZZ97ZCL000002')).toBe(vin);
+      expect(screen.getByRole('heading', { name: 'VIN decoder' })).toBe(heading);
+      expect(screen.getByText('Decode the VIN and build a factory-equipment profile for 2011 Panamera S')).toBeInTheDocument();
+      expect(screen.getByLabelText('Market')).toHaveValue('ROW');
+
+      await userEvent.click(screen.getByRole('tab', { name: 'Service' }));
+      expect(screen.queryByRole('heading', { name: 'VIN decoder' })).toBeNull();
+      await userEvent.click(screen.getByRole('tab', { name: 'VIN Decoder' }));
+      expect(await screen.findByDisplayValue('WP0ZZZ97ZCL000002')).not.toBe(vin);
+      expect(screen.getByRole('heading', { name: 'VIN decoder' })).not.toBe(heading);
+    } finally {
+      undo();
+    }
   });
 });

@@ -1,7 +1,8 @@
 // The garage home screen: header, vehicle picker, the eight tabs and the
 // active tab's content. A vehicle change only redraws it; nothing here is
 // keyed by the vehicle, so open sections and the content of later tabs keep
-// their state across the change.
+// their state across the change. Tabs whose content is a screen of its own
+// (the VIN decoder) load it when first opened, so start-up does not carry it.
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
 import { SuspensionGuides } from '../guides/SuspensionGuides';
@@ -28,6 +29,7 @@ import './garage.css';
 const PartsScreen = lazy(async () => ({ default: (await import('../parts/PartsScreen')).PartsScreen }));
 // The Performance Center comes in its own chunk when its tab is first opened.
 const PerformanceCenter = lazy(async () => ({ default: (await import('../performance/PerformanceCenter')).PerformanceCenter }));
+const VinDecoderScreen = lazy(async () => ({ default: (await import('../vin/VinDecoderScreen')).VinDecoderScreen }));
 
 export const QUENRA_LOGO = './assets/brand/quenra-logo.png';
 
@@ -105,7 +107,11 @@ export function GarageScreen(props: GarageScreenProps) {
           </Suspense>
         ) : null}
         {activeTab === 'common-faults' ? props.commonFaults : null}
-        {activeTab === 'vin' ? <NotBuiltYet what="The VIN decoder" /> : null}
+        {activeTab === 'vin' ? (
+          <Suspense fallback={<TabLoading />}>
+            <VinDecoderScreen vehicle={vehicle} />
+          </Suspense>
+        ) : null}
         {activeTab === 'gps' ? (
           <Suspense fallback={<p className="muted small" role="status">Loading the Performance Center…</p>}>
             <PerformanceCenter vehicleId={vehicle.id} vehicleLabel={`${vehicle.year} Porsche ${vehicle.model}`} />
@@ -122,10 +128,6 @@ function TabLoading() {
       Loading…
     </p>
   );
-}
-
-function NotBuiltYet({ what }: { what: string }) {
-  return <p className="muted not-built">{what} is not built yet.</p>;
 }
 
 function TabHeading({ title, line }: { title: string; line: string }) {

@@ -1,0 +1,143 @@
+// The decoder screen's state and actions. Loads the vehicle's profile when the
+// screen opens and whenever the vehicle changes while it is open; runs the
+// look-up and the save, and drops outcomes that no longer belong to what the
+// screen shows: a load's result after a later load began or the screen closed,
+// a look-up answer after the decode it was asked for went, a save's result
+// after another vehicle's profile was loaded.
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { httpClient, type HttpClient } from '../platform/http';
+import { getSqlBridge } from '../platform/sqlBridge';
+import type { VehicleRecord } from '../vehicles/catalog';
+import { deleteVinProfile, queryVinProfilePayload, readVinProfile, writeVinProfile } from './vinProfile';
+import type { VinMarket } from './vinDecode';
+import {
+  initialVinScreenState,
+  profileToSave,
+  vinScreenReducer,
+  type EquipmentField,
+  type VinScreenState,
+} from './vinScreenModel';
+import { lookupVpic } from './vpic';
+
+export interface VinDecoderControl {
+  state: VinScreenState;
+  typeVin: (text: string) => void;
+  chooseMarket: (market: VinMarket) => void;
+  typeOptionCodes: (text: string) => void;
+  chooseEquipment: (field: EquipmentField, value: string) => void;
+  decodeEnteredVin: () => void;
+  runProviderLookup: () => Promise<void>;
+  applyOptionCodes: () => void;
+  saveVinProfile: () => Promise<void>;
+  clearVinProfile: () => Promise<void>;
+}
+
+export function useVinDecoder(vehicle: Pick<VehicleRecord, 'id' | 'year'>, http: HttpClient = httpClient): VinDecoderControl {
+  const [state, dispatch] = useReducer(vinScreenReducer, undefined, initialVinScreenState);
+  const current = useRef(state);
+  current.current = state;
+  // Bumped by every load: a save counts only for the profile that was shown when it was pressed.
+  const loadRun = useRef(0);
+  // Bumped whenever the shown decode goes or changes: a look-up answer counts only for its own decode.
+  const shownDecode = useRef(0);
+  const vehicleId = vehicle.id;
+  const vehicleYear = vehicle.year;
+
+  const loadVinProfile = useCallback(async (id: string, run: { cancelled: boolean }) => {
+    loadRun.current += 1;
+    shownDecode.current += 1;
+    const bridge = getSqlBridge();
+    dispatch({ type: 'load-started', reset: bridge !== null });
+    if (!bridge) {
+      dispatch({ type: 'load-ended' });
+      return;
+    }
+    try {
+      const payload = await queryVinProfilePayload(bridge, id);
+      if (run.cancelled) return;
+      const restored = payload === null ? null : readVinProfile(payload);
+      if (payload === null) dispatch({ type: 'profile-absent' });
+      else if (restored) dispatch({ type: 'profile-restored', profile: restored });
+    } catch {
+      // A failed query or an unreadable payload restores nothing: the emptied fields stay.
+    }
+    if (run.cancelled) return;
+    dispatch({ type: 'load-ended' });
+  }, []);
+
+  useEffect(() => {
+    const run = { cancelled: false };
+    void loadVinProfile(vehicleId, run);
+    return () => {
+      run.cancelled = true;
+    };
+  }, [vehicleId, loadVinProfile]);
+
+  const decodeEnteredVin = useCallback(() => {
+    shownDecode.current += 1;
+    dispatch({ type: 'decode-pressed' });
+  }, []);
+
+  const runProviderLookup = useCallback(async () => {
+    const decode = current.current.decode;
+    if (!decode || current.current.lookingUp) return;
+    const askedFor = shownDecode.current;
+    dispatch({ type: 'lookup-started' });
+    try {
+      const result = await lookupVpic(decode.vin, http);
+      dispatch(shownDecode.current === askedFor ? { type: 'lookup-answered', result } : { type: 'lookup-dropped' });
+    } catch {
+      dispatch(shownDecode.current === askedFor ? { type: 'lookup-failed' } : { type: 'lookup-dropped' });
+    }
+  }, [http]);
+
+  const applyOptionCodes = useCallback(() => dispatch({ type: 'options-matched', vehicleYear }), [vehicleYear]);
+
+  const saveVinProfile = useCallback(async () => {
+    const shown = current.current;
+    if (!shown.loaded || shown.saveStatus === 'saving') return;
+    const bridge = getSqlBridge();
+    if (!bridge) {
+      dispatch({ type: 'save-failed' });
+      return;
+    }
+    const run = loadRun.current;
+    const savedAt = new Date().toISOString();
+    const profile = profileToSave(shown, savedAt);
+    dispatch({ type: 'save-started' });
+    let ok = true;
+    try {
+      await writeVinProfile(bridge, vehicleId, profile);
+    } catch {
+      ok = false;
+    }
+    if (loadRun.current !== run) return;
+    dispatch(ok ? { type: 'save-ended', savedAt } : { type: 'save-failed' });
+  }, [vehicleId]);
+
+  // The screen empties at once; the delete runs behind it.
+  const clearVinProfile = useCallback(async () => {
+    shownDecode.current += 1;
+    dispatch({ type: 'cleared' });
+    const bridge = getSqlBridge();
+    if (!bridge) return;
+    try {
+      await deleteVinProfile(bridge, vehicleId);
+    } catch {
+      // The row may stay; it shows again at the next load.
+    }
+  }, [vehicleId]);
+
+  return {
+    state,
+    typeVin: useCallback((text: string) => dispatch({ type: 'vin-typed', text }), []),
+    chooseMarket: useCallback((market: VinMarket) => dispatch({ type: 'market-chosen', market }), []),
+    typeOptionCodes: useCallback((text: string) => dispatch({ type: 'option-typed', text }), []),
+    chooseEquipment: useCallback((field: EquipmentField, value: string) => dispatch({ type: 'equipment-chosen', field, value }), []),
+    decodeEnteredVin,
+    runProviderLookup,
+    applyOptionCodes,
+    saveVinProfile,
+    clearVinProfile,
+  };
+}
