@@ -6,10 +6,11 @@ import type { OdometerReading, ServiceRecord, ServiceType } from '../app/storage
 import type { VehicleRecord } from '../vehicles/catalog';
 import { hasCompleteCoverage } from '../vehicles/traits';
 import { formatNumber, localToday } from './dates';
-import { HINT_DATE_IN_FUTURE, isFutureDay, isWholeKmText, readingKmHint } from './formRules';
+import { isWholeKmText, readingKmHint } from './formRules';
+import { DayField, dayHint, FieldHint, useSettledSave } from './formParts';
 import { FullServiceSchedule } from './FullServiceSchedule';
 import { ScheduleItemIcon } from './ScheduleItemIcon';
-import { FieldHint, ServiceHistorySection } from './ServiceHistorySection';
+import { ServiceHistorySection } from './ServiceHistorySection';
 import {
   computeDueStatus,
   currentOdometer,
@@ -102,11 +103,9 @@ function OdometerForm({ onAddReading }: { onAddReading: MyCarPanelProps['onAddRe
   const id = useId();
   const [km, setKm] = useState('');
   const [date, setDate] = useState(() => localToday());
-  const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const { saving, failed, submit } = useSettledSave();
   const kmHint = readingKmHint(km);
-  const dateHint = isFutureDay(date) ? HINT_DATE_IN_FUTURE : null;
-  const canSave = isWholeKmText(km) && !kmHint && date !== '' && !dateHint && !saving;
+  const canSave = isWholeKmText(km) && !kmHint && date !== '' && !dayHint(date) && !saving;
   return (
     <form
       className="stack"
@@ -115,13 +114,10 @@ function OdometerForm({ onAddReading }: { onAddReading: MyCarPanelProps['onAddRe
       onSubmit={async (e) => {
         e.preventDefault();
         if (!canSave) return;
-        setSaving(true);
-        setFailed(false);
-        // The typed reading stays until the store has answered.
-        const stored = await onAddReading(Number(km), date);
-        setSaving(false);
-        if (stored) setKm('');
-        else setFailed(true);
+        await submit(
+          () => onAddReading(Number(km), date),
+          () => setKm(''),
+        );
       }}
     >
       <label className="field">
@@ -139,18 +135,7 @@ function OdometerForm({ onAddReading }: { onAddReading: MyCarPanelProps['onAddRe
         />
       </label>
       <FieldHint id={`${id}-km-error`} text={kmHint} />
-      <label className="field">
-        <span>Date</span>
-        <input
-          type="date"
-          value={date}
-          max={localToday()}
-          aria-invalid={dateHint ? true : undefined}
-          aria-describedby={dateHint ? `${id}-date-error` : undefined}
-          onChange={(e) => setDate(e.target.value)}
-        />
-      </label>
-      <FieldHint id={`${id}-date-error`} text={dateHint} />
+      <DayField id={`${id}-date`} label="Date" value={date} onChange={setDate} />
       {failed ? (
         <Alert tone="error" role="alert" as="p">
           {READING_SAVE_FAILED}

@@ -10,12 +10,11 @@ import { formatNumber, formatRecordDate, localToday } from './dates';
 import { Alert } from '../app/ui/Alert';
 import {
   hasUnstorableCharacter,
-  HINT_DATE_IN_FUTURE,
   HINT_NOTES_UNSTORABLE,
   HINT_ODOMETER_TOO_LARGE,
-  isFutureDay,
   parseRecordOdometer,
 } from './formRules';
+import { DayField, dayHint, FieldHint, useSettledSave } from './formParts';
 import { SERVICE_TYPE_LABELS, SERVICE_TYPES, serviceTypeLabel } from './serviceSchedule';
 
 export interface ServiceHistorySectionProps {
@@ -46,31 +45,25 @@ function ServiceRecordForm({ initialType, onSave }: Pick<ServiceHistorySectionPr
   const [date, setDate] = useState(() => localToday());
   const [odometer, setOdometer] = useState('');
   const [notes, setNotes] = useState('');
-  const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const { saving, failed, submit } = useSettledSave();
 
   useEffect(() => setType(initialType), [initialType]);
 
   const mileage = parseRecordOdometer(odometer);
   const odometerHint =
     mileage === 'invalid' ? 'Enter the odometer as a number of km, 0 or more.' : mileage === 'too-large' ? HINT_ODOMETER_TOO_LARGE : null;
-  const dateHint = isFutureDay(date) ? HINT_DATE_IN_FUTURE : null;
   const notesHint = hasUnstorableCharacter(notes) ? HINT_NOTES_UNSTORABLE : null;
-  const canSave = date !== '' && !odometerHint && !dateHint && !notesHint && !saving;
+  const canSave = date !== '' && !odometerHint && !dayHint(date) && !notesHint && !saving;
 
   const save = async () => {
     if (!canSave || (typeof mileage !== 'number' && mileage !== null)) return;
-    setSaving(true);
-    setFailed(false);
-    // The form keeps what was typed until the store has answered.
-    const stored = await onSave(type, date, mileage, notes.trim());
-    setSaving(false);
-    if (stored) {
-      setOdometer('');
-      setNotes('');
-    } else {
-      setFailed(true);
-    }
+    await submit(
+      () => onSave(type, date, mileage, notes.trim()),
+      () => {
+        setOdometer('');
+        setNotes('');
+      },
+    );
   };
 
   return (
@@ -94,18 +87,7 @@ function ServiceRecordForm({ initialType, onSave }: Pick<ServiceHistorySectionPr
           ))}
         </select>
       </label>
-      <label className="field">
-        <span>Completion date</span>
-        <input
-          type="date"
-          value={date}
-          max={localToday()}
-          aria-invalid={dateHint ? true : undefined}
-          aria-describedby={dateHint ? `${id}-date-error` : undefined}
-          onChange={(e) => setDate(e.target.value)}
-        />
-      </label>
-      <FieldHint id={`${id}-date-error`} text={dateHint} />
+      <DayField id={`${id}-date`} label="Completion date" value={date} onChange={setDate} />
       <label className="field">
         <span>Odometer (km)</span>
         <input
@@ -139,15 +121,6 @@ function ServiceRecordForm({ initialType, onSave }: Pick<ServiceHistorySectionPr
       </button>
     </form>
   );
-}
-
-/** A field's hint for input that cannot be saved, tied to the field by its id. */
-export function FieldHint({ id, text }: { id: string; text: string | null }) {
-  return text ? (
-    <p id={id} className="small field-error">
-      {text}
-    </p>
-  ) : null;
 }
 
 /** Records drawn at first, and added each time the end of the drawn part comes near. */
