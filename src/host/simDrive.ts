@@ -6,8 +6,10 @@
 // defines it; the seeded samplers turn a drive into what the phone would
 // receive: positioning fixes at 1, 5 or 10 Hz with noisy speed (also in the
 // platform's `PositionFix` form), and the engine's whole-km/h speed reading
-// about 8 times a second. `carDrive` gives a drive in the form the simulated
-// car reads its speed and engine speed.
+// about 8 times a second. `replayDrive` gives seeded variants of a named
+// drive, quicker or slower in its rises and falls, for measurements over many
+// replays. `carDrive` gives a drive in the form the simulated car reads its
+// speed and engine speed.
 import type { MetricKey, PerformanceEvent } from '../performance/runDetector';
 import type { PositionFix } from '../platform/positions';
 
@@ -192,21 +194,24 @@ export function varyDrive(name: SimDriveName, { accel, decel }: DriveVariation):
   return defineDrive(name, segments, { startKph: recipe.startKph });
 }
 
-/** Spread of the replays' factors: launches and pulls ± 18 %, braking ± 20 %. */
-export const REPLAY_SPREAD = Object.freeze({ accel: 0.18, decel: 0.2 });
+/**
+ * Range of the replays' factors. The recipes already pull and stop at about
+ * 1 g, so a replay is at most a little quicker and mostly slower; the range is
+ * wide enough that a 3 s stop or pull lasts anywhere over more than a second.
+ */
+export const REPLAY_FACTORS = Object.freeze({ min: 0.78, max: 1.08 });
 
 /**
  * One seeded replay of the named drive: the acceleration and the braking
- * drawn evenly within `REPLAY_SPREAD` of the recipe's, so that over many
- * replays the events' durations are spread across whole sample periods
+ * factors drawn evenly and independently within `REPLAY_FACTORS`, so that over
+ * many replays the events' durations are spread across whole sample periods
  * instead of sitting at one fraction of a period.
  */
 export function replayDrive(name: SimDriveName, seed: number): Drive {
   const random = seededRandom(seed);
-  const draw = (spread: number) => 1 - spread + 2 * spread * random();
-  return varyDrive(name, { accel: draw(REPLAY_SPREAD.accel), decel: draw(REPLAY_SPREAD.decel) });
+  const draw = () => REPLAY_FACTORS.min + (REPLAY_FACTORS.max - REPLAY_FACTORS.min) * random();
+  return varyDrive(name, { accel: draw(), decel: draw() });
 }
-
 
 // ---- Distance and position ---------------------------------------------------
 
