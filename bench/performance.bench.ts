@@ -2,14 +2,20 @@
 // drives: for each figure and source, the p95 |error| against the drive's
 // exact events, beside the same streams read without interpolation (the first
 // sample at or past each threshold) in the same run. Bias is the mean error.
-// The 40 s loop is left out: it cruises at exactly 100 km/h, so noise, not
-// timing, decides when its 0–100 ends.
-import { SIM_DRIVES, ecuSamples, gpsSamples, truthEvents, type Drive, type TruthEvent } from '../src/host/simDrive';
+// Each replay quickens or slows the drive's acceleration and braking
+// (`replayDrive`), so an event does not last the same fraction of a sample
+// period in every replay: with one fixed length, the baseline's late start
+// and late end would cancel or add up the same way every time, and its figure
+// would say more about that fraction than about reading without interpolation.
+// Every source samples the same replays. The 40 s loop is left out: it
+// cruises at exactly 100 km/h, so noise, not timing, decides when its 0–100
+// ends.
+import { ecuSamples, gpsSamples, replayDrive, truthEvents, type Drive, type SimDriveName, type TruthEvent } from '../src/host/simDrive';
 import { createRunState, feedSpeedSample, type MetricKey, type SpeedSample } from '../src/performance/runDetector';
 import type { BenchFigure } from './figure';
 
 const REPLAYS = 300;
-const DRIVES = [SIM_DRIVES.launchTo200, SIM_DRIVES.rolling80to120, SIM_DRIVES.hardStop, SIM_DRIVES.stopWithReRise];
+const DRIVES: SimDriveName[] = ['launchTo200', 'rolling80to120', 'hardStop', 'stopWithReRise'];
 const QUARTER_MILE_M = 402.336;
 
 type Figure = { metric: MetricKey; field: 'timeS' | 'trapKph' | 'distanceM'; title: string; unit: string };
@@ -81,6 +87,7 @@ function plainReading(samples: SpeedSample[]): Reading {
 interface Errors {
   detector: number[];
   plain: number[];
+  /** Runs where the detector, or the plain reading, found no such event. */
   missed: number;
   cases: number;
 }
@@ -93,19 +100,19 @@ const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 const signed = (n: number, unit: string) => `${n >= 0 ? '+' : ''}${n.toFixed(3)} ${unit}`;
 
 export default async function performanceBench(): Promise<BenchFigure[]> {
-  const drives = DRIVES.map((drive) => ({ drive, truth: truthEvents(drive) }));
-  const figures: BenchFigure[] = [];
-  for (const source of SOURCES) {
-    const errors = new Map<Figure, Errors>(FIGURES.map((f) => [f, { detector: [], plain: [], missed: 0, cases: 0 }]));
-    for (let seed = 1; seed <= REPLAYS; seed++) {
-      for (const { drive, truth } of drives) {
-        const samples = source.samples(drive, seed * 7919 + drive.durationMs);
+  const errors = new Map(SOURCES.map((s) => [s, new Map<Figure, Errors>(FIGURES.map((f) => [f, { detector: [], plain: [], missed: 0, cases: 0 }]))]));
+  for (let replay = 1; replay <= REPLAYS; replay++) {
+    for (const [i, name] of DRIVES.entries()) {
+      const drive = replayDrive(name, replay * 104_729 + i);
+      const truth = truthEvents(drive);
+      for (const [j, source] of SOURCES.entries()) {
+        const samples = source.samples(drive, replay * 7919 + i * 31 + j);
         const found = detectorReading(samples);
         const plain = plainReading(samples);
         for (const figure of FIGURES) {
           const exact: TruthEvent | undefined = truth.find((t) => t.metricKey === figure.metric);
           if (!exact) continue;
-          const e = errors.get(figure)!;
+          const e = errors.get(source)!.get(figure)!;
           e.cases += 1;
           const a = found[figure.metric]?.[figure.field];
           const b = plain[figure.metric]?.[figure.field];
@@ -118,8 +125,11 @@ export default async function performanceBench(): Promise<BenchFigure[]> {
         }
       }
     }
+  }
+  const figures: BenchFigure[] = [];
+  for (const source of SOURCES) {
     for (const figure of FIGURES) {
-      const e = errors.get(figure)!;
+      const e = errors.get(source)!.get(figure)!;
       const value = p95(e.detector);
       const baseline = p95(e.plain);
       const isTime = figure.field === 'timeS';

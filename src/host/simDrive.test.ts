@@ -10,7 +10,9 @@ import {
   ecuSamples,
   gpsSamples,
   positionAt,
+  replayDrive,
   truthEvents,
+  varyDrive,
   type GeoPoint,
 } from './simDrive';
 
@@ -104,6 +106,39 @@ describe('truthEvents', () => {
     const stop = truthEvents(SIM_DRIVES.stopWithReRise).find((e) => e.metricKey === 'brake-60-0')!;
     // the second fall through 60 km/h, on the straight line from 67 km/h to 0 over 2.6 s
     expect(stop.timeS).toBeCloseTo((55 / 67) * 2.6, 3);
+  });
+});
+
+describe('replayed drives', () => {
+  const timeOf = (drive: Parameters<typeof truthEvents>[0], key: string) => truthEvents(drive).find((e) => e.metricKey === key)!.timeS;
+
+  it('keeps a drive as it is with both factors at 1', () => {
+    for (const name of ['launchTo200', 'stopWithReRise', 'creeping'] as const) {
+      const same = varyDrive(name, { accel: 1, decel: 1 });
+      expect(same.durationMs).toBe(SIM_DRIVES[name].durationMs);
+      for (let t = 0; t <= same.durationMs; t += 37) expect(same.speedAt(t)).toBe(SIM_DRIVES[name].speedAt(t));
+    }
+  });
+
+  it.each([
+    // a pure straight-line stop and a pull: the times scale by exactly 1 / factor
+    ['hardStop', 'brake-100-0', { accel: 1.2, decel: 0.8 }, 1 / 0.8],
+    ['rolling80to120', 'roll-80-120', { accel: 1.25, decel: 0.5 }, 1 / 1.25],
+    // the re-rise in the middle of this stop is a rise in speed, so both factors shape it
+    ['stopWithReRise', 'brake-100-0', { accel: 0.5, decel: 1 }, (2000 - 2000 * (4 / 52) + 2 * 1800 + 2600 * (62 / 67)) / (2000 - 2000 * (4 / 52) + 1800 + 2600 * (62 / 67))],
+  ] as const)('quickens %s by the factor on its rises or falls (%s)', (name, key, variation, ratio) => {
+    const varied = varyDrive(name, variation);
+    expect(timeOf(varied, key) / timeOf(SIM_DRIVES[name], key)).toBeCloseTo(ratio, 3);
+    const top = (d: typeof varied) => Math.max(...Array.from({ length: Math.ceil(d.durationMs / 10) }, (_, i) => d.speedAt(i * 10)));
+    expect(top(varied)).toBeCloseTo(top(SIM_DRIVES[name]), 6);
+  });
+
+  it('spreads the replays’ short events over more than a second, the longest sample period, and repeats a seed', () => {
+    for (const [name, key] of [['hardStop', 'brake-100-0'], ['rolling80to120', 'roll-80-120'], ['launchTo200', 'launch-0-100']] as const) {
+      const times = Array.from({ length: 60 }, (_, seed) => timeOf(replayDrive(name, seed), key));
+      expect(Math.max(...times) - Math.min(...times), `${name} ${key}`).toBeGreaterThan(1);
+    }
+    expect(timeOf(replayDrive('hardStop', 5), 'brake-100-0')).toBe(timeOf(replayDrive('hardStop', 5), 'brake-100-0'));
   });
 });
 

@@ -6,8 +6,10 @@
 // defines it; the seeded samplers turn a drive into what the phone would
 // receive: positioning fixes at 1, 5 or 10 Hz with noisy speed (also in the
 // platform's `PositionFix` form), and the engine's whole-km/h speed reading
-// about 8 times a second. `carDrive` gives a drive in the form the simulated
-// car reads its speed and engine speed.
+// about 8 times a second. `replayDrive` gives seeded variants of a named
+// drive, quicker or slower in its rises and falls, for measurements over many
+// replays. `carDrive` gives a drive in the form the simulated car reads its
+// speed and engine speed.
 import type { MetricKey, PerformanceEvent } from '../performance/runDetector';
 import type { PositionFix } from '../platform/positions';
 
@@ -109,48 +111,107 @@ const ease = (to: number, ms: number): Segment => ({ kind: 'ease', to, ms });
 const easeIn = (to: number, ms: number): Segment => ({ kind: 'easeIn', to, ms });
 const pull = (to: number, ms: number): Segment => ({ kind: 'pull', to, ms });
 
-/** The named drives: every metric and the cases that are hard to time. */
-export const SIM_DRIVES = Object.freeze({
-  standstill: defineDrive('standstill', [hold(20_000)]),
-  /** From standstill through five gears, with a short plateau at each shift, past 200 km/h; then a stop. */
-  launchTo200: defineDrive('launchTo200', [
-    hold(3000),
-    pull(63, 2600), hold(200),
-    pull(104, 2700), hold(220),
-    pull(143, 3200), hold(250),
-    pull(176, 3700), hold(280),
-    pull(203, 4300), hold(300),
-    pull(214, 3000), hold(1500),
-    easeIn(200, 700), linear(0, 6200),
-    hold(3000),
-  ]),
-  /** Cruising at 70 km/h, a pull to 134 km/h. */
-  rolling80to120: defineDrive('rolling80to120', [hold(3000), pull(134, 5500), hold(2000)], { startKph: 70 }),
-  /** A hard stop from 118 km/h. */
-  hardStop: defineDrive('hardStop', [hold(2000), easeIn(108, 500), linear(0, 3400), hold(3000)], { startKph: 118 }),
-  /** A stop from 112 km/h that eases off to 52, rises again to 67 and then stops. */
-  stopWithReRise: defineDrive(
-    'stopWithReRise',
-    [hold(2000), easeIn(104, 500), linear(52, 2000), ease(67, 1800), linear(0, 2600), hold(2000)],
-    { startKph: 112 },
-  ),
-  /** Rolling out from 108 km/h over 40 s: no stop. */
-  coastDown: defineDrive('coastDown', [hold(2000), linear(0, 40_000), hold(3000)], { startKph: 108 }),
-  /** Creeping in a queue between 1 and 3 km/h. */
-  creeping: defineDrive('creeping', [hold(2000), ease(2, 1500), { kind: 'wave', amp: 1, periodMs: 5000, ms: 30_000 }, ease(0, 1500), hold(2000)]),
-  /** A short launch past 100 km/h in two gears, then a hard stop: 0–100 and both stops in under 20 s. */
-  launchAndStop: defineDrive('launchAndStop', [
-    hold(3000),
-    pull(63, 2600), hold(200),
-    pull(108, 3000), hold(600),
-    easeIn(100, 600), linear(0, 3800),
-    hold(3000),
-  ]),
-  /** The simulated car's 40 s loop: idle, 0–100 km/h in 10 s, cruise, a 6 s stop, idle. */
-  loop40s: defineDrive('loop40s', [hold(5000), linear(100, 10_000), hold(15_000), linear(0, 6000), hold(4000)]),
-});
+interface DriveRecipe {
+  segments: readonly Segment[];
+  startKph?: number;
+}
 
-export type SimDriveName = keyof typeof SIM_DRIVES;
+/** The named drives' pieces: every metric and the cases that are hard to time. */
+const RECIPES = {
+  standstill: { segments: [hold(20_000)] },
+  /** From standstill through five gears, with a short plateau at each shift, past 200 km/h; then a stop. */
+  launchTo200: {
+    segments: [
+      hold(3000),
+      pull(63, 2600), hold(200),
+      pull(104, 2700), hold(220),
+      pull(143, 3200), hold(250),
+      pull(176, 3700), hold(280),
+      pull(203, 4300), hold(300),
+      pull(214, 3000), hold(1500),
+      easeIn(200, 700), linear(0, 6200),
+      hold(3000),
+    ],
+  },
+  /** Cruising at 70 km/h, a pull to 134 km/h. */
+  rolling80to120: { segments: [hold(3000), pull(134, 5500), hold(2000)], startKph: 70 },
+  /** A hard stop from 118 km/h. */
+  hardStop: { segments: [hold(2000), easeIn(108, 500), linear(0, 3400), hold(3000)], startKph: 118 },
+  /** A stop from 112 km/h that eases off to 52, rises again to 67 and then stops. */
+  stopWithReRise: {
+    segments: [hold(2000), easeIn(104, 500), linear(52, 2000), ease(67, 1800), linear(0, 2600), hold(2000)],
+    startKph: 112,
+  },
+  /** Rolling out from 108 km/h over 40 s: no stop. */
+  coastDown: { segments: [hold(2000), linear(0, 40_000), hold(3000)], startKph: 108 },
+  /** Creeping in a queue between 1 and 3 km/h. */
+  creeping: { segments: [hold(2000), ease(2, 1500), { kind: 'wave', amp: 1, periodMs: 5000, ms: 30_000 }, ease(0, 1500), hold(2000)] },
+  /** A short launch past 100 km/h in two gears, then a hard stop: 0–100 and both stops in under 20 s. */
+  launchAndStop: {
+    segments: [
+      hold(3000),
+      pull(63, 2600), hold(200),
+      pull(108, 3000), hold(600),
+      easeIn(100, 600), linear(0, 3800),
+      hold(3000),
+    ],
+  },
+  /** The simulated car's 40 s loop: idle, 0–100 km/h in 10 s, cruise, a 6 s stop, idle. */
+  loop40s: { segments: [hold(5000), linear(100, 10_000), hold(15_000), linear(0, 6000), hold(4000)] },
+} satisfies Record<string, DriveRecipe>;
+
+export type SimDriveName = keyof typeof RECIPES;
+
+/** The named drives, each exactly as its recipe gives it. */
+export const SIM_DRIVES: Readonly<Record<SimDriveName, Drive>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(RECIPES).map(([name, r]: [string, DriveRecipe]) => [name, defineDrive(name, r.segments, { startKph: r.startKph })]),
+  ) as Record<SimDriveName, Drive>,
+);
+
+/** How one replay of a drive differs from its recipe: factors on its rates of speed change. */
+export interface DriveVariation {
+  /** Every rise in speed is this many times as quick (the pieces take 1/accel of their time). */
+  accel: number;
+  /** Every fall in speed is this many times as quick. */
+  decel: number;
+}
+
+/**
+ * The named drive with its rises and falls in speed quickened by the
+ * variation's factors (each piece's time divided and rounded to whole ms);
+ * holds and swings keep their length, the speeds reached stay the same.
+ */
+export function varyDrive(name: SimDriveName, { accel, decel }: DriveVariation): Drive {
+  const recipe: DriveRecipe = RECIPES[name];
+  let v = recipe.startKph ?? 0;
+  const segments = recipe.segments.map((segment): Segment => {
+    if (segment.kind === 'hold' || segment.kind === 'wave') return segment;
+    const factor = segment.to > v ? accel : decel;
+    v = segment.to;
+    return { ...segment, ms: Math.max(1, Math.round(segment.ms / factor)) };
+  });
+  return defineDrive(name, segments, { startKph: recipe.startKph });
+}
+
+/**
+ * Range of the replays' factors. The recipes already pull and stop at about
+ * 1 g, so a replay is at most a little quicker and mostly slower; the range is
+ * wide enough that a 3 s stop or pull lasts anywhere over more than a second.
+ */
+export const REPLAY_FACTORS = Object.freeze({ min: 0.78, max: 1.08 });
+
+/**
+ * One seeded replay of the named drive: the acceleration and the braking
+ * factors drawn evenly and independently within `REPLAY_FACTORS`, so that over
+ * many replays the events' durations are spread across whole sample periods
+ * instead of sitting at one fraction of a period.
+ */
+export function replayDrive(name: SimDriveName, seed: number): Drive {
+  const random = seededRandom(seed);
+  const draw = () => REPLAY_FACTORS.min + (REPLAY_FACTORS.max - REPLAY_FACTORS.min) * random();
+  return varyDrive(name, { accel: draw(), decel: draw() });
+}
 
 // ---- Distance and position ---------------------------------------------------
 
@@ -240,11 +301,14 @@ export function truthEvents(drive: Drive): TruthEvent[] {
   const brakeAt = new Map<number, { t: number; d: number }>();
   const end = Math.ceil(drive.durationMs);
   let va = drive.speedAt(0);
+  let vb = va;
+  let a = 0;
+  // made once, not in every 1 ms step: the steps are many
+  const upAt = (v: number) => (va < v && vb >= v ? a + (v - va) / (vb - va) : null);
+  const downAt = (v: number) => (va > v && vb <= v ? a + (va - v) / (va - vb) : null);
   for (let ms = 1; ms <= end; ms++) {
-    const vb = drive.speedAt(ms);
-    const a = ms - 1;
-    const upAt = (v: number) => (va < v && vb >= v ? a + (v - va) / (vb - va) : null);
-    const downAt = (v: number) => (va > v && vb <= v ? a + (va - v) / (va - vb) : null);
+    vb = drive.speedAt(ms);
+    a = ms - 1;
 
     if (!launch) {
       const rise = upAt(1);
