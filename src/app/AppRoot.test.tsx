@@ -157,7 +157,7 @@ vi.mock('./storage', () => ({
   },
 }));
 
-import { GUIDE_REGISTRY } from '../guides/guideRegistry';
+import { GUIDE_REGISTRY, SCREEN_REGISTRY, type RegistryEntry } from '../guides/guideRegistry';
 import { ActiveScreen, AppRoot, STORE_UNREADABLE_WARNING, type RootView } from './AppRoot';
 import { SAVE_FAILED_NOTICE } from './rootState';
 import { INITIAL_NAVIGATION } from './rootNavigation';
@@ -322,22 +322,6 @@ describe('screens and callbacks', () => {
     expect(screen.getByTestId('tab')).toHaveTextContent('common-faults');
   });
 
-  it.each<[string, (p: GarageScreenProps) => void, string, string, string]>([
-    ['onOpenOilSpec', (p) => p.onOpenOilSpec(), 'Engine-oil specification', 'service', 'Back'],
-    ['onOpenDieselGuide', (p) => p.onOpenDieselGuide(), 'Panamera Diesel service', 'service', 'Back'],
-    ['onOpenCatalog(false)', (p) => p.onOpenCatalog(false), 'Vehicle-specific service planner', 'service', 'Garage'],
-    ['onOpenCatalog(true)', (p) => p.onOpenCatalog(true), 'Repairs & checks', 'repairs', 'Garage'],
-  ])('%s opens its screen for the selected vehicle; back keeps the tab', async (_label, call, title, tab, back) => {
-    await startApp();
-    act(() => garage.props!.onVehicleChange('2011-panamera-diesel-v6-3-0-250ps'));
-    act(() => garage.props!.onTabChange(tab as GarageScreenProps['activeTab']));
-    act(() => call(garage.props!));
-    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
-    expect(screen.getByText(/^2011 (Porsche )?Panamera Diesel · 3\.0 L turbo V6 diesel · 250 PS$/)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: back }));
-    expect(screen.getByTestId('tab')).toHaveTextContent(tab);
-  });
-
   it('the wheel-change guide gets its stored list, saves every change, and finishing opens My Car on its type', async () => {
     store.state.wheel = [1, 2];
     await startApp();
@@ -472,15 +456,31 @@ describe('screens and callbacks', () => {
 describe('guide registry', () => {
   const guideCallbacks = () => guide.props as unknown as { onBack(): void; onComplete(): void; onProgress(ids: number[]): void };
 
-  it.each(GUIDE_REGISTRY.map((row) => [row.opener, row] as const))(
+  /** Calls the garage prop of the row as the garage does: with the row's `repair` where it has one. */
+  const openRow = (row: RegistryEntry) => {
+    const opener = garage.props![row.opener] as (...repair: boolean[]) => void;
+    act(() => opener(...(row.kind === 'reference' && row.repair !== undefined ? [row.repair] : [])));
+  };
+  const label = (row: RegistryEntry) => (row.kind === 'reference' && row.repair !== undefined ? `${row.opener}(${row.repair})` : row.opener);
+
+  it.each(SCREEN_REGISTRY.map((row) => [label(row), row] as const))(
     'the garage prop %s opens its row’s screen; back and finish go where the row says',
     async (_opener, row) => {
       await startApp();
+      // A reference screen draws the selected vehicle: a Diesel, told apart from the reference car.
+      if (row.kind === 'reference') act(() => garage.props!.onVehicleChange('2011-panamera-diesel-v6-3-0-250ps'));
       act(() => garage.props!.onTabChange('common-faults'));
-      act(() => garage.props![row.opener]());
+      openRow(row);
       expect(await screen.findByRole('heading', { level: 1, name: row.title })).toBeInTheDocument();
       // The tab moves while the guide is open: "garage" shows it, "opening-tab" goes back to where it was opened.
       act(() => garage.props!.onTabChange('service'));
+      if (row.kind === 'reference') {
+        expect(screen.getByText(/^2011 (Porsche )?Panamera Diesel · 3\.0 L turbo V6 diesel · 250 PS$/)).toBeInTheDocument();
+        await userEvent.click(screen.getByRole('button', { name: /^(Back|Garage)$/ }));
+        expect(screen.getByTestId('tab')).toHaveTextContent('service');
+        expect(store.saveGuideProgress).not.toHaveBeenCalled();
+        return;
+      }
       const backTab = row.returnTo === 'opening-tab' ? 'common-faults' : 'service';
       if (!row.view) {
         await userEvent.click(screen.getByRole('button', { name: row.returnTo === 'opening-tab' ? /Back/ : /Garage/ }));
@@ -493,7 +493,7 @@ describe('guide registry', () => {
       expect(screen.getByTestId('tab')).toHaveTextContent(backTab);
 
       act(() => garage.props!.onTabChange('common-faults'));
-      act(() => garage.props![row.opener]());
+      openRow(row);
       await screen.findByRole('heading', { level: 1, name: row.title });
       act(() => guideCallbacks().onComplete());
       expect(screen.getByTestId('tab')).toHaveTextContent(row.serviceType ? 'my-car' : 'common-faults');

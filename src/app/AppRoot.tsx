@@ -8,11 +8,15 @@ import { GarageScreen } from '../garage/GarageScreen';
 import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
 import { MyCarPanel } from '../garage/MyCarPanel';
 import { CommonFaultsPanel } from '../guides/CommonFaultsPanel';
-import type { DieselServiceOverviewProps } from '../guides/DieselServiceOverview';
 import type { ExpandedGuideScreenProps } from '../guides/ExpandedGuideScreen';
 import type { GuideScreenProps } from '../guides/guideModel';
-import type { ProcedureCatalogProps } from '../guides/ProcedureCatalog';
-import { GUIDE_REGISTRY, guideRowFor, type GuideEntry, type GuideLoader } from '../guides/guideRegistry';
+import {
+  guideRowFor,
+  SCREEN_REGISTRY,
+  type GuideEntry,
+  type ReferenceEntry,
+  type ReferenceScreenProps,
+} from '../guides/guideRegistry';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
 import { useRootState, type RootState } from './rootState';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -47,23 +51,14 @@ const ExpandedGuideScreen = lazyScreen<ExpandedGuideScreenProps, 'ExpandedGuideS
   () => import('../guides/ExpandedGuideScreen'),
   'ExpandedGuideScreen',
 );
-const OilSpecCard = lazyScreen(() => import('../guides/OilSpecCard'), 'OilSpecCard');
-const DieselServiceOverview = lazyScreen<DieselServiceOverviewProps, 'DieselServiceOverview'>(
-  () => import('../guides/DieselServiceOverview'),
-  'DieselServiceOverview',
-);
-const ProcedureCatalog = lazyScreen<ProcedureCatalogProps, 'ProcedureCatalog'>(
-  () => import('../guides/ProcedureCatalog'),
-  'ProcedureCatalog',
-);
-
-// One lazy component per guide loader, made when that guide is first shown.
-const guideScreens = new Map<GuideLoader, LazyExoticComponent<ComponentType<GuideScreenProps>>>();
-function guideScreen(load: GuideLoader) {
-  let screen = guideScreens.get(load);
+// One lazy component per registry loader, made when its screen is first shown.
+const registryScreens = new Map<() => Promise<unknown>, unknown>();
+function registryScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  // Keyed by the loader, so the component held is the one that loader's props fit.
+  let screen = registryScreens.get(load) as LazyExoticComponent<ComponentType<P>> | undefined;
   if (!screen) {
     screen = lazy(async () => ({ default: await load() }));
-    guideScreens.set(load, screen);
+    registryScreens.set(load, screen);
   }
   return screen;
 }
@@ -130,10 +125,20 @@ function guideProps(root: RootState, row: GuideEntry): ChecklistProps {
   };
 }
 
-/** The garage prop of every registry row, opening that row's screen. */
+/** The garage prop of every registry row, opening that row's screen; rows that share one tell apart by `repair`. */
 function guideOpeners(root: RootState): GuideOpenerProps {
   const openers = {} as GuideOpenerProps;
-  for (const row of GUIDE_REGISTRY) {
+  for (const row of SCREEN_REGISTRY) {
+    if (row.kind === 'reference') {
+      openers[row.opener] =
+        row.repair === undefined
+          ? () => root.open(row.screen)
+          : (repair?: boolean) => {
+              const target = SCREEN_REGISTRY.find((r) => r.opener === row.opener && r.kind === 'reference' && r.repair === repair);
+              if (target) root.open(target.screen);
+            };
+      continue;
+    }
     const { ownerKind } = row;
     openers[row.opener] =
       ownerKind !== undefined
@@ -168,11 +173,8 @@ function garageProps(view: RootView): GarageScreenProps {
       </Alert>
     ) : null,
     ...guideOpeners(root),
-    onOpenOilSpec: () => root.open('vehicle-oil-spec'),
-    onOpenDieselGuide: () => root.open('diesel-guide'),
     onOpenOBDDiagnostics: () => root.open('obd-diagnostics'),
     onOpenExpandedGuide: root.openExpandedGuide,
-    onOpenCatalog: (repair) => root.open(repair ? 'procedure-catalog-repairs' : 'procedure-catalog-service'),
   };
 }
 
@@ -184,13 +186,24 @@ function GuideRowScreen({ view, row }: { view: RootView; row: GuideEntry }): Rea
     const backLabel = row.returnTo === 'opening-tab' ? 'Back' : undefined;
     return <PendingScreen title={row.title} onBack={props.onBack} backLabel={backLabel} />;
   }
-  const Screen = guideScreen(choice.load);
+  const Screen = registryScreen(choice.load);
   // The owner checks read the same for every vehicle and get none.
   const vehicleProps =
     row.ownerKind === undefined
       ? { vehicle: view.vehicle, vehicleLabel: view.vehicleLabel, exactSource: view.exactSource }
       : {};
   return <Screen {...props} {...vehicleProps} {...(choice.kind === undefined ? {} : { kind: choice.kind })} />;
+}
+
+/** A reference screen of the registry: the selected vehicle, back to the garage, and the row's `repair` where it has one. */
+function ReferenceRowScreen({ view, row }: { view: RootView; row: ReferenceEntry }): ReactNode {
+  const props: ReferenceScreenProps = { vehicle: view.vehicle, onBack: view.root.showGarage };
+  if (row.repair === undefined) {
+    const Screen = registryScreen(row.load);
+    return <Screen {...props} />;
+  }
+  const Screen = registryScreen(row.load);
+  return <Screen {...props} repair={row.repair} />;
 }
 
 export const STORE_UNREADABLE_WARNING =
@@ -201,8 +214,7 @@ export function ActiveScreen({ view }: { view: RootView }): ReactNode {
   const { root } = view;
   const nav = root.navigation;
   const row = guideRowFor(nav.screen, nav.ownerGuideKind);
-  if (row) return <GuideRowScreen view={view} row={row} />;
-  const pending = (title: string, onBack = root.showGarage) => <PendingScreen title={title} onBack={onBack} />;
+  if (row) return row.kind === 'reference' ? <ReferenceRowScreen view={view} row={row} /> : <GuideRowScreen view={view} row={row} />;
   switch (nav.screen) {
     case 'garage':
       return <GarageScreen {...garageProps(view)} />;
@@ -216,16 +228,8 @@ export function ActiveScreen({ view }: { view: RootView }): ReactNode {
           exactSource={view.exactSource}
         />
       );
-    case 'vehicle-oil-spec':
-      return <OilSpecCard vehicle={view.vehicle} onBack={root.showGarage} />;
-    case 'diesel-guide':
-      return <DieselServiceOverview vehicle={view.vehicle} onBack={root.showGarage} />;
     case 'obd-diagnostics':
       return <ObdDiagnosticsScreen onBack={root.showGarage} vehicleId={view.vehicle.id} mileage={view.mileage} />;
-    case 'procedure-catalog-service':
-      return <ProcedureCatalog vehicle={view.vehicle} repair={false} onBack={root.showGarage} />;
-    case 'procedure-catalog-repairs':
-      return <ProcedureCatalog vehicle={view.vehicle} repair={true} onBack={root.showGarage} />;
     default:
       return null;
   }

@@ -2,7 +2,7 @@
 // the garage only draws it and calls back.
 import type { ReactNode } from 'react';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
-import type { GuideOpenerProp } from '../guides/guideRegistry';
+import type { RegistryOpenerProps } from '../guides/guideRegistry';
 import type { VehicleRecord } from '../vehicles/catalog';
 
 /** The eight garage tabs, in tab-bar order. */
@@ -16,8 +16,13 @@ export type GarageTabId =
   | 'vin'
   | 'gps';
 
-/** One opener per guide of the registry (`onOpenGuide`, `onOpenAirGuide`, …), each opening its guide's screen. */
-export type GuideOpenerProps = { [K in GuideOpenerProp]: () => void };
+/**
+ * One opener per guide of the registry (`onOpenGuide`, `onOpenAirGuide`,
+ * `onOpenOilSpec`, …), each opening its guide's screen; `onOpenCatalog(repair)`
+ * opens the procedure catalogue's repairs view when `repair` is true, its
+ * service planner otherwise.
+ */
+export type GuideOpenerProps = RegistryOpenerProps;
 
 export interface GarageScreenProps extends GuideOpenerProps {
   /** The tab to show; the root keeps it while other screens are open. */
@@ -34,14 +39,8 @@ export interface GarageScreenProps extends GuideOpenerProps {
   commonFaults: ReactNode;
   /** A warning about the whole garage (the stored records could not be read), shown above the picker. */
   notice?: ReactNode;
-  /** "vehicle-oil-spec". */
-  onOpenOilSpec: () => void;
-  /** Diesel service overview ("diesel-guide"). */
-  onOpenDieselGuide: () => void;
   /** "obd-diagnostics". */
   onOpenOBDDiagnostics: () => void;
   /** An expanded guide by its kind (a key of the expanded-guide table); returns to the tab it was opened from. */
   onOpenExpandedGuide: (kind: ExpandedGuideKind) => void;
-  /** Procedure catalogue: repairs when `repair` is true, service otherwise. */
-  onOpenCatalog: (repair: boolean) => void;
 }

@@ -1,10 +1,12 @@
-// Every guide the garage opens, one row each: the screen id it lives under,
-// its title, the key its progress is stored under, the service type its finish
-// hands to My Car, the garage opener prop that opens it, where back returns to,
-// and which screen component draws it for a vehicle. The root's screen table,
-// its pending titles, the garage's opener props and the progress keys are all
-// derived from these rows, so a new guide is one row here, one content module
-// and one screen file.
+// Every guide screen the garage opens, one row each: the screen id it lives
+// under, its title, the garage opener prop that opens it and which screen
+// component draws it. A checklist row adds the key its progress is stored
+// under, the service type its finish hands to My Car and where back returns
+// to; a reference row (the oil card, the Diesel overview, the procedure
+// catalogue) stores nothing and its back always shows the garage. The root's
+// screen table, its pending titles, the garage's opener props and the progress
+// keys are all derived from these rows, so a new guide is one row here, one
+// content module and one screen file.
 //
 // The module holds data and loaders only: a loader imports its screen module
 // when the guide is first shown, so no guide screen comes into start-up. The
@@ -33,6 +35,7 @@ export interface GuideScreenChoice {
 export type GuideReturn = 'garage' | 'opening-tab';
 
 export interface GuideRow {
+  kind: 'checklist';
   screen: string;
   /** The owner-check kind of a row on the shared "owner-guide" screen. */
   ownerKind?: string;
@@ -51,6 +54,32 @@ export interface GuideRow {
    */
   view?: (vehicle: VehicleRecord) => GuideScreenChoice | undefined;
 }
+
+/** What every reference screen gets from the root. */
+export interface ReferenceScreenProps {
+  vehicle: VehicleRecord;
+  onBack: () => void;
+}
+
+interface ReferenceRowBase {
+  kind: 'reference';
+  screen: string;
+  opener: `onOpen${string}`;
+  /** The screen's heading. */
+  title: string;
+}
+
+/**
+ * A screen that shows the vehicle's reference data and stores nothing. Rows
+ * that share an opener tell apart by `repair`, the flag the opener passes and
+ * the screen receives: the procedure catalogue's repairs view for true, its
+ * service planner for false.
+ */
+export type ReferenceRow = ReferenceRowBase &
+  (
+    | { repair?: undefined; load: () => Promise<ComponentType<ReferenceScreenProps>> }
+    | { repair: boolean; load: () => Promise<ComponentType<ReferenceScreenProps & { repair: boolean }>> }
+  );
 
 const WHEEL_CHANGE: GuideScreenChoice = {
   load: () => import('./WheelChangeGuide').then((m) => m.WheelChangeGuide),
@@ -96,8 +125,13 @@ function brakeView(reference: GuideScreenChoice, dieselKind: string, familyKind:
   return (vehicle: VehicleRecord) => (isExactSourceVehicle(vehicle) ? reference : isDiesel(vehicle) ? diesel : family);
 }
 
+const loadOilSpecCard = () => import('./OilSpecCard').then((m) => m.OilSpecCard);
+const loadDieselOverview = () => import('./DieselServiceOverview').then((m) => m.DieselServiceOverview);
+const loadProcedureCatalog = () => import('./ProcedureCatalog').then((m) => m.ProcedureCatalog);
+
 const ROWS = [
   {
+    kind: 'checklist',
     screen: 'guide',
     opener: 'onOpenGuide',
     title: 'Change wheels',
@@ -107,6 +141,7 @@ const ROWS = [
     view: () => WHEEL_CHANGE,
   },
   {
+    kind: 'checklist',
     screen: 'oil-guide',
     opener: 'onOpenOilGuide',
     title: 'Oil & filter service',
@@ -116,6 +151,7 @@ const ROWS = [
     view: referenceOrFamily(OIL_SERVICE, FAMILY_OIL),
   },
   {
+    kind: 'checklist',
     screen: 'air-guide',
     opener: 'onOpenAirGuide',
     title: 'Engine air filter',
@@ -125,6 +161,7 @@ const ROWS = [
     view: () => ENGINE_AIR_FILTER,
   },
   {
+    kind: 'checklist',
     screen: 'cabin-guide',
     opener: 'onOpenCabinGuide',
     title: 'Cabin filter',
@@ -134,6 +171,7 @@ const ROWS = [
     view: () => CABIN_FILTER,
   },
   {
+    kind: 'checklist',
     screen: 'brake-guide',
     opener: 'onOpenBrakeGuide',
     title: 'Front brake pads',
@@ -143,6 +181,7 @@ const ROWS = [
     view: brakeView(FRONT_PADS, 'front-pad', 'front-pads'),
   },
   {
+    kind: 'checklist',
     screen: 'front-disc-guide',
     opener: 'onOpenFrontDiscGuide',
     title: 'Front brake discs',
@@ -152,6 +191,7 @@ const ROWS = [
     view: brakeView(FRONT_DISCS, 'front-disc', 'front-discs'),
   },
   {
+    kind: 'checklist',
     screen: 'rear-pad-guide',
     opener: 'onOpenRearPadGuide',
     title: 'Rear brake pads',
@@ -161,6 +201,7 @@ const ROWS = [
     view: brakeView(REAR_PADS, 'rear-pad', 'rear-pads'),
   },
   {
+    kind: 'checklist',
     screen: 'rear-disc-guide',
     opener: 'onOpenRearDiscGuide',
     title: 'Rear brake discs',
@@ -170,6 +211,7 @@ const ROWS = [
     view: brakeView(REAR_DISCS, 'rear-disc', 'rear-discs'),
   },
   {
+    kind: 'checklist',
     screen: 'owner-guide',
     ownerKind: 'jump-start',
     opener: 'onOpenJumpGuide',
@@ -179,6 +221,7 @@ const ROWS = [
     view: () => ({ load: OWNER_GUIDE, kind: 'jump-start' }),
   },
   {
+    kind: 'checklist',
     screen: 'owner-guide',
     ownerKind: 'fuse-check',
     opener: 'onOpenFuseGuide',
@@ -188,6 +231,7 @@ const ROWS = [
     view: () => ({ load: OWNER_GUIDE, kind: 'fuse-check' }),
   },
   {
+    kind: 'checklist',
     screen: 'owner-guide',
     ownerKind: 'coolant-check',
     opener: 'onOpenCoolantGuide',
@@ -197,6 +241,7 @@ const ROWS = [
     view: () => ({ load: OWNER_GUIDE, kind: 'coolant-check' }),
   },
   {
+    kind: 'checklist',
     screen: 'owner-guide',
     ownerKind: 'oil-log',
     opener: 'onOpenOilLogGuide',
@@ -205,19 +250,56 @@ const ROWS = [
     returnTo: 'opening-tab',
     view: () => ({ load: OWNER_GUIDE, kind: 'oil-log' }),
   },
-] as const satisfies readonly GuideRow[];
+  {
+    kind: 'reference',
+    screen: 'vehicle-oil-spec',
+    opener: 'onOpenOilSpec',
+    title: 'Engine-oil specification',
+    load: loadOilSpecCard,
+  },
+  {
+    kind: 'reference',
+    screen: 'diesel-guide',
+    opener: 'onOpenDieselGuide',
+    title: 'Panamera Diesel service',
+    load: loadDieselOverview,
+  },
+  {
+    kind: 'reference',
+    screen: 'procedure-catalog-service',
+    opener: 'onOpenCatalog',
+    repair: false,
+    title: 'Vehicle-specific service planner',
+    load: loadProcedureCatalog,
+  },
+  {
+    kind: 'reference',
+    screen: 'procedure-catalog-repairs',
+    opener: 'onOpenCatalog',
+    repair: true,
+    title: 'Repairs & checks',
+    load: loadProcedureCatalog,
+  },
+] as const satisfies readonly (GuideRow | ReferenceRow)[];
 
 type Row = (typeof ROWS)[number];
+type ChecklistRow = Extract<Row, { kind: 'checklist' }>;
 
+/** Every screen id of the registry. */
 export type GuideScreenId = Row['screen'];
-export type GuideProgressKey = Row['progressKey'];
-/** The garage props that open a guide. */
-export type GuideOpenerProp = Row['opener'];
+export type GuideProgressKey = ChecklistRow['progressKey'];
+/** The garage props that open a checklist guide; each takes no argument. */
+export type GuideOpenerProp = ChecklistRow['opener'];
 export type OwnerGuideKind = Extract<Row, { ownerKind: string }>['ownerKind'];
 /** The record-form types that finishing a service guide hands to My Car. */
 export type GuideServiceType = Extract<Row, { serviceType: string }>['serviceType'];
 
-/** A registry row with its fields narrowed to the names the registry defines. */
+/** The opener prop of every row: one that rows tell apart by `repair` takes that flag. */
+export type RegistryOpenerProps = {
+  [R in Row as R['opener']]: R extends { repair: boolean } ? (repair: boolean) => void : () => void;
+};
+
+/** A checklist row with its fields narrowed to the names the registry defines. */
 export interface GuideEntry extends GuideRow {
   screen: GuideScreenId;
   ownerKind?: OwnerGuideKind;
@@ -226,14 +308,27 @@ export interface GuideEntry extends GuideRow {
   serviceType?: GuideServiceType;
 }
 
-export const GUIDE_REGISTRY: readonly GuideEntry[] = Object.freeze(ROWS);
+/** A reference row with its fields narrowed to the names the registry defines. */
+export type ReferenceEntry = ReferenceRow & { screen: GuideScreenId; opener: Extract<Row, { kind: 'reference' }>['opener'] };
 
-/** Screen ids of the guides, each once, in registry order. */
-export const GUIDE_SCREEN_IDS: readonly GuideScreenId[] = Object.freeze([...new Set(GUIDE_REGISTRY.map((row) => row.screen))]);
+export type RegistryEntry = GuideEntry | ReferenceEntry;
+
+/** Every row, checklist and reference, in registry order. */
+export const SCREEN_REGISTRY: readonly RegistryEntry[] = Object.freeze(ROWS);
+
+/** The checklist guides: the rows that store progress. */
+export const GUIDE_REGISTRY: readonly GuideEntry[] = Object.freeze(
+  SCREEN_REGISTRY.filter((row): row is GuideEntry => row.kind === 'checklist'),
+);
+
+/** Screen ids of the registry, each once, in registry order. */
+export const GUIDE_SCREEN_IDS: readonly GuideScreenId[] = Object.freeze([...new Set(SCREEN_REGISTRY.map((row) => row.screen))]);
 
 /** The row the navigation points at: by screen id, and by owner kind on the shared owner-guide screen. */
-export function guideRowFor(screen: string, ownerKind: string): GuideEntry | undefined {
-  return GUIDE_REGISTRY.find((row) => row.screen === screen && (row.ownerKind === undefined || row.ownerKind === ownerKind));
+export function guideRowFor(screen: string, ownerKind: string): RegistryEntry | undefined {
+  return SCREEN_REGISTRY.find(
+    (row) => row.screen === screen && (row.kind === 'reference' || row.ownerKind === undefined || row.ownerKind === ownerKind),
+  );
 }
 
 /** The title of the guide a garage opener opens. */
