@@ -157,6 +157,7 @@ vi.mock('./storage', () => ({
   },
 }));
 
+import { EXPANDED_GUIDES } from '../guides/expandedGuides';
 import { GUIDE_REGISTRY, SCREEN_REGISTRY, type RegistryEntry } from '../guides/guideRegistry';
 import { ActiveScreen, AppRoot, STORE_UNREADABLE_WARNING, type RootView } from './AppRoot';
 import { SAVE_FAILED_NOTICE } from './rootState';
@@ -456,10 +457,11 @@ describe('screens and callbacks', () => {
 describe('guide registry', () => {
   const guideCallbacks = () => guide.props as unknown as { onBack(): void; onComplete(): void; onProgress(ids: number[]): void };
 
-  /** Calls the garage prop of the row as the garage does: with the row's `repair` where it has one. */
+  /** Calls the garage prop of the row as the garage does: with the row's `repair` where it has one, an expanded guide with a kind. */
   const openRow = (row: RegistryEntry) => {
-    const opener = garage.props![row.opener] as (...repair: boolean[]) => void;
-    act(() => opener(...(row.kind === 'reference' && row.repair !== undefined ? [row.repair] : [])));
+    const opener = garage.props![row.opener] as (...args: unknown[]) => void;
+    const args = row.kind === 'reference' && row.repair !== undefined ? [row.repair] : row.kind === 'expanded' ? ['key-fob'] : [];
+    act(() => opener(...args));
   };
   const label = (row: RegistryEntry) => (row.kind === 'reference' && row.repair !== undefined ? `${row.opener}(${row.repair})` : row.opener);
 
@@ -471,6 +473,15 @@ describe('guide registry', () => {
       if (row.kind === 'reference') act(() => garage.props!.onVehicleChange('2011-panamera-diesel-v6-3-0-250ps'));
       act(() => garage.props!.onTabChange('common-faults'));
       openRow(row);
+      if (row.kind === 'expanded') {
+        // Each expanded guide heads itself with its kind's title; back returns to the tab it was opened from.
+        expect(await screen.findByRole('heading', { level: 1, name: EXPANDED_GUIDES['key-fob'].title })).toBeInTheDocument();
+        act(() => garage.props?.onTabChange('service'));
+        await userEvent.click(screen.getByRole('button', { name: /Garage/ }));
+        expect(screen.getByTestId('tab')).toHaveTextContent('common-faults');
+        expect(store.saveGuideProgress).not.toHaveBeenCalled();
+        return;
+      }
       expect(await screen.findByRole('heading', { level: 1, name: row.title })).toBeInTheDocument();
       // The tab moves while the guide is open: "garage" shows it, "opening-tab" goes back to where it was opened.
       act(() => garage.props!.onTabChange('service'));
@@ -482,11 +493,6 @@ describe('guide registry', () => {
         return;
       }
       const backTab = row.returnTo === 'opening-tab' ? 'common-faults' : 'service';
-      if (!row.view) {
-        await userEvent.click(screen.getByRole('button', { name: row.returnTo === 'opening-tab' ? /Back/ : /Garage/ }));
-        expect(screen.getByTestId('tab')).toHaveTextContent(backTab);
-        return;
-      }
       act(() => guideCallbacks().onProgress([1]));
       expect(store.saveGuideProgress).toHaveBeenCalledWith(row.progressKey, [1]);
       act(() => guideCallbacks().onBack());

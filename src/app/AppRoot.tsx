@@ -8,11 +8,11 @@ import { GarageScreen } from '../garage/GarageScreen';
 import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
 import { MyCarPanel } from '../garage/MyCarPanel';
 import { CommonFaultsPanel } from '../guides/CommonFaultsPanel';
-import type { ExpandedGuideScreenProps } from '../guides/ExpandedGuideScreen';
 import type { GuideScreenProps } from '../guides/guideModel';
 import {
   guideRowFor,
   SCREEN_REGISTRY,
+  type ExpandedEntry,
   type GuideEntry,
   type ReferenceEntry,
   type ReferenceScreenProps,
@@ -45,12 +45,7 @@ function lazyScreen<P extends object, K extends string>(
 }
 
 // The garage is what start-up needs; every other screen comes in its own chunk.
-const PendingScreen = lazyScreen(() => import('./PendingScreen'), 'PendingScreen');
 const ObdDiagnosticsScreen = lazyScreen(() => import('../diagnostics/ObdDiagnosticsScreen'), 'ObdDiagnosticsScreen');
-const ExpandedGuideScreen = lazyScreen<ExpandedGuideScreenProps, 'ExpandedGuideScreen'>(
-  () => import('../guides/ExpandedGuideScreen'),
-  'ExpandedGuideScreen',
-);
 // One lazy component per registry loader, made when its screen is first shown.
 const registryScreens = new Map<() => Promise<unknown>, unknown>();
 function registryScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
@@ -129,6 +124,10 @@ function guideProps(root: RootState, row: GuideEntry): ChecklistProps {
 function guideOpeners(root: RootState): GuideOpenerProps {
   const openers = {} as GuideOpenerProps;
   for (const row of SCREEN_REGISTRY) {
+    if (row.kind === 'expanded') {
+      openers[row.opener] = root.openExpandedGuide;
+      continue;
+    }
     if (row.kind === 'reference') {
       openers[row.opener] =
         row.repair === undefined
@@ -174,18 +173,13 @@ function garageProps(view: RootView): GarageScreenProps {
     ) : null,
     ...guideOpeners(root),
     onOpenOBDDiagnostics: () => root.open('obd-diagnostics'),
-    onOpenExpandedGuide: root.openExpandedGuide,
   };
 }
 
-/** A guide of the registry: its screen for the vehicle, or the plain page while it is not built. */
+/** A guide of the registry: its screen for the vehicle. */
 function GuideRowScreen({ view, row }: { view: RootView; row: GuideEntry }): ReactNode {
   const props = guideProps(view.root, row);
-  const choice = row.view?.(view.vehicle);
-  if (!choice) {
-    const backLabel = row.returnTo === 'opening-tab' ? 'Back' : undefined;
-    return <PendingScreen title={row.title} onBack={props.onBack} backLabel={backLabel} />;
-  }
+  const choice = row.view(view.vehicle);
   const Screen = registryScreen(choice.load);
   // The owner checks read the same for every vehicle and get none.
   const vehicleProps =
@@ -206,6 +200,20 @@ function ReferenceRowScreen({ view, row }: { view: RootView; row: ReferenceEntry
   return <Screen {...props} repair={row.repair} />;
 }
 
+/** The expanded guide the navigation names: its list of the expanded map, back and finish to the opening tab. */
+function ExpandedRowScreen({ view, row }: { view: RootView; row: ExpandedEntry }): ReactNode {
+  const Screen = registryScreen(row.load);
+  return (
+    <Screen
+      {...view.expandedGuide}
+      kind={view.root.navigation.expandedGuideKind}
+      vehicle={view.vehicle}
+      vehicleLabel={view.vehicleLabel}
+      exactSource={view.exactSource}
+    />
+  );
+}
+
 export const STORE_UNREADABLE_WARNING =
   'Your saved records and settings could not be read, so Quenra shows its defaults for now and changes nothing that is stored. Close and reopen the app to try again.';
 
@@ -214,20 +222,12 @@ export function ActiveScreen({ view }: { view: RootView }): ReactNode {
   const { root } = view;
   const nav = root.navigation;
   const row = guideRowFor(nav.screen, nav.ownerGuideKind);
-  if (row) return row.kind === 'reference' ? <ReferenceRowScreen view={view} row={row} /> : <GuideRowScreen view={view} row={row} />;
+  if (row?.kind === 'reference') return <ReferenceRowScreen view={view} row={row} />;
+  if (row?.kind === 'expanded') return <ExpandedRowScreen view={view} row={row} />;
+  if (row) return <GuideRowScreen view={view} row={row} />;
   switch (nav.screen) {
     case 'garage':
       return <GarageScreen {...garageProps(view)} />;
-    case 'expanded-guide':
-      return (
-        <ExpandedGuideScreen
-          {...view.expandedGuide}
-          kind={nav.expandedGuideKind}
-          vehicle={view.vehicle}
-          vehicleLabel={view.vehicleLabel}
-          exactSource={view.exactSource}
-        />
-      );
     case 'obd-diagnostics':
       return <ObdDiagnosticsScreen onBack={root.showGarage} vehicleId={view.vehicle.id} mileage={view.mileage} />;
     default:

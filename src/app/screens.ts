@@ -3,7 +3,7 @@
 import { GUIDE_SCREEN_IDS, type GuideScreenId } from '../guides/guideRegistry';
 
 /** The full pages that are not guides of the registry. */
-const OTHER_SCREEN_IDS = ['expanded-guide', 'obd-diagnostics'] as const;
+const OTHER_SCREEN_IDS = ['obd-diagnostics'] as const;
 
 export type ScreenId = 'garage' | GuideScreenId | (typeof OTHER_SCREEN_IDS)[number];
 

@@ -124,7 +124,7 @@ export function GarageScreen(props: GarageScreenProps) {
 
 function TabLoading() {
   return (
-    <p className="muted not-built" role="status">
+    <p className="muted tab-loading" role="status">
       Loading…
     </p>
   );

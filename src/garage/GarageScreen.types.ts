@@ -41,6 +41,4 @@ export interface GarageScreenProps extends GuideOpenerProps {
   notice?: ReactNode;
   /** "obd-diagnostics". */
   onOpenOBDDiagnostics: () => void;
-  /** An expanded guide by its kind (a key of the expanded-guide table); returns to the tab it was opened from. */
-  onOpenExpandedGuide: (kind: ExpandedGuideKind) => void;
 }

@@ -3,7 +3,9 @@
 // component draws it. A checklist row adds the key its progress is stored
 // under, the service type its finish hands to My Car and where back returns
 // to; a reference row (the oil card, the Diesel overview, the procedure
-// catalogue) stores nothing and its back always shows the garage. The root's
+// catalogue) stores nothing and its back always shows the garage; the
+// expanded-guide row serves every expanded guide, its opener names the kind
+// and its progress is one list per kind in the expanded map. The root's
 // screen table, its pending titles, the garage's opener props and the progress
 // keys are all derived from these rows, so a new guide is one row here, one
 // content module and one screen file.
@@ -15,6 +17,8 @@
 import type { ComponentType } from 'react';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { isDiesel } from '../vehicles/traits';
+import type { ExpandedGuideScreenProps } from './ExpandedGuideScreen';
+import type { ExpandedGuideKind } from './expandedGuides';
 import type { GuideScreenProps } from './guideModel';
 import { OWNER_GUIDES } from './ownerGuides';
 
@@ -41,18 +45,24 @@ export interface GuideRow {
   ownerKind?: string;
   /** The garage prop that opens the guide. */
   opener: `onOpen${string}`;
-  /** The screen's heading; the plain page of an unbuilt guide shows it too. */
+  /** The guide's title, as the garage cards name it. */
   title: string;
   progressKey: string;
   /** The record-form type finishing hands to My Car; left out, finishing goes back. */
   serviceType?: string;
   returnTo: GuideReturn;
-  /**
-   * The screen for the vehicle; left out while the guide is not built, and
-   * undefined for a vehicle whose version of the guide is not built yet: both
-   * show the plain page.
-   */
-  view?: (vehicle: VehicleRecord) => GuideScreenChoice | undefined;
+  /** The screen for the vehicle: every vehicle has one. */
+  view: (vehicle: VehicleRecord) => GuideScreenChoice;
+}
+
+/** The one screen of every expanded guide; the kind comes from the opener. */
+export interface ExpandedRow {
+  kind: 'expanded';
+  screen: string;
+  opener: `onOpen${string}`;
+  /** The plain title of the screen family (each guide heads itself with its own title). */
+  title: string;
+  load: () => Promise<ComponentType<ExpandedGuideScreenProps>>;
 }
 
 /** What every reference screen gets from the root. */
@@ -125,6 +135,7 @@ function brakeView(reference: GuideScreenChoice, dieselKind: string, familyKind:
   return (vehicle: VehicleRecord) => (isExactSourceVehicle(vehicle) ? reference : isDiesel(vehicle) ? diesel : family);
 }
 
+const loadExpandedGuide = () => import('./ExpandedGuideScreen').then((m) => m.ExpandedGuideScreen);
 const loadOilSpecCard = () => import('./OilSpecCard').then((m) => m.OilSpecCard);
 const loadDieselOverview = () => import('./DieselServiceOverview').then((m) => m.DieselServiceOverview);
 const loadProcedureCatalog = () => import('./ProcedureCatalog').then((m) => m.ProcedureCatalog);
@@ -251,6 +262,13 @@ const ROWS = [
     view: () => ({ load: OWNER_GUIDE, kind: 'oil-log' }),
   },
   {
+    kind: 'expanded',
+    screen: 'expanded-guide',
+    opener: 'onOpenExpandedGuide',
+    title: 'Expanded guide',
+    load: loadExpandedGuide,
+  },
+  {
     kind: 'reference',
     screen: 'vehicle-oil-spec',
     opener: 'onOpenOilSpec',
@@ -280,7 +298,7 @@ const ROWS = [
     title: 'Repairs & checks',
     load: loadProcedureCatalog,
   },
-] as const satisfies readonly (GuideRow | ReferenceRow)[];
+] as const satisfies readonly (GuideRow | ExpandedRow | ReferenceRow)[];
 
 type Row = (typeof ROWS)[number];
 type ChecklistRow = Extract<Row, { kind: 'checklist' }>;
@@ -294,9 +312,13 @@ export type OwnerGuideKind = Extract<Row, { ownerKind: string }>['ownerKind'];
 /** The record-form types that finishing a service guide hands to My Car. */
 export type GuideServiceType = Extract<Row, { serviceType: string }>['serviceType'];
 
-/** The opener prop of every row: one that rows tell apart by `repair` takes that flag. */
+/** The opener prop of every row: one that rows tell apart by `repair` takes that flag, the expanded guides' their kind. */
 export type RegistryOpenerProps = {
-  [R in Row as R['opener']]: R extends { repair: boolean } ? (repair: boolean) => void : () => void;
+  [R in Row as R['opener']]: R extends { repair: boolean }
+    ? (repair: boolean) => void
+    : R extends { kind: 'expanded' }
+      ? (kind: ExpandedGuideKind) => void
+      : () => void;
 };
 
 /** A checklist row with its fields narrowed to the names the registry defines. */
@@ -311,7 +333,10 @@ export interface GuideEntry extends GuideRow {
 /** A reference row with its fields narrowed to the names the registry defines. */
 export type ReferenceEntry = ReferenceRow & { screen: GuideScreenId; opener: Extract<Row, { kind: 'reference' }>['opener'] };
 
-export type RegistryEntry = GuideEntry | ReferenceEntry;
+/** The expanded-guide row with its fields narrowed to the names the registry defines. */
+export type ExpandedEntry = ExpandedRow & { screen: GuideScreenId; opener: Extract<Row, { kind: 'expanded' }>['opener'] };
+
+export type RegistryEntry = GuideEntry | ExpandedEntry | ReferenceEntry;
 
 /** Every row, checklist and reference, in registry order. */
 export const SCREEN_REGISTRY: readonly RegistryEntry[] = Object.freeze(ROWS);
@@ -327,7 +352,7 @@ export const GUIDE_SCREEN_IDS: readonly GuideScreenId[] = Object.freeze([...new 
 /** The row the navigation points at: by screen id, and by owner kind on the shared owner-guide screen. */
 export function guideRowFor(screen: string, ownerKind: string): RegistryEntry | undefined {
   return SCREEN_REGISTRY.find(
-    (row) => row.screen === screen && (row.kind === 'reference' || row.ownerKind === undefined || row.ownerKind === ownerKind),
+    (row) => row.screen === screen && (row.kind !== 'checklist' || row.ownerKind === undefined || row.ownerKind === ownerKind),
   );
 }
 

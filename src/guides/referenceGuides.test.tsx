@@ -41,11 +41,10 @@ function openFor(Screen: ComponentType<GuideScreenProps>, vehicle: VehicleRecord
   });
 }
 
-/** Opens the registry row of `screenId` for the vehicle as the root does; null where it keeps the plain page. */
+/** Opens the registry row of `screenId` for the vehicle as the root does. */
 async function openRow(screenId: string, vehicle: VehicleRecord, initialDone: number[] = []) {
   const row = GUIDE_REGISTRY.find((r) => r.screen === screenId)!;
-  const choice = row.view?.(vehicle);
-  if (!choice) return null;
+  const choice = row.view(vehicle);
   const Screen = await choice.load();
   return openFor(Screen, vehicle, { initialDone, ...(choice.kind === undefined ? {} : { kind: choice.kind }) });
 }

@@ -60,13 +60,12 @@ export const progressLine = () => document.querySelector('.guide-progress-line')
 
 /**
  * Opens the registry row of `screenId` for the vehicle with the props the root
- * hands it; null where the row keeps the plain page. `kind` is the kind the row chose.
+ * hands it. `kind` is the kind the row chose.
  */
 export async function openGuideRow(screenId: string, vehicle: VehicleRecord, initialDone: GuideProgress = []) {
   const row = GUIDE_REGISTRY.find((r) => r.screen === screenId);
   if (!row) throw new Error(`No registry row ${screenId}`);
-  const choice = row.view?.(vehicle);
-  if (!choice) return null;
+  const choice = row.view(vehicle);
   const Screen = await choice.load();
   const opened = openGuide(Screen, {
     vehicle,
