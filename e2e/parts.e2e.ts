@@ -1,23 +1,12 @@
 // The Parts tab in Chromium on the embedded store: a search by a superseded
 // number, copying the current number to the clipboard, and the ceramic-brake
-// conflict of a saved VIN profile. The profile row is written straight into
-// the store through the page's SQL bridge, as the VIN decoder would save it.
+// conflict of a VIN profile the owner saved on the VIN Decoder tab.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startPastNotice } from './appShell';
 import { AppProfile, PHONE_VIEWPORT } from './harness';
 
-const REFERENCE = '2011-panamera-4s-v8-4.8';
-const PCCB_PROFILE = {
-  vin: 'WP0ZZZ97ZBL000001',
-  market: 'EU',
-  local: null,
-  provider: null,
-  optionCodesInput: '450',
-  optionResolution: null,
-  equipment: { engineFamily: 'na-v8', drivetrain: 'awd', transmission: 'pdk', brakeSystem: 'pccb', optionCodes: ['450'] },
-  savedAt: '2026-03-01T10:00:00.000Z',
-};
+const EU_VIN = 'WP0ZZZ97ZBL000001';
 const CONFLICT = 'Does not fit your car — PCCB ceramic brakes are confirmed on your saved VIN profile.';
 
 async function openParts(page: Page) {
@@ -70,22 +59,16 @@ describe('parts tab in chromium', () => {
     expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
-  it('flags the standard pads on a saved ceramic-brake profile at the next visit, at 390 and 320 px', async () => {
+  it('flags the standard pads once a ceramic-brake profile is saved on the VIN Decoder tab, at 390 and 320 px', async () => {
     const page = profile.page!;
-    await page.evaluate(
-      async ({ id, payload }) => {
-        const sql = (window as unknown as { nembrel: { sqlExec(s: string): Promise<void> } }).nembrel;
-        const text = (s: string) => `'${s.replace(/'/g, "''")}'`;
-        await sql.sqlExec(
-          'CREATE TABLE IF NOT EXISTS panamera_vin_profiles (vehicle_id TEXT PRIMARY KEY, payload TEXT NOT NULL, updated_at TEXT NOT NULL)',
-        );
-        await sql.sqlExec(
-          `INSERT INTO panamera_vin_profiles (vehicle_id, payload, updated_at) VALUES (${text(id)}, ${text(JSON.stringify(payload))}, ${text(payload.savedAt)})`,
-        );
-      },
-      { id: REFERENCE, payload: PCCB_PROFILE },
-    );
     await page.getByRole('tab', { name: 'VIN Decoder' }).click();
+    await page.getByRole('heading', { name: 'VIN decoder', level: 2 }).waitFor();
+    await page.getByRole('textbox', { name: 'Vehicle identification number' }).fill(EU_VIN);
+    await page.getByRole('button', { name: 'Decode VIN' }).click();
+    await page.getByRole('region', { name: 'Decoded from VIN' }).waitFor();
+    await page.getByLabel('Brake system').selectOption({ label: 'PCCB ceramic' });
+    await page.getByRole('button', { name: 'Save VIN profile' }).click();
+    await page.getByRole('button', { name: 'Saved' }).waitFor();
     await openParts(page);
     await page.getByText('VIN profile active:').waitFor();
     expect(await page.getByRole('searchbox', { name: 'Search parts' }).inputValue()).toBe('');

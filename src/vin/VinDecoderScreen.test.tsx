@@ -315,6 +315,26 @@ describe('clearing', () => {
     await open(REFERENCE, sql);
     expect(vinField()).toHaveValue(EU_970);
   });
+
+  it.each([
+    ['the clear', false, { status: 'Save VIN profile', stored: false, rowVin: null }],
+    ['a save after the clear', true, { status: 'Saved', stored: true, rowVin: 'WP0ZZZ97ZBL000333' }],
+  ])('a save still running when the profile is cleared: the last action is what the screen and the store keep (%s)', async (_last, saveAgain, expected) => {
+    const sql = trackedBridge();
+    await open(REFERENCE, sql);
+    await typeAndDecode(EU_970);
+    const release = gate(sql, 'ON CONFLICT');
+    await userEvent.click(saveButton());
+    await userEvent.click(screen.getByRole('button', { name: 'Clear stored VIN profile' }));
+    await typeAndDecode('WP0ZZZ97ZBL000333');
+    if (saveAgain) await userEvent.click(saveButton());
+    release();
+    await sql.idle();
+    expect(saveButton()).toHaveTextContent(expected.status);
+    expect(storedLine() !== null).toBe(expected.stored);
+    const row = await queryVinProfilePayload(sql.inner, REFERENCE);
+    expect(row === null ? null : (row as VinProfile).vin).toBe(expected.rowVin);
+  });
 });
 
 describe('changing the vehicle', () => {

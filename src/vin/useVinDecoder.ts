@@ -3,7 +3,9 @@
 // look-up and the save, and drops outcomes that no longer belong to what the
 // screen shows: a load's result after a later load began or the screen closed,
 // a look-up answer after the decode it was asked for went, a save's result
-// after another vehicle's profile was loaded.
+// after another vehicle's profile was loaded or the profile was cleared.
+// Saves and clears reach the store one after another in the order they were
+// pressed, so the row ends as the owner's last action left it.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { httpClient, type HttpClient } from '../platform/http';
 import { getSqlBridge } from '../platform/sqlBridge';
@@ -36,15 +38,17 @@ export function useVinDecoder(vehicle: Pick<VehicleRecord, 'id' | 'year'>, http:
   const [state, dispatch] = useReducer(vinScreenReducer, undefined, initialVinScreenState);
   const current = useRef(state);
   current.current = state;
-  // Bumped by every load: a save counts only for the profile that was shown when it was pressed.
-  const loadRun = useRef(0);
+  // Bumped by every load and every clear: a save counts only for the profile that was shown when it was pressed.
+  const shownProfile = useRef(0);
+  // The last save or clear sent to the store; the next one starts once it has settled.
+  const lastWrite = useRef<Promise<unknown>>(Promise.resolve());
   // Bumped whenever the shown decode goes or changes: a look-up answer counts only for its own decode.
   const shownDecode = useRef(0);
   const vehicleId = vehicle.id;
   const vehicleYear = vehicle.year;
 
   const loadVinProfile = useCallback(async (id: string, run: { cancelled: boolean }) => {
-    loadRun.current += 1;
+    shownProfile.current += 1;
     shownDecode.current += 1;
     const bridge = getSqlBridge();
     dispatch({ type: 'load-started', reset: bridge !== null });
@@ -72,6 +76,12 @@ export function useVinDecoder(vehicle: Pick<VehicleRecord, 'id' | 'year'>, http:
       run.cancelled = true;
     };
   }, [vehicleId, loadVinProfile]);
+
+  const afterLastWrite = useCallback((write: () => Promise<void>): Promise<void> => {
+    const next = lastWrite.current.then(write);
+    lastWrite.current = next.catch(() => undefined);
+    return next;
+  }, []);
 
   const decodeEnteredVin = useCallback(() => {
     shownDecode.current += 1;
@@ -101,32 +111,33 @@ export function useVinDecoder(vehicle: Pick<VehicleRecord, 'id' | 'year'>, http:
       dispatch({ type: 'save-failed' });
       return;
     }
-    const run = loadRun.current;
+    const run = shownProfile.current;
     const savedAt = new Date().toISOString();
     const profile = profileToSave(shown, savedAt);
     dispatch({ type: 'save-started' });
     let ok = true;
     try {
-      await writeVinProfile(bridge, vehicleId, profile);
+      await afterLastWrite(() => writeVinProfile(bridge, vehicleId, profile));
     } catch {
       ok = false;
     }
-    if (loadRun.current !== run) return;
+    if (shownProfile.current !== run) return;
     dispatch(ok ? { type: 'save-ended', savedAt } : { type: 'save-failed' });
-  }, [vehicleId]);
+  }, [vehicleId, afterLastWrite]);
 
-  // The screen empties at once; the delete runs behind it.
+  // The screen empties at once; the delete runs behind it, after a save still running.
   const clearVinProfile = useCallback(async () => {
+    shownProfile.current += 1;
     shownDecode.current += 1;
     dispatch({ type: 'cleared' });
     const bridge = getSqlBridge();
     if (!bridge) return;
     try {
-      await deleteVinProfile(bridge, vehicleId);
+      await afterLastWrite(() => deleteVinProfile(bridge, vehicleId));
     } catch {
       // The row may stay; it shows again at the next load.
     }
-  }, [vehicleId]);
+  }, [vehicleId, afterLastWrite]);
 
   return {
     state,
