@@ -4,7 +4,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AppProfile } from './harness';
-import { startPastNotice } from './appShell';
+import { chooseVehicle, startPastNotice } from './appShell';
 import { seriousAxeFindings } from './axe';
 
 const WIDTHS = [390, 320] as const;
@@ -132,8 +132,7 @@ describe('every screen a garage card opens', () => {
     await page.reload();
     await page.locator('.version-footer').waitFor();
     if (pick) {
-      await page.getByLabel('Year').selectOption(pick[0]);
-      await page.getByLabel('Model & engine').selectOption(pick[1]);
+      await chooseVehicle(page, pick[0], pick[1]);
       await profile.waitForStoreIdle();
     }
     for (const width of WIDTHS) {

@@ -65,3 +65,20 @@ export async function startPastNotice(profile: AppProfile, options: StartOptions
   if (await gotIt.isVisible()) await gotIt.click();
   return page;
 }
+
+/** Goes past the safety notice and the what's-new note until the vehicle picker shows, on a page already started. */
+export async function reachGarage(page: Page): Promise<void> {
+  const accept = page.getByRole('button', { name: 'I understand and accept' });
+  const picker = page.getByLabel('Model & engine');
+  await Promise.race([accept.waitFor(), picker.waitFor()]);
+  if (await accept.isVisible()) await accept.click();
+  await picker.waitFor();
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  if (await gotIt.isVisible()) await gotIt.click();
+}
+
+/** Picks the vehicle in the garage's picker: the year, then the model and engine. */
+export async function chooseVehicle(page: Page, year: string, model: string): Promise<void> {
+  await page.getByLabel('Year').selectOption(year);
+  await page.getByLabel('Model & engine').selectOption(model);
+}

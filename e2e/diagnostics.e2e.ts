@@ -1,13 +1,11 @@
 // OBD Diagnostics in Chromium in the simulated shell: connect the simulated
 // adapter, read, erase and save codes; watch live data, record it and save
 // the data-log image.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { PROJECT_ROOT } from './build';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startPastNotice } from './appShell';
-import { AppProfile } from './harness';
+import { AppProfile, queryStore } from './harness';
+import { samplePng, savePng } from './pngImage';
 
 const SIM_ADAPTER = 'Simulated ELM327 adapter (not a real car)';
 
@@ -77,10 +75,7 @@ describe('OBD Diagnostics in the simulated shell', () => {
 
     // The saved scan is in the store after a new start of the app.
     const again = await startPastNotice(profile, { query: 'shell=simulated' });
-    const rows = await again.evaluate(async () => {
-      const bridge = (window as unknown as { nembrel: { sqlQuery(sql: string): Promise<Record<string, unknown>[]> } }).nembrel;
-      return bridge.sqlQuery("SELECT service_type, vehicle_id, notes FROM panamera_service_records WHERE service_type = 'diagnostic-scan'");
-    });
+    const rows = await queryStore(again, "SELECT service_type, vehicle_id, notes FROM panamera_service_records WHERE service_type = 'diagnostic-scan'");
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ service_type: 'diagnostic-scan', vehicle_id: '2011-panamera-4s-v8-4.8' });
     expect(String(rows[0]!.notes)).toMatch(/^Diagnostic scan — 1 code\. VIN WP0ZZZ97ZBL000001\.\n• P0420 — .+ \[warning, permanent\]\n\n<!--quenra-dtc:\{"v":1,/);
@@ -129,21 +124,8 @@ describe('OBD Diagnostics in the simulated shell', () => {
       () => (window as unknown as { __quenraSimulatedFiles: { writes: { path: string; data: string }[] } }).__quenraSimulatedFiles.writes[0]!,
     );
     expect(write.path).toMatch(/^quenra-datalog-\d{8}-\d{4}\.png$/);
-    const screens = join(PROJECT_ROOT, '.test-results', 'screens');
-    mkdirSync(screens, { recursive: true });
-    writeFileSync(join(screens, 'diag-datalog-image.png'), Buffer.from(write.data, 'base64'));
-    const image = await page.evaluate(async (data) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const px = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
-      return { width: img.width, height: img.height, bg: px(10, 10), panel: px(60, 100), dot1: px(79, 624), dot2: px(79, 658) };
-    }, write.data);
+    savePng('diag-datalog-image', Buffer.from(write.data, 'base64'));
+    const image = await samplePng(page, write.data, { bg: [10, 10], panel: [60, 100], dot1: [79, 624], dot2: [79, 658] });
     // two shown series: 640 + 34 · 2 + 70
     expect(image).toEqual({ width: 1200, height: 778, bg: [0x17, 0x17, 0x1b], panel: [0x12, 0x12, 0x15], dot1: [0xd4, 0xaf, 0x37], dot2: [0x7d, 0xd3, 0xfc] });
     await profile.screenshot('diag-datalog-saved');

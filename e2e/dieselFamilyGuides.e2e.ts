@@ -5,39 +5,21 @@
 // captured at 390 and 320 px and must not be wider than the phone.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { startPastNotice } from './appShell';
-import { AppProfile, PHONE_VIEWPORT } from './harness';
+import { percentDone } from '../src/guides/guideModel';
+import { chooseVehicle, startPastNotice } from './appShell';
+import { capture, openFromRepairs, openFromService, tapStep } from './guideSteps';
+import { AppProfile } from './harness';
 
 const DIESEL_2015 = '2015-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps';
 const PANAMERA_S_2012 = '2012-panamera-s-4-8-l-v8-petrol';
 const FINISH = 'Finish and save service record';
 
-const barValue = (done: number, steps: number) => String(Math.floor((200 * done + steps) / (2 * steps)));
-
-async function capture(profile: AppProfile, name: string) {
-  const page = profile.page!;
-  for (const width of [390, 320]) {
-    await page.setViewportSize({ width, height: PHONE_VIEWPORT.height });
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    expect(overflow, `${name} at ${width} px is wider than the screen`).toBeLessThanOrEqual(0);
-    await profile.screenshot(`${name}-${width}`);
-  }
-  await page.setViewportSize(PHONE_VIEWPORT);
-}
-
 async function selectVehicle(page: Page, year: string, id: string) {
   await page.getByRole('tab', { name: 'Service' }).click();
-  await page.getByLabel('Year').selectOption(year);
-  await page.getByLabel('Model & engine').selectOption(id);
+  await chooseVehicle(page, year, id);
 }
 
-async function openFromRepairs(page: Page, card: string, heading: string) {
-  await page.getByRole('tab', { name: 'Repairs' }).click();
-  const section = page.getByRole('button', { name: /Steel brake replacement/ });
-  if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();
-  await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
-  await page.getByRole('heading', { level: 1, name: heading, exact: true }).waitFor();
-}
+const BRAKES = 'Steel brake replacement';
 
 describe('Diesel and family guides in chromium', () => {
   const profile = new AppProfile();
@@ -46,7 +28,7 @@ describe('Diesel and family guides in chromium', () => {
   it('a 2015 Diesel marks all eleven rear-disc steps; the finish opens My Car with rear-brake-discs', async () => {
     const page = await startPastNotice(profile);
     await selectVehicle(page, '2015', DIESEL_2015);
-    await openFromRepairs(page, 'Rear brake discs', 'Rear brake discs — Diesel');
+    await openFromRepairs(page, BRAKES, 'Rear brake discs', 'Rear brake discs — Diesel');
     expect(await page.locator('.guide-badge').textContent()).toBe('Workshop-only');
     expect(await page.locator('.guide-step').count()).toBe(11);
     await page.getByText(/For this 300 PS facelift diesel/).waitFor();
@@ -55,7 +37,7 @@ describe('Diesel and family guides in chromium', () => {
 
     for (let done = 1; done <= 11; done++) {
       await page.getByRole('button', { name: 'Mark step done' }).click();
-      await page.locator(`progress.guide-progress[value="${barValue(done, 11)}"]`).waitFor();
+      await page.locator(`progress.guide-progress[value="${percentDone(done, 11)}"]`).waitFor();
     }
     expect(await page.locator('.guide-badge').textContent()).toBe('Workshop-only');
     await page.getByRole('button', { name: FINISH }).click();
@@ -67,21 +49,19 @@ describe('Diesel and family guides in chromium', () => {
   it('a 2012 Panamera S opens the family front pads from Repairs and the family oil guide from the oil tile', async () => {
     const page = profile.page!;
     await selectVehicle(page, '2012', PANAMERA_S_2012);
-    await openFromRepairs(page, 'Front brake pads', 'Front brake pads');
+    await openFromRepairs(page, BRAKES, 'Front brake pads');
     expect(await page.locator('.guide-badge').textContent()).toBe('Advanced DIY');
     expect(await page.locator('.guide-step').count()).toBe(8);
     await page.getByText('2012 Porsche Panamera S · conventional steel brakes only').waitFor();
-    await page.getByRole('button', { name: /^Step 3(?!\d)/ }).click();
+    await tapStep(page, 3);
     await page.locator('.guide-step-body .orientation-figure img').waitFor();
     await capture(profile, 'guide-family-front-pads');
     await page.getByRole('button', { name: /^Garage/ }).click();
 
-    await page.getByRole('tab', { name: 'Service' }).click();
-    await page.getByRole('button', { name: /^Engine-oil specification/ }).click();
-    await page.getByRole('heading', { level: 1, name: 'Oil & filter service', exact: true }).waitFor();
+    await openFromService(page, 'Engine-oil specification', 'Oil & filter service');
     expect(await page.locator('.guide-badge').textContent()).toBe('Experienced DIY');
     expect(await page.locator('.guide-step').count()).toBe(9);
-    await page.getByRole('button', { name: /^Step 4(?!\d)/ }).click();
+    await tapStep(page, 4);
     await page.locator('.guide-step-body .orientation-figure img').waitFor();
     await capture(profile, 'guide-family-oil');
     await page.getByRole('button', { name: /^Garage/ }).click();

@@ -5,35 +5,16 @@
 // 390 and 320 px and must not be wider than the phone.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { startPastNotice } from './appShell';
-import { AppProfile, PHONE_VIEWPORT } from './harness';
+import { chooseVehicle, startPastNotice } from './appShell';
+import { capture, openFromRepairs, openFromService, tapStep } from './guideSteps';
+import { AppProfile, storedAppState } from './harness';
 
 const TITLE = 'Spark plugs & ignition coils';
 const PANAMERA_S_2012 = '2012-panamera-s-4-8-l-v8-petrol';
 
-async function capture(profile: AppProfile, name: string) {
-  const page = profile.page!;
-  for (const width of [390, 320]) {
-    await page.setViewportSize({ width, height: PHONE_VIEWPORT.height });
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    expect(overflow, `${name} at ${width} px is wider than the screen`).toBeLessThanOrEqual(0);
-    await profile.screenshot(`${name}-${width}`);
-  }
-  await page.setViewportSize(PHONE_VIEWPORT);
-}
-
-async function openFromService(page: Page, card: string, heading = card) {
-  await page.getByRole('tab', { name: 'Service' }).click();
-  await page.getByRole('button', { name: new RegExp(`^${card.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).click();
-  await page.getByRole('heading', { level: 1, name: heading }).waitFor();
-}
-
 async function storedMap(page: Page): Promise<unknown> {
-  return page.evaluate(async () => {
-    const sql = (window as unknown as { nembrel: { sqlQuery(q: string): Promise<Array<{ value: string }>> } }).nembrel;
-    const rows = await sql.sqlQuery("SELECT value FROM panamera_app_state WHERE key = 'expanded_progress'");
-    return rows[0] ? JSON.parse(rows[0].value) : null;
-  });
+  const value = await storedAppState(page, 'expanded_progress');
+  return value === null ? null : JSON.parse(value);
 }
 
 async function mark(page: Page, percent: string) {
@@ -69,7 +50,7 @@ describe('expanded guides in chromium', () => {
     for (const id of [1, 2, 3]) await again.getByRole('button', { name: new RegExp(`^Step ${id}, done`) }).waitFor();
     expect(await again.getByRole('button', { name: 'Finish guide' }).count()).toBe(0);
 
-    await again.getByRole('button', { name: /^Step 4(?!\d)/ }).click();
+    await tapStep(again, 4);
     await mark(again, '80% complete');
     await mark(again, '100% complete');
     expect(await storedMap(again)).toEqual({ 'spark-plugs': [1, 2, 3, 4, 5] });
@@ -80,11 +61,7 @@ describe('expanded guides in chromium', () => {
 
   it('coolant on the reference shows its gate and the filling-device table', async () => {
     const page = profile.page!;
-    await page.getByRole('tab', { name: 'Repairs' }).click();
-    const section = page.getByRole('button', { name: /Wear parts & repairs/ });
-    if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();
-    await page.getByRole('button', { name: /^Coolant drain \/ fill \/ bleed/ }).click();
-    await page.getByRole('heading', { level: 1, name: 'Coolant drain / fill / bleed' }).waitFor();
+    await openFromRepairs(page, 'Wear parts & repairs', 'Coolant drain / fill / bleed');
     await page.locator('[data-table-key="expanded-guides/coolant/01.jpg"]').waitFor();
     expect(await page.getByText('Gate:', { exact: true }).count()).toBe(1);
     await capture(profile, 'expanded-coolant');
@@ -95,8 +72,7 @@ describe('expanded guides in chromium', () => {
   it('a 2012 Panamera S sees spark plugs withheld, and the stored marks stay as they were', async () => {
     const page = profile.page!;
     await page.getByRole('tab', { name: 'Service' }).click();
-    await page.getByLabel('Year').selectOption('2012');
-    await page.getByLabel('Model & engine').selectOption(PANAMERA_S_2012);
+    await chooseVehicle(page, '2012', PANAMERA_S_2012);
     await openFromService(page, TITLE);
     await page.getByText('Not shown for this vehicle:', { exact: true }).waitFor();
     expect(await page.locator('.guide-step').count()).toBe(0);

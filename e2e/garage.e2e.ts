@@ -3,19 +3,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { AppProfile } from './harness';
+import { reachGarage } from './appShell';
 
 const GTS = '2015-panamera-gts-4-8-l-v8-petrol';
 const TURBO = '2015-panamera-turbo-4-8-l-v8-twin-turbo-petrol';
-
-async function reachGarage(page: Page) {
-  const accept = page.getByRole('button', { name: 'I understand and accept' });
-  const picker = page.getByLabel('Model & engine');
-  await Promise.race([accept.waitFor(), picker.waitFor()]);
-  if (await accept.isVisible()) await accept.click();
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  await picker.waitFor();
-  if (await gotIt.isVisible()) await gotIt.click();
-}
 
 const heading = (page: Page) => page.locator('.vehicle-picker h2').textContent();
 

@@ -74,6 +74,27 @@ const STORE_IDLE = `(async () => {
   }
 })()`;
 
+/** Where a picture for a person to look at is saved: .test-results/screens/<name>.png (the folder is made). */
+export function screenPath(name: string): string {
+  const dir = join(PROJECT_ROOT, '.test-results', 'screens');
+  mkdirSync(dir, { recursive: true });
+  return join(dir, `${name}.png`);
+}
+
+/** Runs `sql` through the page's own store bridge and returns its rows. */
+export function queryStore<Row = Record<string, unknown>>(page: Page, sql: string): Promise<Row[]> {
+  return page.evaluate(
+    (q) => (window as unknown as { nembrel: { sqlQuery(s: string): Promise<unknown[]> } }).nembrel.sqlQuery(q),
+    sql,
+  ) as Promise<Row[]>;
+}
+
+/** The value stored under `key` in the app's state table, or null when there is none. */
+export async function storedAppState(page: Page, key: string): Promise<string | null> {
+  const rows = await queryStore<{ value: string }>(page, `SELECT value FROM panamera_app_state WHERE key = '${key}'`);
+  return rows[0]?.value ?? null;
+}
+
 export class AppProfile {
   readonly dir = mkdtempSync(join(tmpdir(), 'quenra-profile-'));
   context: BrowserContext | null = null;
@@ -154,9 +175,7 @@ export class AppProfile {
   /** Saves a screenshot under .test-results/screens/ for a person to look at. */
   async screenshot(name: string): Promise<string> {
     if (!this.page) throw new Error('app not started');
-    const dir = join(PROJECT_ROOT, '.test-results', 'screens');
-    mkdirSync(dir, { recursive: true });
-    const file = join(dir, `${name}.png`);
+    const file = screenPath(name);
     await this.page.screenshot({ path: file, fullPage: true });
     return file;
   }

@@ -1,15 +1,8 @@
 // The image export in Chromium: the browser download path, and the native
 // path through the simulated shell's recording file and share bridges.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { PROJECT_ROOT } from './build';
-import { CHROMIUM_FLAGS } from './chromium.mjs';
-import { guardPublicVpic, PHONE_VIEWPORT } from './harness';
-import { serveStatic, type RunningServer } from './servers';
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveFixturePage, type FixturePage } from './fixturePage';
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** The name the page should give, computed here for the page's zone (UTC). */
@@ -17,40 +10,14 @@ const expectedName = (at: Date) =>
   `quenra-datalog-${at.getUTCFullYear()}${two(at.getUTCMonth() + 1)}${two(at.getUTCDate())}-${two(at.getUTCHours())}${two(at.getUTCMinutes())}.png`;
 
 describe('image export in chromium', () => {
-  let outDir = '';
-  let server: RunningServer;
-  let browser: Browser;
-
+  let fixture: FixturePage | undefined;
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'quenra-export-fixture-'));
-    await build({
-      root: PROJECT_ROOT,
-      configFile: false,
-      base: './',
-      publicDir: false,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: join(PROJECT_ROOT, 'e2e/fixtures/image-export.html') } },
-    });
-    server = await serveStatic(outDir);
-    browser = await chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: CHROMIUM_FLAGS });
+    fixture = await serveFixturePage('image-export.html');
   });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
-  });
-
-  async function open(query: string): Promise<Page> {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, acceptDownloads: true, timezoneId: 'UTC', locale: 'en-US' });
-    await guardPublicVpic(context);
-    const page = await context.newPage();
-    await page.goto(`${server.url}/e2e/fixtures/image-export.html${query}`);
-    return page;
-  }
+  afterAll(() => fixture?.close());
 
   it('offers a plain browser the PNG as a download named by timestampedPngName', async () => {
-    const page = await open('');
+    const page = await fixture!.open();
     const before = new Date();
     const [download] = await Promise.all([page.waitForEvent('download'), page.click('#export')]);
     const after = new Date();
@@ -63,7 +30,7 @@ describe('image export in chromium', () => {
   });
 
   it('writes to the cache and opens the share sheet in the simulated shell', async () => {
-    const page = await open('?shell=simulated');
+    const page = await fixture!.open('?shell=simulated');
     let downloads = 0;
     page.on('download', () => (downloads += 1));
     const before = new Date();

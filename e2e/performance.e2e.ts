@@ -6,7 +6,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startPastNotice } from './appShell';
-import { AppProfile } from './harness';
+import { AppProfile, queryStore } from './harness';
+import { samplePng } from './pngImage';
 import { axeFindings } from './axe';
 
 const SIM_ADAPTER = 'Simulated ELM327 adapter (not a real car)';
@@ -47,11 +48,8 @@ async function timedRun(page: Page): Promise<{ shown: number; truth: number }> {
 }
 
 async function storedSources(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const bridge = (window as unknown as { nembrel: { sqlQuery(sql: string): Promise<{ payload: string }[]> } }).nembrel;
-    const rows = await bridge.sqlQuery('SELECT payload FROM panamera_performance_runs ORDER BY id');
-    return rows.map((r) => (JSON.parse(r.payload) as { source: string }).source);
-  });
+  const rows = await queryStore<{ payload: string }>(page, 'SELECT payload FROM panamera_performance_runs ORDER BY id');
+  return rows.map((r) => (JSON.parse(r.payload) as { source: string }).source);
 }
 
 async function noSideways(page: Page) {
@@ -127,13 +125,8 @@ describe('Performance Center in the simulated shell', () => {
     expect(log.writes).toHaveLength(1);
     expect(log.writes[0]!.path).toMatch(/^quenra-certificate-\d{8}-\d{4}\.png$/);
     const rows = await history.locator('.perf-run-body .perf-events > li').evaluateAll((lis) => new Set(lis.map((li) => li.textContent!.split(' — ')[0]!.replace(/^\+[\d.]+ s/, ''))).size);
-    const size = await again.evaluate(async (data) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      return [img.width, img.height];
-    }, log.writes[0]!.data);
-    expect(size).toEqual([1080, 520 + 58 * rows]);
+    const { width, height } = await samplePng(again, log.writes[0]!.data, {});
+    expect([width, height]).toEqual([1080, 520 + 58 * rows]);
   });
 });
 

@@ -5,48 +5,23 @@
 // captured at 390 and 320 px and must not be wider than the phone.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { startPastNotice } from './appShell';
-import { AppProfile, PHONE_VIEWPORT } from './harness';
+import { percentDone } from '../src/guides/guideModel';
+import { chooseVehicle, startPastNotice } from './appShell';
+import { capture, openFromRepairs, openFromService, tapStep } from './guideSteps';
+import { AppProfile, storedAppState } from './harness';
 
 const PANAMERA_S_2012 = '2012-panamera-s-4-8-l-v8-petrol';
 const FINISH = 'Finish and save service record';
 
 const badgeText = (page: Page) => page.locator('.guide-badge').textContent();
-const percentOf = (done: number, steps: number) => `${Math.floor((200 * done + steps) / (2 * steps))}%`;
 
-/** Screenshots the page at 390 and 320 px, checking that nothing makes it wider than the phone. */
-async function capture(profile: AppProfile, name: string) {
-  const page = profile.page!;
-  for (const width of [390, 320]) {
-    await page.setViewportSize({ width, height: PHONE_VIEWPORT.height });
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    expect(overflow, `${name} at ${width} px is wider than the screen`).toBeLessThanOrEqual(0);
-    await profile.screenshot(`${name}-${width}`);
-  }
-  await page.setViewportSize(PHONE_VIEWPORT);
-}
-
-async function openFromRepairs(page: Page, card: string) {
-  await page.getByRole('tab', { name: 'Repairs' }).click();
-  const section = page.getByRole('button', { name: /Steel brake replacement/ });
-  if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();
-  await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
-  await page.getByRole('heading', { level: 1, name: card }).waitFor();
-}
+const openBrakeGuide = (page: Page, card: string) => openFromRepairs(page, 'Steel brake replacement', card);
 
 async function markOpenSteps(page: Page, from: number, to: number, steps: number) {
   for (let done = from; done <= to; done++) {
     await page.getByRole('button', { name: 'Mark step done' }).click();
-    await page.locator('.guide-badge', { hasText: percentOf(done, steps) }).waitFor();
+    await page.locator('.guide-badge', { hasText: `${percentDone(done, steps)}%` }).waitFor();
   }
-}
-
-async function storedValue(page: Page, key: string): Promise<string | null> {
-  return page.evaluate(async (k) => {
-    const sql = (window as unknown as { nembrel: { sqlQuery(q: string): Promise<Array<{ value: string }>> } }).nembrel;
-    const rows = await sql.sqlQuery(`SELECT value FROM panamera_app_state WHERE key = '${k}'`);
-    return rows[0]?.value ?? null;
-  }, key);
 }
 
 describe('reference-variant guides in chromium', () => {
@@ -55,22 +30,22 @@ describe('reference-variant guides in chromium', () => {
 
   it('front pads: fourteen marks across a restart, then the finish opens the record form with the job chosen', async () => {
     const page = await startPastNotice(profile);
-    await openFromRepairs(page, 'Front brake pads');
+    await openBrakeGuide(page, 'Front brake pads');
     expect(await badgeText(page)).toBe('0%');
     await markOpenSteps(page, 1, 7, 14);
-    expect(await storedValue(page, 'brake_progress')).toBe('[1,2,3,4,5,6,7]');
+    expect(await storedAppState(page, 'brake_progress')).toBe('[1,2,3,4,5,6,7]');
     await page.getByRole('button', { name: /^Step 5/ }).click();
     await capture(profile, 'guide-front-pads');
 
     // A restart as the phone does it: once every write is stored.
     await profile.waitForStoreIdle();
     const again = await startPastNotice(profile);
-    await openFromRepairs(again, 'Front brake pads');
+    await openBrakeGuide(again, 'Front brake pads');
     expect(await badgeText(again)).toBe('50%');
     for (let id = 1; id <= 7; id++) await again.getByRole('button', { name: new RegExp(`^Step ${id}, done`) }).waitFor();
     expect(await again.getByRole('button', { name: FINISH }).count()).toBe(0);
 
-    await again.getByRole('button', { name: /^Step 8(?!\d)/ }).click();
+    await tapStep(again, 8);
     await markOpenSteps(again, 8, 14, 14);
     expect(await badgeText(again)).toBe('100%');
     await again.getByRole('button', { name: FINISH }).click();
@@ -85,8 +60,8 @@ describe('reference-variant guides in chromium', () => {
     ['Rear brake discs', 'guide-rear-discs', 4],
   ])('%s opens from its card, with a figure step open for the screenshots', async (card, name, step) => {
     const page = profile.page!;
-    await openFromRepairs(page, card);
-    await page.getByRole('button', { name: new RegExp(`^Step ${step}(?!\\d)`) }).click();
+    await openBrakeGuide(page, card);
+    await tapStep(page, step);
     await page.locator('.guide-step-body img').first().waitFor();
     await capture(profile, name);
     await page.getByRole('button', { name: /^Garage/ }).click();
@@ -99,10 +74,8 @@ describe('reference-variant guides in chromium', () => {
       ['Engine air filter', 'Engine air filters', 'guide-engine-air-filters', 7],
       ['Cabin filter', 'Cabin filter', 'guide-cabin-filter', 2],
     ] as const) {
-      await page.getByRole('tab', { name: 'Service' }).click();
-      await page.getByRole('button', { name: new RegExp(`^${card}`) }).first().click();
-      await page.getByRole('heading', { level: 1, name: heading }).waitFor();
-      await page.getByRole('button', { name: new RegExp(`^Step ${step}(?!\\d)`) }).click();
+      await openFromService(page, card, heading);
+      await tapStep(page, step);
       await page.locator('.guide-step-body figure').last().waitFor();
       await capture(profile, name);
       await page.getByRole('button', { name: /^Garage/ }).click();
@@ -112,9 +85,8 @@ describe('reference-variant guides in chromium', () => {
   it('a 2012 Panamera S gets the engine air-filter page with nothing to mark, and air_progress stays as stored', async () => {
     const page = profile.page!;
     await page.getByRole('tab', { name: 'Service' }).click();
-    await page.getByLabel('Year').selectOption('2012');
-    await page.getByLabel('Model & engine').selectOption(PANAMERA_S_2012);
-    const before = await storedValue(page, 'air_progress');
+    await chooseVehicle(page, '2012', PANAMERA_S_2012);
+    const before = await storedAppState(page, 'air_progress');
 
     await page.getByRole('button', { name: /^Engine air filter/ }).click();
     await page.getByRole('heading', { level: 1, name: 'Engine air filter' }).waitFor();
@@ -128,7 +100,7 @@ describe('reference-variant guides in chromium', () => {
 
     await page.getByRole('button', { name: /^Garage/ }).click();
     await profile.waitForStoreIdle();
-    expect(await storedValue(page, 'air_progress')).toBe(before);
+    expect(await storedAppState(page, 'air_progress')).toBe(before);
     expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -4,18 +4,13 @@
 // opened from, and each screen passes the phone checks at 390 and 320 px.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { startPastNotice } from './appShell';
+import { chooseVehicle, startPastNotice } from './appShell';
 import { AppProfile, PHONE_VIEWPORT } from './harness';
 import { auditScreen } from './screenAudit';
 
 const GTS_2015 = '2015-panamera-gts-4-8-l-v8-petrol';
 const DIESEL_2011 = '2011-panamera-diesel-v6-3-0-250ps';
 const REFERENCE = '2011-panamera-4s-v8-4.8';
-
-async function pick(page: Page, year: string, id: string) {
-  await page.getByLabel('Year').selectOption(year);
-  await page.getByLabel('Model & engine').selectOption(id);
-}
 
 const h1 = (page: Page, name: string) => page.getByRole('heading', { level: 1, name }).waitFor();
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').textContent();
@@ -44,7 +39,7 @@ describe('reference screens in chromium', () => {
 
   it('a 2015 GTS opens the oil specification card from the Service tab; back returns there', async () => {
     const page = await startPastNotice(profile);
-    await pick(page, '2015', GTS_2015);
+    await chooseVehicle(page, '2015', GTS_2015);
     expect(await selectedTab(page)).toBe('Service');
     await page.getByRole('button', { name: /Engine-oil specification/ }).click();
     await h1(page, 'Engine-oil specification');
@@ -62,7 +57,7 @@ describe('reference screens in chromium', () => {
 
   it('a 2011 Diesel opens the Diesel service overview from its oil tile; back returns to Service', async () => {
     const page = profile.page!;
-    await pick(page, '2011', DIESEL_2011);
+    await chooseVehicle(page, '2011', DIESEL_2011);
     await page.getByRole('button', { name: /Engine oil & filter — C30 \/ VW 507 00/ }).click();
     await h1(page, 'Panamera Diesel service');
     await page.getByText('2011 Panamera Diesel · 3.0 L turbo V6 diesel · 250 PS', { exact: true }).waitFor();
@@ -80,7 +75,7 @@ describe('reference screens in chromium', () => {
 
   it('the reference opens both catalogue views from their tabs; back returns to the tab each came from', async () => {
     const page = profile.page!;
-    await pick(page, '2011', REFERENCE);
+    await chooseVehicle(page, '2011', REFERENCE);
 
     const entry = page.getByRole('button', { name: 'Procedure catalogue for this vehicle' });
     const box = await entry.boundingBox();

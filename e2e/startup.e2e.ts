@@ -2,7 +2,7 @@
 // in the built app on the embedded store. (Update-feed cases: updateFeed.e2e.ts.)
 import { afterAll, describe, expect, it } from 'vitest';
 import { AppProfile } from './harness';
-import { seenViews, START_RECORDER, startPastNotice } from './appShell';
+import { chooseVehicle, seenViews, START_RECORDER, startPastNotice } from './appShell';
 
 describe.sequential('start-up on an empty store', () => {
   const profile = new AppProfile();
@@ -41,8 +41,7 @@ describe.sequential('start-up on an empty store', () => {
     expect(await seenViews(page)).toEqual(['spinner', 'garage']);
     expect(await page.getByRole('dialog').count()).toBe(0);
 
-    await page.getByLabel('Year').selectOption('2012');
-    await page.getByLabel('Model & engine').selectOption('2012-panamera-s-4-8-l-v8-petrol');
+    await chooseVehicle(page, '2012', '2012-panamera-s-4-8-l-v8-petrol');
     page = await profile.restart();
     await page.locator('.version-footer').waitFor();
     expect(await page.getByLabel('Model & engine').inputValue()).toBe('2012-panamera-s-4-8-l-v8-petrol');

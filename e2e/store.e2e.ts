@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { AppProfile } from './harness';
+import { AppProfile, queryStore } from './harness';
 
-type Rows = Array<Record<string, unknown>>;
 const NOTES = "O'Reilly's \"pads\"\nline two 🔧 Ölwechsel";
 
 describe('embedded SQL store in chromium', () => {
@@ -19,11 +18,8 @@ describe('embedded SQL store in chromium', () => {
     }, NOTES);
 
     const again = await profile.restart();
-    const rows = await again.evaluate(async () => {
-      const sql = (window as unknown as { nembrel: { sqlQuery(s: string): Promise<unknown> } }).nembrel;
-      return sql.sqlQuery('SELECT id, notes, km FROM e2e_rows ORDER BY id');
-    });
-    expect(rows as Rows).toEqual([1, 2, 3].map((km) => ({ id: km, notes: NOTES, km })));
+    const rows = await queryStore(again, 'SELECT id, notes, km FROM e2e_rows ORDER BY id');
+    expect(rows).toEqual([1, 2, 3].map((km) => ({ id: km, notes: NOTES, km })));
     expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 

@@ -3,7 +3,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AppProfile } from './harness';
-import { seenViews, START_RECORDER, startPastNotice } from './appShell';
+import { chooseVehicle, seenViews, START_RECORDER, startPastNotice } from './appShell';
 
 const faults = (value: object) => `window.__quenraSqlFaults = ${JSON.stringify(value)};`;
 const errorLines = (profile: AppProfile) => profile.consoleLines.filter((l) => l.startsWith('error: Could not'));
@@ -74,8 +74,7 @@ describe('a store that cannot be read at start', () => {
 
   it('warns on the garage, writes nothing over the stored rows, and the next good start finds them all', async () => {
     const page = await startPastNotice(profile);
-    await page.getByLabel('Year').selectOption('2012');
-    await page.getByLabel('Model & engine').selectOption('2012-panamera-s-4-8-l-v8-petrol');
+    await chooseVehicle(page, '2012', '2012-panamera-s-4-8-l-v8-petrol');
     await page.getByRole('tab', { name: 'My Car' }).click();
     await page.getByLabel('Notes').fill('kept through a bad start');
     await page.getByRole('button', { name: 'Save record' }).click();

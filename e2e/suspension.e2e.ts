@@ -2,13 +2,10 @@
 // embedded store: marks live in the open reader, survive a change to another
 // first-generation petrol car, and are gone after a facelift car; the reader
 // fits the phone screen at 390 and 320 px.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { startPastNotice } from './appShell';
-import { PROJECT_ROOT } from './build';
-import { AppProfile, PHONE_VIEWPORT } from './harness';
+import { chooseVehicle, startPastNotice } from './appShell';
+import { AppProfile, PHONE_VIEWPORT, screenPath } from './harness';
 
 const STRUT = 'Front strut / shock absorber (steel spring & PASM)';
 const S_2011 = '2011-panamera-s-4-8-l-v8-petrol';
@@ -27,9 +24,7 @@ function overflow(page: Page) {
 
 /** Saves what the phone shows now (not the whole page) under .test-results/screens/ for a person to look at. */
 async function view(profile: AppProfile, name: string) {
-  const dir = join(PROJECT_ROOT, '.test-results', 'screens');
-  mkdirSync(dir, { recursive: true });
-  await profile.page!.screenshot({ path: join(dir, `${name}.png`) });
+  await profile.page!.screenshot({ path: screenPath(name) });
 }
 
 /** Buttons of the reader smaller than 44 × 44 px. */
@@ -90,8 +85,7 @@ describe('suspension guides in chromium', () => {
     await page.getByText('Under development', { exact: true }).waitFor();
     await page.locator('.suspension-notice').evaluate((el) => el.scrollIntoView());
     await view(profile, 'suspension-notice-2014-390');
-    await page.getByLabel('Year').selectOption('2011');
-    await page.getByLabel('Model & engine').selectOption(S_2011);
+    await chooseVehicle(page, '2011', S_2011);
     await page.getByRole('heading', { name: STRUT, level: 3 }).waitFor();
     expect(await progress(page)).toBe('0% complete');
     expect(await page.locator('.guide-step-done').count()).toBe(0);

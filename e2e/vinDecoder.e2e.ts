@@ -7,18 +7,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { VPIC_NA_VIN } from '../src/host/vpicFixtures';
 import { AppProfile, setVpicReply, vpicRequestPaths } from './harness';
+import { reachGarage } from './appShell';
 
 const decodePath = (vin: string) => `/api/vehicles/DecodeVinValuesExtended/${vin}?format=json`;
-
-async function reachGarage(page: Page) {
-  const accept = page.getByRole('button', { name: 'I understand and accept' });
-  const picker = page.getByLabel('Model & engine');
-  await Promise.race([accept.waitFor(), picker.waitFor()]);
-  if (await accept.isVisible()) await accept.click();
-  await picker.waitFor();
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  if (await gotIt.isVisible()) await gotIt.click();
-}
 
 async function openVinTab(page: Page) {
   await reachGarage(page);

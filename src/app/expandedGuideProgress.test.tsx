@@ -5,10 +5,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testBridge, useGlobalBridge } from '../test/sqlTestBridge';
+import { createAppTables, testBridge, useGlobalBridge } from '../test/sqlTestBridge';
 import { markButton, progressLine, stepHeader } from '../test/guideDriver';
 import { AppRoot } from './AppRoot';
-import { initializeStorage, saveExpandedGuideProgress, saveLegalAcknowledgement, saveSelectedVehicle } from './storage';
+import { saveExpandedGuideProgress, saveLegalAcknowledgement, saveSelectedVehicle } from './storage';
 
 const TURBO_2010 = '2010-panamera-turbo-4-8-l-twin-turbo-v8-petrol';
 const PANAMERA_S_2012 = '2012-panamera-s-4-8-l-v8-petrol';
@@ -24,14 +24,7 @@ async function storedMap(): Promise<unknown> {
 
 /** A store as an earlier session left it: notice accepted, the vehicle chosen, the map written. */
 async function seed(vehicleId: string) {
-  await initializeStorage({
-    setServiceRecords: () => {},
-    setOdometerReadings: () => {},
-    setLegalAccepted: () => {},
-    setSelectedVehicleId: () => {},
-    setExpandedProgress: () => {},
-    setGuideProgress: () => {},
-  });
+  await createAppTables();
   await Promise.all([saveLegalAcknowledgement(), saveSelectedVehicle(vehicleId), saveExpandedGuideProgress(STORED)]);
 }
 

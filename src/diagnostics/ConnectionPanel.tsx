@@ -5,6 +5,7 @@ import { Alert } from '../app/ui/Alert';
 import { Dialog } from '../app/ui/Dialog';
 import type { ClassicDeviceInfo } from '../obd/discovery';
 import { isUnnamedDevice } from './linkAdvice';
+import type { AdapterPickerLists } from './useAdapterPicker';
 
 export type ConnState = 'disconnected' | 'connecting' | 'connected' | 'scanning';
 
@@ -115,14 +116,7 @@ export function UnavailableWarning() {
   );
 }
 
-export interface AdapterPickerProps {
-  paired: ClassicDeviceInfo[];
-  pairedLoading: boolean;
-  pairedError: string;
-  nearby: ClassicDeviceInfo[];
-  searching: boolean;
-  pairing: { address: string; name: string } | null;
-  pairingError: string;
+export interface AdapterPickerProps extends AdapterPickerLists {
   onConnectPaired: (device: ClassicDeviceInfo) => void;
   onPair: (device: ClassicDeviceInfo) => void;
   onBle: () => void;

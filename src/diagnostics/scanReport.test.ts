@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initializeStorage, loadServiceRecords, subscribeServiceLog } from '../app/storage';
-import { testBridge, useGlobalBridge } from '../test/sqlTestBridge';
+import { loadServiceRecords, subscribeServiceLog } from '../app/storage';
+import { createAppTables, testBridge, useGlobalBridge } from '../test/sqlTestBridge';
 import {
   SCAN_MARKER_CLOSE,
   SCAN_MARKER_OPEN,
@@ -115,14 +115,7 @@ let undoBridge: (() => void) | undefined;
 async function installStore() {
   const bridge = testBridge();
   undoBridge = useGlobalBridge(bridge);
-  await initializeStorage({
-    setServiceRecords: () => {},
-    setOdometerReadings: () => {},
-    setLegalAccepted: () => {},
-    setSelectedVehicleId: () => {},
-    setExpandedProgress: () => {},
-    setGuideProgress: () => {},
-  });
+  await createAppTables();
   return bridge;
 }
 

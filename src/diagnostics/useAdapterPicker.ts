@@ -19,8 +19,8 @@ export const PAIRING_FAILED = "Pairing failed — make sure ignition is on and t
 
 const messageOf = (err: unknown) => (err instanceof Error ? err.message : typeof err === 'string' ? err : '');
 
-export interface AdapterPickerState {
-  pickerOpen: boolean;
+/** What the picker dialog lists and says, as the hook keeps it and the dialog shows it. */
+export interface AdapterPickerLists {
   paired: ClassicDeviceInfo[];
   pairedLoading: boolean;
   pairedError: string;
@@ -29,6 +29,10 @@ export interface AdapterPickerState {
   searching: boolean;
   pairing: { address: string; name: string } | null;
   pairingError: string;
+}
+
+export interface AdapterPickerState extends AdapterPickerLists {
+  pickerOpen: boolean;
   openAdapterPicker: () => Promise<void>;
   closeAdapterPicker: () => void;
   connectBleAdapter: () => Promise<void>;

@@ -5,7 +5,7 @@
 // content is fixed (dieselService.ts); the record gives the vehicle line, the
 // parts and the closing source label.
 import type { ReactNode } from 'react';
-import { APP_ICONS, OilIcon, WrenchIcon } from '../app/ui/icons';
+import { APP_ICONS, OilIcon } from '../app/ui/icons';
 import type { VehicleRecord } from '../vehicles/catalog';
 import {
   DIESEL_BOUNDARY_HEADING,
@@ -18,7 +18,7 @@ import {
   DIESEL_UNDER_DEVELOPMENT_TEXT,
 } from './dieselService';
 import { JobPartsPanel } from './JobPartsPanel';
-import { BackButton, ReferenceHead } from './ReferenceParts';
+import { BackButton, ReferenceHead, ReferenceItemHead, UnderDevelopmentHead } from './ReferenceParts';
 
 export interface DieselServiceCardProps {
   icon: ReactNode;
@@ -32,14 +32,7 @@ export interface DieselServiceCardProps {
 export function DieselServiceCard({ icon, title, interval, text, level }: DieselServiceCardProps) {
   return (
     <article className="card reference-item">
-      <div className="reference-item-head">
-        <span className="gold reference-item-icon">{icon}</span>
-        <div className="reference-item-title">
-          <h2>{title}</h2>
-          <p className="muted small">{interval}</p>
-        </div>
-        <span className="badge badge-gold reference-badge">{level}</span>
-      </div>
+      <ReferenceItemHead icon={icon} title={title} interval={interval} level={level} />
       <p>{text}</p>
     </article>
   );
@@ -79,14 +72,7 @@ export function DieselServiceOverview({ vehicle, onBack }: DieselServiceOverview
         );
       })}
       <section className="card reference-item" aria-labelledby="diesel-dev-heading">
-        <div className="reference-item-head">
-          <span className="gold reference-item-icon">
-            <WrenchIcon />
-          </span>
-          <h2 id="diesel-dev-heading" className="reference-item-title">
-            Under development
-          </h2>
-        </div>
+        <UnderDevelopmentHead id="diesel-dev-heading" />
         <p>{DIESEL_UNDER_DEVELOPMENT_TEXT}</p>
       </section>
       <section className="card reference-box reference-box-warn" aria-labelledby="diesel-boundary-heading">

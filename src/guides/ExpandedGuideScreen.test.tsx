@@ -4,8 +4,8 @@
 // that a guide without shown detail never reports progress.
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { badge, markButton, openGuide, progressLine, stepHeader } from '../test/guideDriver';
-import { DEFAULT_VEHICLE_ID, findVehicleById, formatVehicleLabel, isExactSourceVehicle } from '../vehicles/catalog';
+import { badge, markButton, openForVehicle, openGuide, progressLine, stepHeader } from '../test/guideDriver';
+import { DEFAULT_VEHICLE_ID, findVehicleById, formatVehicleLabel } from '../vehicles/catalog';
 import { EXPANDED_GUIDES, PLATFORM_GUIDE_KINDS, type ExpandedGuideKind } from './expandedGuides';
 import { ExpandedGuideScreen } from './ExpandedGuideScreen';
 import type { GuideProgress } from './guideModel';
@@ -23,16 +23,8 @@ const VEHICLES = {
 } as const;
 type VehicleName = keyof typeof VEHICLES;
 
-function open(name: VehicleName, kind: ExpandedGuideKind, initialDone: GuideProgress = []) {
-  const vehicle = findVehicleById(VEHICLES[name]);
-  return openGuide(ExpandedGuideScreen, {
-    kind,
-    vehicle,
-    vehicleLabel: formatVehicleLabel(vehicle),
-    exactSource: isExactSourceVehicle(vehicle),
-    initialDone,
-  });
-}
+const open = (name: VehicleName, kind: ExpandedGuideKind, initialDone: GuideProgress = []) =>
+  openForVehicle(ExpandedGuideScreen, findVehicleById(VEHICLES[name]), { kind, initialDone });
 
 const h1 = () => screen.getByRole('heading', { level: 1 }).textContent;
 const stepCards = () => document.querySelectorAll('.guide-step');
@@ -41,21 +33,11 @@ const figureCaption = () => document.querySelector('.orientation-figure figcapti
 const platformNote = () => document.querySelector('.guide-platform-note')?.textContent ?? null;
 const hasText = (text: string) => screen.queryAllByText((_, el) => el?.textContent === text).length > 0;
 
-const KINDS: readonly ExpandedGuideKind[] = [
-  'key-fob',
-  'wipers',
-  'tires',
-  'spark-plugs',
-  'brake-fluid',
-  'pdk',
-  'transfer-case',
-  'differentials',
-  'coolant',
-  'drive-belt',
-  'xenon',
-];
+const KINDS = Object.keys(EXPANDED_GUIDES) as ExpandedGuideKind[];
 
-// Per vehicle, one letter per kind in the order above: F the full record,
+// Per vehicle, one letter per kind in the record order (key-fob, wipers, tires,
+// spark-plugs, brake-fluid, pdk, transfer-case, differentials, coolant,
+// drive-belt, xenon; expandedGuides.test holds that order): F the full record,
 // E the early spark-plug record, N the notice with tools and source only.
 const GATE: Record<Exclude<VehicleName, '2011 Panamera S'>, string> = {
   reference: 'FFFFFFFFFFF',
@@ -92,6 +74,7 @@ const CASES = (Object.keys(GATE) as (keyof typeof GATE)[]).flatMap((name) =>
 
 describe('the gate of every kind for every kind of vehicle', () => {
   it.each(CASES)('%s opening %s: %s', (name, kind, shown) => {
+    expect(shown, 'a gate letter for every kind').toMatch(/^[FEN]$/);
     const { onProgress } = open(name, kind);
     const full = EXPANDED_GUIDES[kind];
     const label = formatVehicleLabel(findVehicleById(VEHICLES[name]));

@@ -8,7 +8,7 @@ import { NotebookIcon, WrenchIcon } from '../app/ui/icons';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { vehicleLine } from './oilSpec';
 import { catalogForVehicle, type CatalogEntry } from './procedureCatalog';
-import { BackButton, ReferenceHead, ReferenceNotice, SourceLine } from './ReferenceParts';
+import { BackButton, ReferenceHead, ReferenceItemHead, ReferenceNotice, SourceLine, UnderDevelopmentHead } from './ReferenceParts';
 
 export interface ProcedureCatalogProps {
   vehicle: VehicleRecord;
@@ -34,16 +34,7 @@ export function catalogView(vehicle: VehicleRecord, repair: boolean) {
 function EntryCard({ entry }: { entry: CatalogEntry }) {
   return (
     <article className="card reference-item catalog-entry">
-      <div className="reference-item-head">
-        <span className="gold reference-item-icon">
-          <WrenchIcon />
-        </span>
-        <div className="reference-item-title">
-          <h2>{entry.title}</h2>
-          {entry.interval === undefined ? null : <p className="muted small">{entry.interval}</p>}
-        </div>
-        <span className="badge badge-gold reference-badge">{entry.skill}</span>
-      </div>
+      <ReferenceItemHead icon={<WrenchIcon />} title={entry.title} interval={entry.interval} level={entry.skill} />
       <p className="small">
         <strong>Equipment:</strong> {entry.tools}
       </p>
@@ -70,14 +61,7 @@ export function ProcedureCatalog({ vehicle, repair, onBack }: ProcedureCatalogPr
       ))}
       {pending.length > 0 ? (
         <section className="card reference-item catalog-pending" aria-labelledby="catalog-pending-heading">
-          <div className="reference-item-head">
-            <span className="gold reference-item-icon">
-              <WrenchIcon />
-            </span>
-            <h2 id="catalog-pending-heading" className="reference-item-title">
-              Under development
-            </h2>
-          </div>
+          <UnderDevelopmentHead id="catalog-pending-heading" />
           <p>Guides being prepared from factory-level sources for this vehicle:</p>
           <ul className="reference-list">
             {pending.map((entry) => (

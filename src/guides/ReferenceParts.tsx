@@ -1,11 +1,12 @@
 // The pieces the read-only reference screens share (the oil specification
 // card, the Diesel service overview, the procedure catalogue): the back
-// button, the head with its icon tile, a notice box in one of three tones,
-// and the plain-text source line. These screens have no progress, no marks
+// button, the head with its icon tile, the heads of the item cards and of the
+// "Under development" card, a notice box in one of three tones, and the
+// plain-text source line. These screens have no progress, no marks
 // and no finish; every source they name is text, never a link.
 import type { ReactNode } from 'react';
 import { Alert } from '../app/ui/Alert';
-import { CheckIcon, ChevronLeftIcon, InfoIcon } from '../app/ui/icons';
+import { CheckIcon, ChevronLeftIcon, InfoIcon, WrenchIcon } from '../app/ui/icons';
 import './guides.css';
 import './reference.css';
 
@@ -29,6 +30,34 @@ export function ReferenceHead({ icon, title, line }: { icon: ReactNode; title: s
         <p className="muted small">{line}</p>
       </div>
     </header>
+  );
+}
+
+/** The head of an item card: the gold icon, the title over its interval (where there is one), and the level badge. */
+export function ReferenceItemHead({ icon, title, interval, level }: { icon: ReactNode; title: string; interval?: string; level: string }) {
+  return (
+    <div className="reference-item-head">
+      <span className="gold reference-item-icon">{icon}</span>
+      <div className="reference-item-title">
+        <h2>{title}</h2>
+        {interval === undefined ? null : <p className="muted small">{interval}</p>}
+      </div>
+      <span className="badge badge-gold reference-badge">{level}</span>
+    </div>
+  );
+}
+
+/** The head of the "Under development" card; `id` is its heading's, for the card's aria-labelledby. */
+export function UnderDevelopmentHead({ id }: { id: string }) {
+  return (
+    <div className="reference-item-head">
+      <span className="gold reference-item-icon">
+        <WrenchIcon />
+      </span>
+      <h2 id={id} className="reference-item-title">
+        Under development
+      </h2>
+    </div>
   );
 }
 

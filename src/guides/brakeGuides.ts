@@ -4,6 +4,21 @@
 // tools are the verified ones for the 2011 Panamera 4S.
 import type { OrientationAsset } from '../app/OrientationFigure';
 import { FRONT_DISC_VISUALS, REAR_DISC_VISUALS, REAR_PAD_VISUALS, type StepFigures } from './brakeFigures';
+import {
+  DRIVE_CHECK,
+  NO_SCREW_REUSE,
+  numberedStep,
+  PREPARE_REAR_CALIPER,
+  PROTECT_CALIPER,
+  PUMP_AND_REFIT_WHEEL,
+  PUSH_PISTONS_BACK,
+  REAR_PAD_NO_TESTER,
+  RECONNECT_REAR_INDICATOR,
+  REFIT_WHEEL_AND_BED_IN,
+  SPECIALIST_IF_IN_DOUBT,
+  UNPLUG_WEAR_INDICATOR,
+  WHEEL_BOLTS_DRY,
+} from './brakeStepTexts';
 import { attachFigures, type GuideFigureTuple, type GuideStep, type StepFigure } from './guideModel';
 import type { GuideDefinition, GuideNotice } from './GuideScreen';
 import type { PartsJob } from '../parts/jobParts';
@@ -27,15 +42,14 @@ export const SHARED_BRAKE_STEPS: readonly GuideStep[] = Object.freeze([
     title: 'Confirm system, parts and tools',
     detail:
       'This guide covers conventional steel brakes only, never PCCB. Confirm the brake system by VIN/build record and every part in the Porsche Parts Catalogue, never by the colour of the caliper alone. Discs and pads are replaced only as a pair for the whole axle. Get the type-specific parts and new caliper fastening screws before you start.',
-    warning:
-      'Stop and have a specialist do the job if the brake system, the parts, the tools, the lifting or your own experience is in any doubt.',
+    warning: SPECIALIST_IF_IN_DOUBT,
   },
   {
     id: 2,
     title: 'Lift and remove the wheel',
     detail:
       'Lift the car at its approved lifting points. Fit two wheel assembly pins in place of two wheel bolts, remove the other three bolts and take the wheel off over the pins. On the front axle, turn the steering for access. Keep the friction surfaces free of grease.',
-    warning: 'Never grease the wheel bolts; tightening the wheel belongs to the wheel procedure.',
+    warning: WHEEL_BOLTS_DRY,
   },
 ]);
 
@@ -47,18 +61,8 @@ const CRACK_RULE =
   'Replace a disc when a crack reaches an edge, or when it exceeds 0.5 × friction width in length, 1 mm in width or 1.5 mm in depth.';
 
 const FRONT_DISC_STEPS: readonly GuideStep[] = [
-  {
-    id: 3,
-    title: 'Unplug the wear indicator',
-    detail:
-      'Unplug the wear indicator and detach the brake line and indicator holder at the wheel carrier. Note the routing of the leads.',
-  },
-  {
-    id: 4,
-    title: 'Protect the caliper and set the pads back',
-    detail:
-      'Cover the caliper to protect it and set the pads back. Watch the brake-fluid reservoir while you do. The hydraulic system stays closed.',
-  },
+  numberedStep(3, UNPLUG_WEAR_INDICATOR),
+  numberedStep(4, PROTECT_CALIPER),
   {
     id: 5,
     title: 'Support the caliper on the assembly pin',
@@ -81,7 +85,7 @@ const FRONT_DISC_STEPS: readonly GuideStep[] = [
     title: 'Refit the caliper with new screws',
     detail:
       'Refit the caliper with new screws. Tighten the front caliper to the wheel carrier, M14 × 1.5 × 115 (naturally aspirated), to 140 Nm.',
-    warning: 'Never reuse, grease or impact-tighten the caliper screws.',
+    warning: NO_SCREW_REUSE,
   },
   {
     id: 9,
@@ -89,13 +93,7 @@ const FRONT_DISC_STEPS: readonly GuideStep[] = [
     detail:
       'Refit the line and indicator holder, route the wear indicator as noted and plug it in. Press the brake pedal until it is firm and check the brake-fluid level.',
   },
-  {
-    id: 10,
-    title: 'Refit the wheel and bed in',
-    detail:
-      'Refit the wheel following the wheel procedure and check for a firm pedal, no leak and no warning. Brake gently at low speed to check the brakes, then bed the discs and pads in over about 200 km / 125 miles.',
-    warning: 'Do not drive on until the pedal is firm and the low-speed brake check is good.',
-  },
+  numberedStep(10, REFIT_WHEEL_AND_BED_IN),
 ];
 
 const REAR_PAD_STEPS: readonly GuideStep[] = [
@@ -104,14 +102,9 @@ const REAR_PAD_STEPS: readonly GuideStep[] = [
     title: 'Prepare and support the caliper',
     detail:
       'A rear pad change needs no system tester and no EPB service mode (WM 463856). The hydraulic system stays closed. Support the caliper in the wheel housing once it is off; the caliper screws you remove are replaced with new ones.',
-    warning: 'The tester workflow of the rear-disc job does not apply to a rear pad change.',
+    warning: REAR_PAD_NO_TESTER,
   },
-  {
-    id: 4,
-    title: 'Push the pistons back',
-    detail:
-      'Watch the brake-fluid reservoir and push the pistons back evenly with the piston resetting fixture No. 144.',
-  },
+  numberedStep(4, PUSH_PISTONS_BACK),
   {
     id: 5,
     title: 'Remove the old pads',
@@ -134,20 +127,15 @@ const REAR_PAD_STEPS: readonly GuideStep[] = [
     title: 'Refit the caliper with new screws',
     detail:
       'Refit the caliper with new screws. Tighten the rear caliper to the wheel carrier, M12 × 1.5 × 85 (naturally aspirated), to 85 Nm.',
-    warning: 'Never reuse, grease or impact-tighten the caliper screws.',
+    warning: NO_SCREW_REUSE,
   },
-  {
-    id: 9,
-    title: 'Pump the pedal and refit the wheel',
-    detail:
-      'Press the brake pedal until it is firm, check the brake-fluid level, then refit the wheel following the wheel procedure.',
-  },
+  numberedStep(9, PUMP_AND_REFIT_WHEEL),
   {
     id: 10,
     title: 'Check and bed in',
     detail:
       'Check for a firm pedal, no leak and no warning. Brake gently at low speed to check the brakes, then bed the pads in over about 200 km / 125 miles.',
-    warning: 'Do not drive on until the pedal is firm and the low-speed brake check is good.',
+    warning: DRIVE_CHECK,
   },
 ];
 
@@ -160,12 +148,7 @@ const REAR_DISC_STEPS: readonly GuideStep[] = [
     warning:
       'Without a confirmed installation position, do not start on either side; without a suitable tester, have a workshop do this job.',
   },
-  {
-    id: 4,
-    title: 'Prepare and support the caliper',
-    detail:
-      'Unplug the wear indicator, cover the caliper to protect it and set the pads back while you watch the brake-fluid reservoir. The hydraulic system stays closed. Support the caliper once it is off; the caliper screws you remove are replaced with new ones.',
-  },
+  numberedStep(4, PREPARE_REAR_CALIPER),
   {
     id: 5,
     title: 'Remove and inspect the disc',
@@ -180,7 +163,7 @@ const REAR_DISC_STEPS: readonly GuideStep[] = [
     id: 7,
     title: 'Refit the caliper with new screws',
     detail: 'Refit the caliper with new screws. Tighten the M12 × 1.5 × 85 caliper screws to 85 Nm.',
-    warning: 'Never reuse, grease or impact-tighten the caliper screws.',
+    warning: NO_SCREW_REUSE,
   },
   {
     id: 8,
@@ -189,19 +172,8 @@ const REAR_DISC_STEPS: readonly GuideStep[] = [
       'With the system tester, on both rear sides: run the basic adjustment, grind in the parking-brake shoes (WM 468350 requires this whenever the discs are replaced) and calibrate the parking brake.',
     warning: 'Do not drive the car until all three routines have completed on both rear sides.',
   },
-  {
-    id: 9,
-    title: 'Reconnect and pump the pedal',
-    detail:
-      'Put the wear indicator back into its holder and plug it in. Press the brake pedal until it is firm and check the brake-fluid level.',
-  },
-  {
-    id: 10,
-    title: 'Refit the wheel and bed in',
-    detail:
-      'Refit the wheel following the wheel procedure and check for a firm pedal, no leak and no warning. Brake gently at low speed to check the brakes, then bed the discs and pads in over about 200 km / 125 miles.',
-    warning: 'Do not drive on until the pedal is firm and the low-speed brake check is good.',
-  },
+  numberedStep(9, RECONNECT_REAR_INDICATOR),
+  numberedStep(10, REFIT_WHEEL_AND_BED_IN),
 ];
 
 const STEEL_SUBTITLE = 'Panamera 4S (970) · 2011 · Conventional/steel only';
@@ -251,13 +223,14 @@ export function brakeOrientationFigure(asset: OrientationAsset, title: string, s
   };
 }
 
-/** A brake job's steps with the step-2 orientation figure and then each step's own figures. */
+/** A brake job's steps with the orientation figure on step `onStep` (2 unless told) and then each step's own figures. */
 export function brakeSteps(
   steps: readonly GuideStep[],
   orientation: StepFigure,
   figures: Readonly<Record<number, readonly GuideFigureTuple[]>>,
+  onStep = 2,
 ): readonly GuideStep[] {
-  return attachFigures(attachFigures(steps, { 2: [orientation] }), figures);
+  return attachFigures(attachFigures(steps, { [onStep]: [orientation] }), figures);
 }
 
 export const BRAKE_FINISH_LABEL = 'Finish and save service record';

@@ -8,8 +8,29 @@ import type { OrientationAsset } from '../app/OrientationFigure';
 import type { PartsJob } from '../parts/jobParts';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { FRONT_DISC_VISUALS, FRONT_PAD_IMAGES, REAR_DISC_VISUALS, REAR_PAD_VISUALS, type StepFigures } from './brakeFigures';
-import { BRAKE_FINISH_LABEL } from './brakeGuides';
-import { attachFigures, type GuideFigureTuple, type GuideStep } from './guideModel';
+import { BRAKE_FINISH_LABEL, brakeSteps } from './brakeGuides';
+import {
+  BRAKE_LINE_STAYS_SHUT,
+  DRIVE_CHECK,
+  NO_GREASED_FRICTION,
+  NO_SCREW_REUSE,
+  numberedStep,
+  PREPARE_REAR_CALIPER,
+  PROTECT_CALIPER,
+  PUMP_AND_REFIT_WHEEL,
+  PUMP_PEDAL,
+  PUSH_PISTONS_BACK,
+  REAR_PAD_NO_TESTER,
+  RECONNECT_BOTH,
+  RECONNECT_REAR_INDICATOR,
+  REFIT_WHEEL_AND_BED_IN,
+  REFIT_WHEEL_AND_CHECK,
+  RESET_PADS,
+  UNPLUG_INDICATOR_AND_SENSOR,
+  UNPLUG_WEAR_INDICATOR,
+  WHEEL_BOLTS_DRY,
+} from './brakeStepTexts';
+import type { GuideFigureTuple, GuideStep } from './guideModel';
 import type { GuideDefinition, GuideNotice } from './GuideScreen';
 
 export type DieselBrakeKind = 'front-pad' | 'front-disc' | 'rear-pad' | 'rear-disc';
@@ -81,8 +102,6 @@ const FRONT_SUBTITLE = 'Panamera Diesel (970) · steel 360 mm × 36 mm disc · 6
 const REAR_SUBTITLE = 'Panamera Diesel (970) · steel 330 mm × 28 mm disc · 4-piston caliper · PCCB excluded';
 
 const NO_IMPACT_TOOL = 'Never use an impact tool on the caliper screws.';
-const NO_REUSE = 'Never reuse, grease or impact-tighten the caliper screws.';
-const DRIVE_CHECK = 'Do not drive on until the pedal is firm and the low-speed brake check is good.';
 
 const FRONT_PAD_STEPS: readonly GuideStep[] = [
   dieselApplicabilityStep('front'),
@@ -94,18 +113,13 @@ const FRONT_PAD_STEPS: readonly GuideStep[] = [
     warning:
       'Keep grease off the pad backs, the caliper screws and the wheel bolts. The caliper screws come Geomet-coated and are fitted dry.',
   },
-  {
-    id: 3,
-    title: 'Unplug wear indicator and speed sensor',
-    detail:
-      'Unplug the connector of the wear indicator and the plug of the speed sensor. Note how both leads are routed so that you can put them back the same way.',
-  },
+  numberedStep(3, UNPLUG_INDICATOR_AND_SENSOR),
   {
     id: 4,
     title: 'Protect the caliper and set the pads back',
     detail:
       'Cover the caliper to protect it and set the pads back slightly. Watch the brake-fluid reservoir while you do and draw fluid off only if it would overflow. The hydraulic system stays closed.',
-    warning: 'Never open a brake line or loosen the brake hose for this job.',
+    warning: BRAKE_LINE_STAYS_SHUT,
   },
   {
     id: 5,
@@ -114,11 +128,7 @@ const FRONT_PAD_STEPS: readonly GuideStep[] = [
       'Remove the upper caliper screw and fit the caliper assembly pin T10439 in its place, then remove the lower screw and let the caliper rest on the pin without any strain on the brake hose. The screws and lock nuts you remove are replaced with new ones.',
     warning: NO_IMPACT_TOOL,
   },
-  {
-    id: 6,
-    title: 'Reset the pads',
-    detail: 'Press the pads and pistons back evenly with the piston resetting fixture No. 144.',
-  },
+  numberedStep(6, RESET_PADS),
   {
     id: 7,
     title: 'Remove pads and retaining springs',
@@ -135,32 +145,18 @@ const FRONT_PAD_STEPS: readonly GuideStep[] = [
     id: 9,
     title: 'Fit new springs and pads',
     detail: 'Fit the new pad-retaining springs and the new pads. Keep every friction surface and the pad backs free of grease.',
-    warning: 'A pad or disc with grease or oil on its friction surface must not be used.',
+    warning: NO_GREASED_FRICTION,
   },
   {
     id: 10,
     title: 'Refit the caliper with new screws and lock nuts',
     detail:
       'Refit the caliper with new screws and new lock nuts; the Geomet-coated screws are single-use and fitted dry. Tighten the caliper to the wheel carrier, M14 × 1.5, to 140 Nm (104 ftlb.) with a torque wrench.',
-    warning: NO_REUSE,
+    warning: NO_SCREW_REUSE,
   },
-  {
-    id: 11,
-    title: 'Reconnect both connections',
-    detail: 'Plug the wear indicator and the speed sensor back in and route both leads as you noted.',
-  },
-  {
-    id: 12,
-    title: 'Pump the pedal',
-    detail: 'Before the car moves, press the brake pedal several times until it is firm, then check the brake-fluid level.',
-  },
-  {
-    id: 13,
-    title: 'Refit the wheel and check',
-    detail:
-      'Refit the wheel following the wheel procedure. Check that the pedal is firm, that nothing leaks and that no warning is shown, then brake gently at low speed to check the brakes.',
-    warning: DRIVE_CHECK,
-  },
+  numberedStep(11, RECONNECT_BOTH),
+  numberedStep(12, PUMP_PEDAL),
+  numberedStep(13, REFIT_WHEEL_AND_CHECK),
   {
     id: 14,
     title: 'Bed in and watch pad wear',
@@ -176,20 +172,10 @@ const FRONT_DISC_STEPS: readonly GuideStep[] = [
     title: 'Lift and remove the wheel',
     detail:
       'Lift the car at its approved lifting points with rated equipment. Fit two wheel assembly pins in place of two wheel bolts, remove the other three bolts and take the wheel off over the pins. Turn the steering for access.',
-    warning: 'Never grease the wheel bolts; tightening the wheel belongs to the wheel procedure.',
+    warning: WHEEL_BOLTS_DRY,
   },
-  {
-    id: 3,
-    title: 'Unplug the wear indicator',
-    detail:
-      'Unplug the wear indicator and detach the brake line and indicator holder at the wheel carrier. Note the routing of the leads.',
-  },
-  {
-    id: 4,
-    title: 'Protect the caliper and set the pads back',
-    detail:
-      'Cover the caliper to protect it and set the pads back. Watch the brake-fluid reservoir while you do. The hydraulic system stays closed.',
-  },
+  numberedStep(3, UNPLUG_WEAR_INDICATOR),
+  numberedStep(4, PROTECT_CALIPER),
   {
     id: 5,
     title: 'Support the caliper on the assembly pin',
@@ -214,7 +200,7 @@ const FRONT_DISC_STEPS: readonly GuideStep[] = [
     title: 'Refit the caliper and the line holder',
     detail:
       'Refit the caliper with new screws and lock nuts and tighten it, M14 × 1.5, to 140 Nm (104 ftlb.). Refit the line and indicator holder and tighten its nuts to 10 Nm (7.5 ftlb.).',
-    warning: NO_REUSE,
+    warning: NO_SCREW_REUSE,
   },
   {
     id: 9,
@@ -222,13 +208,7 @@ const FRONT_DISC_STEPS: readonly GuideStep[] = [
     detail:
       'Route the wear indicator as noted and plug it in. Press the brake pedal until it is firm and check the brake-fluid level.',
   },
-  {
-    id: 10,
-    title: 'Refit the wheel and bed in',
-    detail:
-      'Refit the wheel following the wheel procedure and check for a firm pedal, no leak and no warning. Brake gently at low speed to check the brakes, then bed the discs and pads in over about 200 km / 125 miles.',
-    warning: DRIVE_CHECK,
-  },
+  numberedStep(10, REFIT_WHEEL_AND_BED_IN),
 ];
 
 const REAR_PAD_STEPS: readonly GuideStep[] = [
@@ -245,13 +225,9 @@ const REAR_PAD_STEPS: readonly GuideStep[] = [
     title: 'Prepare and support the caliper',
     detail:
       'A rear pad change needs no tester and no EPB service mode (WM 463856); that requirement belongs to rear-disc work. The hydraulic system stays closed. Support the caliper once it is off; the caliper screws you remove are replaced with new ones.',
-    warning: 'The tester workflow of the rear-disc job does not apply to a rear pad change.',
+    warning: REAR_PAD_NO_TESTER,
   },
-  {
-    id: 4,
-    title: 'Push the pistons back',
-    detail: 'Watch the brake-fluid reservoir and push the pistons back evenly with the piston resetting fixture No. 144.',
-  },
+  numberedStep(4, PUSH_PISTONS_BACK),
   {
     id: 5,
     title: 'Remove the old pads',
@@ -273,14 +249,9 @@ const REAR_PAD_STEPS: readonly GuideStep[] = [
     title: 'Refit the caliper with new screws',
     detail:
       'Refit the caliper with new screws; the Geomet-coated screws are single-use and fitted dry. Tighten the caliper to the wheel carrier, M12 × 1.5, to 85 Nm (63 ftlb.).',
-    warning: NO_REUSE,
+    warning: NO_SCREW_REUSE,
   },
-  {
-    id: 9,
-    title: 'Pump the pedal and refit the wheel',
-    detail:
-      'Press the brake pedal until it is firm, check the brake-fluid level, then refit the wheel following the wheel procedure.',
-  },
+  numberedStep(9, PUMP_AND_REFIT_WHEEL),
   {
     id: 10,
     title: 'Check and bed in',
@@ -312,13 +283,7 @@ const REAR_DISC_STEPS: readonly GuideStep[] = [
     detail:
       'Lift the car at its approved lifting points with rated equipment. Fit the two wheel assembly pins in place of two wheel bolts, remove the other three bolts and take the wheel off over the pins.',
   },
-  {
-    id: 5,
-    title: 'Prepare and support the caliper',
-    detail:
-      'Unplug the wear indicator, cover the caliper to protect it and set the pads back while you watch the brake-fluid reservoir. The hydraulic system stays closed. Support the caliper once it is off; the caliper screws you remove are replaced with new ones.',
-    warning: NO_IMPACT_TOOL,
-  },
+  { ...numberedStep(5, PREPARE_REAR_CALIPER), warning: NO_IMPACT_TOOL },
   {
     id: 6,
     title: 'Remove and assess the disc',
@@ -336,7 +301,7 @@ const REAR_DISC_STEPS: readonly GuideStep[] = [
     title: 'Refit the caliper with new screws',
     detail:
       'Refit the caliper to the wheel bearing housing with new screws and tighten it, M12 × 1.5, to 85 Nm (63 ftlb.). Refit the holder of the wear indicator and tighten it to 10 Nm (7.5 ftlb.).',
-    warning: NO_REUSE,
+    warning: NO_SCREW_REUSE,
   },
   {
     id: 9,
@@ -345,12 +310,7 @@ const REAR_DISC_STEPS: readonly GuideStep[] = [
       'With the tester, on both rear sides: grind in the parking-brake shoes (WM 468350), then adjust and calibrate them (WM 468316).',
     warning: 'Do not drive the car until both routines have completed on both rear sides.',
   },
-  {
-    id: 10,
-    title: 'Reconnect and pump the pedal',
-    detail:
-      'Put the wear indicator back into its holder and plug it in. Press the brake pedal until it is firm and check the brake-fluid level.',
-  },
+  numberedStep(10, RECONNECT_REAR_INDICATOR),
   {
     id: 11,
     title: 'Refit the wheel and bed in',
@@ -466,15 +426,11 @@ export function dieselBrakeFooter(vehicle: Pick<VehicleRecord, 'generation'> | u
 export function dieselBrakeDefinition(kind: DieselBrakeKind, vehicle: VehicleRecord | undefined): GuideDefinition {
   const record = DIESEL_BRAKE_GUIDES[kind];
   const side = record.orientation === 'front-brake-zone' ? 'front' : 'rear';
-  const withOrientation = attachFigures(record.steps, {
-    1: [
-      {
-        orientation: record.orientation,
-        title: `${record.title} work orientation`,
-        caption: `Broad orientation of the ${side} wheel and brake work area.`,
-      },
-    ],
-  });
+  const orientation = {
+    orientation: record.orientation,
+    title: `${record.title} work orientation`,
+    caption: `Broad orientation of the ${side} wheel and brake work area.`,
+  };
   return {
     title: record.title,
     subtitle: vehicle ? `${vehicle.year} Porsche ${vehicle.model} · ${record.subtitle}` : record.subtitle,
@@ -486,7 +442,7 @@ export function dieselBrakeDefinition(kind: DieselBrakeKind, vehicle: VehicleRec
       { tone: 'caution', text: kind === 'rear-disc' ? `${HYDRAULICS_NOTICE}${WORKSHOP_SENTENCE}` : HYDRAULICS_NOTICE },
     ],
     partsJob: BRAKE_GUIDE_JOB_IDS[kind],
-    steps: attachFigures(withOrientation, record.visuals),
+    steps: brakeSteps(record.steps, orientation, record.visuals, 1),
     source: dieselBrakeFooter(vehicle),
     finishLabel: BRAKE_FINISH_LABEL,
   };

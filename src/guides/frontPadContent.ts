@@ -4,6 +4,17 @@
 import type { OrientationAsset } from '../app/OrientationFigure';
 import { FRONT_PAD_IMAGES } from './brakeFigures';
 import { BRAKE_FINISH_LABEL, brakeOrientationFigure, brakeSteps } from './brakeGuides';
+import {
+  BRAKE_LINE_STAYS_SHUT,
+  NO_GREASED_FRICTION,
+  numberedStep,
+  PUMP_PEDAL,
+  RECONNECT_BOTH,
+  REFIT_WHEEL_AND_CHECK,
+  RESET_PADS,
+  SPECIALIST_IF_IN_DOUBT,
+  UNPLUG_INDICATOR_AND_SENSOR,
+} from './brakeStepTexts';
 import type { GuideStep } from './guideModel';
 import type { GuideDefinition } from './GuideScreen';
 
@@ -18,8 +29,7 @@ export const FRONT_PAD_STEPS: readonly GuideStep[] = Object.freeze([
     title: 'Confirm system, parts and tools',
     detail:
       'This guide covers front conventional steel pads only, never PCCB. Confirm the brake system by VIN/build record and the pads in the Porsche Parts Catalogue, not by the colour of the caliper, and replace the pads of the whole front axle as one set. Have a new repair kit, new pad-retaining springs and new caliper screws ready, along with two wheel assembly pins, the caliper assembly pin T10439, the piston resetting fixture No. 144 and a torque wrench.',
-    warning:
-      'Stop and have a specialist do the job if the brake system, the parts, the tools, the lifting or your own experience is in any doubt.',
+    warning: SPECIALIST_IF_IN_DOUBT,
   },
   {
     id: 2,
@@ -28,18 +38,13 @@ export const FRONT_PAD_STEPS: readonly GuideStep[] = Object.freeze([
       'Lift the car at its approved lifting points. Fit the two wheel assembly pins in place of two wheel bolts, remove the other three bolts and take the wheel off over the pins. Turn the steering so that you can reach the caliper.',
     warning: 'Keep grease off the pad backs, the caliper screws and the wheel bolts.',
   },
-  {
-    id: 3,
-    title: 'Unplug wear indicator and speed sensor',
-    detail:
-      'Unplug the connector of the wear indicator and the plug of the speed sensor. Note how both leads are routed so that you can put them back the same way.',
-  },
+  numberedStep(3, UNPLUG_INDICATOR_AND_SENSOR),
   {
     id: 4,
     title: 'Protect the caliper and set the pads back',
     detail:
       'Cover the caliper to protect it and set the pads back slightly. Watch the brake-fluid reservoir while you do: draw fluid off only if it would overflow. The hydraulic system stays closed.',
-    warning: 'Never open a brake line or loosen the brake hose for this job.',
+    warning: BRAKE_LINE_STAYS_SHUT,
   },
   {
     id: 5,
@@ -47,11 +52,7 @@ export const FRONT_PAD_STEPS: readonly GuideStep[] = Object.freeze([
     detail:
       'Remove the upper caliper screw and fit the caliper assembly pin T10439 in its place. Then remove the lower screw and let the caliper rest on the pin without any strain on the brake hose. Do not use an impact tool.',
   },
-  {
-    id: 6,
-    title: 'Reset the pads',
-    detail: 'Press the pads and pistons back evenly with the piston resetting fixture No. 144.',
-  },
+  numberedStep(6, RESET_PADS),
   {
     id: 7,
     title: 'Remove the old pads',
@@ -68,7 +69,7 @@ export const FRONT_PAD_STEPS: readonly GuideStep[] = Object.freeze([
     id: 9,
     title: 'Fit new springs and pads',
     detail: 'Fit the new pad-retaining springs and the new pads. Keep every friction surface free of grease.',
-    warning: 'A pad or disc with grease or oil on its friction surface must not be used.',
+    warning: NO_GREASED_FRICTION,
   },
   {
     id: 10,
@@ -77,24 +78,9 @@ export const FRONT_PAD_STEPS: readonly GuideStep[] = Object.freeze([
       'Refit the caliper with new screws; removed caliper screws are never used again. Tighten the front caliper to the front-axle wheel carrier, M14 × 1.5, to 140 Nm with a torque wrench.',
     warning: 'Never tighten the caliper screws with an impact tool.',
   },
-  {
-    id: 11,
-    title: 'Reconnect both connections',
-    detail: 'Plug the wear indicator and the speed sensor back in and route both leads as you noted.',
-  },
-  {
-    id: 12,
-    title: 'Pump the pedal',
-    detail:
-      'Before the car moves, press the brake pedal several times until it is firm, then check the brake-fluid level.',
-  },
-  {
-    id: 13,
-    title: 'Refit the wheel and check',
-    detail:
-      'Refit the wheel following the wheel procedure. Check that the pedal is firm, that nothing leaks and that no warning is shown, then brake gently at low speed to check the brakes.',
-    warning: 'Do not drive on until the pedal is firm and the low-speed brake check is good.',
-  },
+  numberedStep(11, RECONNECT_BOTH),
+  numberedStep(12, PUMP_PEDAL),
+  numberedStep(13, REFIT_WHEEL_AND_CHECK),
   {
     id: 14,
     title: 'Bed in and watch pad wear',

@@ -5,7 +5,7 @@
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { openGuide, stepHeader } from '../test/guideDriver';
+import { openGuide, openStep, stepHeader } from '../test/guideDriver';
 import { findVehicleById, formatVehicleLabel } from '../vehicles/catalog';
 import { FRONT_DISC_VISUALS, FRONT_PAD_IMAGES, REAR_DISC_VISUALS, REAR_PAD_VISUALS } from './brakeFigures';
 import { BrakeGuide } from './BrakeGuide';
@@ -288,8 +288,7 @@ describe('fixed texts of the screens', () => {
     ['rear pads', BrakeGuide, { kind: 'rear-pad' }, 2, 'Broad orientation of the rear wheel and brake work area before wheel removal.'],
   ] as const)('%s step %i: the orientation caption follows the lead-in once', async (_n, Screen, props, id, caption) => {
     const { user } = openGuide(Screen as ComponentType<GuideScreenProps>, { vehicle: REFERENCE, exactSource: true, ...props });
-    const header = stepHeader(new RegExp(`^Step ${id}(?!\\d)`));
-    if (header.getAttribute('aria-expanded') !== 'true') await user.click(header);
+    await openStep(user, id);
     expect(document.querySelector('.guide-step-body .orientation-figure figcaption')!.textContent).toBe(`Illustrative area only: ${caption}`);
   });
 

@@ -5,13 +5,12 @@
 import { screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { badge, markButton, markButtons, openGuide, stepHeader } from '../test/guideDriver';
+import { badge, markButton, markButtons, openForVehicle, openGuide, openGuideRow, openStep, stepHeader } from '../test/guideDriver';
 import { findVehicleById, formatVehicleLabel, isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { BrakeGuide } from './BrakeGuide';
 import { FilterGuide } from './FilterGuide';
 import { FrontPadGuide } from './FrontPadGuide';
 import type { GuideScreenProps } from './guideModel';
-import { GUIDE_REGISTRY } from './guideRegistry';
 import { OilServiceGuide } from './OilServiceGuide';
 import { OIL_SERVICE_STEPS } from './oilServiceContent';
 import { CABIN_FILTER_STEPS, ENGINE_AIR_FILTER_STEPS } from './filterContent';
@@ -30,30 +29,6 @@ const REFERENCE = findVehicleById('2011-panamera-4s-v8-4.8');
 const PANAMERA_S_2012 = findVehicleById('2012-panamera-s-4-8-l-v8-petrol');
 const DIESEL = findVehicleById('2012-panamera-diesel-v6-3-0-250ps');
 const EXECUTIVE_2015 = findVehicleById('2015-panamera-4s-executive-3-0-l-v6-twin-turbo-petrol');
-
-/** Opens a screen with the props the root hands every guide for this vehicle. */
-function openFor(Screen: ComponentType<GuideScreenProps>, vehicle: VehicleRecord, extra: Partial<GuideScreenProps> = {}) {
-  return openGuide(Screen, {
-    vehicle,
-    vehicleLabel: formatVehicleLabel(vehicle),
-    exactSource: isExactSourceVehicle(vehicle),
-    ...extra,
-  });
-}
-
-/** Opens the registry row of `screenId` for the vehicle as the root does. */
-async function openRow(screenId: string, vehicle: VehicleRecord, initialDone: number[] = []) {
-  const row = GUIDE_REGISTRY.find((r) => r.screen === screenId)!;
-  const choice = row.view(vehicle);
-  const Screen = await choice.load();
-  return openFor(Screen, vehicle, { initialDone, ...(choice.kind === undefined ? {} : { kind: choice.kind }) });
-}
-
-/** Opens step `id` unless it is already the open one (a second tap would close it). */
-async function openStep(user: ReturnType<typeof openGuide>['user'], id: number) {
-  const header = stepHeader(new RegExp(`^Step ${id}(?!\\d)`));
-  if (header.getAttribute('aria-expanded') !== 'true') await user.click(header);
-}
 
 const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
 const stepCount = () => document.querySelectorAll('.guide-step').length;
@@ -77,7 +52,7 @@ describe('routing from the registry rows', () => {
   ];
 
   it.each(referenceHeadings)('the reference opens %s as "%s" with %i steps', async (screenId, title, steps) => {
-    expect(await openRow(screenId, REFERENCE)).not.toBeNull();
+    expect(await openGuideRow(screenId, REFERENCE)).not.toBeNull();
     expect(heading()).toBe(title);
     expect(stepCount()).toBe(steps);
     expect(screen.queryByText(/body\/interior procedure is common to the 970 platform/)).toBeNull();
@@ -88,7 +63,7 @@ describe('routing from the registry rows', () => {
     ['a Diesel', DIESEL, 'Engine air-filter element — 3.0 V6 Diesel', false],
     ['a 2015 Panamera 4S Executive', EXECUTIVE_2015, 'Engine air-filter element — 970.2 3.0 V6', true],
   ])('%s gets the engine page "Under development" and the cabin guide with its note', async (_name, vehicle, airEntry, numbered) => {
-    const engine = (await openRow('air-guide', vehicle))!;
+    const engine = (await openGuideRow('air-guide', vehicle))!;
     expect(heading()).toBe('Engine air filter');
     expect(badge()).toBe('Under development');
     expect(screen.getByText(formatVehicleLabel(vehicle))).toBeInTheDocument();
@@ -101,7 +76,7 @@ describe('routing from the registry rows', () => {
     engine.container.remove();
     document.body.innerHTML = '';
 
-    await openRow('cabin-guide', vehicle);
+    await openGuideRow('cabin-guide', vehicle);
     expect(heading()).toBe('Cabin filter');
     expect(stepCount()).toBe(8);
     expect(screen.getByText(/body\/interior procedure is common to the 970 platform/)).toBeInTheDocument();
@@ -110,14 +85,14 @@ describe('routing from the registry rows', () => {
 
 describe('stored lists written by another version of the same job', () => {
   it('ids 1 to 9 under oil_progress open the oil guide at 75 % with those steps done, reporting nothing', async () => {
-    const oil = (await openRow('oil-guide', REFERENCE, [1, 2, 3, 4, 5, 6, 7, 8, 9]))!;
+    const oil = (await openGuideRow('oil-guide', REFERENCE, [1, 2, 3, 4, 5, 6, 7, 8, 9]))!;
     expect(badge()).toBe('75%');
     expect(doneBadges()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => `Step ${id}, done`));
     expect(oil.onProgress).not.toHaveBeenCalled();
   });
 
   it('id 11 in rear_disc_progress is dropped: the finish comes at 10 of 10 and the reported list never holds 11', async () => {
-    const guide = (await openRow('rear-disc-guide', REFERENCE, [11, 1, 2, 3, 4, 5, 6, 7, 8, 9]))!;
+    const guide = (await openGuideRow('rear-disc-guide', REFERENCE, [11, 1, 2, 3, 4, 5, 6, 7, 8, 9]))!;
     expect(badge()).toBe('90%');
     expect(guide.onProgress).not.toHaveBeenCalled();
     await guide.user.click(stepHeader('Refit the wheel and bed in'));
@@ -128,7 +103,7 @@ describe('stored lists written by another version of the same job', () => {
   });
 
   it.each(['front-disc-guide', 'rear-pad-guide', 'brake-guide'])('ids 1 to 8 of the family guide show as done steps 1 to 8 on %s', async (id) => {
-    const guide = (await openRow(id, REFERENCE, [1, 2, 3, 4, 5, 6, 7, 8]))!;
+    const guide = (await openGuideRow(id, REFERENCE, [1, 2, 3, 4, 5, 6, 7, 8]))!;
     expect(doneBadges()).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((n) => `Step ${n}, done`));
     expect(guide.onProgress).not.toHaveBeenCalled();
   });
@@ -141,7 +116,7 @@ describe('stored lists written by another version of the same job', () => {
         return Reflect.get(target, key, receiver);
       },
     });
-    const page = openFor(FilterGuide, PANAMERA_S_2012, { kind: 'engine', initialDone: stored });
+    const page = openForVehicle(FilterGuide, PANAMERA_S_2012, { kind: 'engine', initialDone: stored });
     await page.user.click(screen.getByRole('button', { name: /^Parts/ }));
     await page.user.click(screen.getByRole('button', { name: /^Parts/ }));
     expect(reads).toBe(0);
@@ -163,7 +138,7 @@ describe('percentage and finish', () => {
     ['cabin, 5 of 8', FilterGuide, 'cabin', [1, 2, 3, 4, 5], '63%'],
     ['engine, 5 of 9', FilterGuide, 'engine', [1, 2, 3, 4, 5], '56%'],
   ] as const)('%s shows %s', (_name, Screen, kind, done, percent) => {
-    openFor(Screen, REFERENCE, { kind, initialDone: [...done] });
+    openForVehicle(Screen, REFERENCE, { kind, initialDone: [...done] });
     expect(badge()).toBe(percent);
     expect(screen.getByRole('progressbar')).toHaveAttribute('value', percent.slice(0, -1));
     expect(screen.queryByRole('button', { name: 'Finish and save service record' })).toBeNull();
@@ -178,7 +153,7 @@ describe('percentage and finish', () => {
     ['cabin filter', FilterGuide, 'cabin', 8, 'Reassemble and test'],
   ] as const)('%s: marking the last step keeps it open at 100 %% with the finish; any unmark removes it', async (_name, Screen, kind, steps, last) => {
     const ids = Array.from({ length: steps - 1 }, (_, i) => i + 1);
-    const guide = openFor(Screen, REFERENCE, { kind, initialDone: ids });
+    const guide = openForVehicle(Screen, REFERENCE, { kind, initialDone: ids });
     await guide.user.click(stepHeader(last));
     await guide.user.click(markButton());
     expect(stepHeader(last)).toHaveAttribute('aria-expanded', 'true');
@@ -227,7 +202,7 @@ describe('figures of the open step, in order', () => {
     [6, ['card: Oil-filter cover removal']],
     [7, ['card: Replace the filter-cap O-ring', 'alert: Make sure the old O-ring is removed and the new one is not twisted, doubled or trapped.']],
   ] as const)('oil step %i', async (id, figures) => {
-    const guide = openFor(OilServiceGuide, REFERENCE);
+    const guide = openForVehicle(OilServiceGuide, REFERENCE);
     await openStep(guide.user, id);
     expect(openBody()).toEqual(['detail', ...figures, 'mark']);
   });
@@ -239,13 +214,13 @@ describe('figures of the open step, in order', () => {
     ['cabin', 1, ['orientation: Cabin-filter orientation']],
     ['cabin', 4, ['figure: Remove the old filter (picture ./assets/cabin-filter/removal.jpg)']],
   ] as const)('%s filter step %i', async (kind, id, figures) => {
-    const guide = openFor(FilterGuide, REFERENCE, { kind });
+    const guide = openForVehicle(FilterGuide, REFERENCE, { kind });
     await openStep(guide.user, id);
     expect(openBody().filter((part) => part !== 'warning')).toEqual(['detail', ...figures, 'mark']);
   });
 
   it('engine step 7 draws the filter-element table under its bold title and no picture', async () => {
-    const guide = openFor(FilterGuide, REFERENCE, { kind: 'engine' });
+    const guide = openForVehicle(FilterGuide, REFERENCE, { kind: 'engine' });
     await guide.user.click(stepHeader('Fit both new filters'));
     const figure = document.querySelector('.guide-step-body .guide-figure')!;
     expect(figure.querySelector('strong')!.textContent).toBe('Filter and sealing edge');
@@ -258,7 +233,7 @@ describe('figures of the open step, in order', () => {
     ['front discs', BrakeGuide, 'front-disc', 2, 'orientation: Front brake discs work orientation', 'Wheel assembly pins'],
     ['rear discs', BrakeGuide, 'rear-disc', 2, 'orientation: Rear brake discs work orientation', 'Wheel assembly pins'],
   ] as const)('%s step 2: the orientation figure comes above the step’s own figure', async (_n, Screen, kind, id, orientation, own) => {
-    const guide = openFor(Screen, REFERENCE, { kind });
+    const guide = openForVehicle(Screen, REFERENCE, { kind });
     await openStep(guide.user, id);
     const body = openBody();
     expect(body.slice(0, 3)).toEqual(['detail', orientation, expect.stringMatching(new RegExp(`^figure: ${own} \\(picture `))]);
@@ -270,7 +245,7 @@ describe('figures of the open step, in order', () => {
     [5, ['caliper-assembly-pin', 'assembly-pin-fitted', 'caliper-supported-on-pin']],
     [9, ['fitting-pad', 'positioning-pad', 'installing-pad']],
   ])('front-pad step %i shows its three pictures in order, each with its alternative text', async (id, files) => {
-    const guide = openFor(FrontPadGuide, REFERENCE);
+    const guide = openForVehicle(FrontPadGuide, REFERENCE);
     await openStep(guide.user, id);
     const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('.guide-step-body .guide-figure img'));
     expect(pictures.map((img) => img.getAttribute('src'))).toEqual(files.map((f) => `./assets/front-brake/${f}.png`));
@@ -280,7 +255,7 @@ describe('figures of the open step, in order', () => {
 
 describe('parts panels', () => {
   it('the reference’s oil list holds the petrol oil filter, then the drain-plug seal', async () => {
-    const guide = openFor(OilServiceGuide, REFERENCE);
+    const guide = openForVehicle(OilServiceGuide, REFERENCE);
     expect(screen.getByText('2 researched references — verify fitment before ordering')).toBeInTheDocument();
     expect(await partsListed(guide.user)).toEqual([
       'Oil filter element — petrol/hybrid engines',
@@ -294,13 +269,13 @@ describe('parts panels', () => {
     ['rear pads', BrakeGuide, 'rear-pad', ['Rear brake pad set — standard steel', 'Rear brake-pad wear sensor']],
     ['rear discs', BrakeGuide, 'rear-disc', ['Rear brake discs — standard steel']],
   ] as const)('the reference’s %s guide lists no GTS or Turbo entry, then the ceramic-brake note', async (_name, Screen, kind, parts) => {
-    const guide = openFor(Screen, REFERENCE, { kind });
+    const guide = openForVehicle(Screen, REFERENCE, { kind });
     expect(await partsListed(guide.user)).toEqual(parts);
     expect(screen.getByText(/PCCB \/ ceramic-brake \(option I450\) parts are intentionally not listed/)).toBeInTheDocument();
   });
 
   it('a kind the root never passes gets the rear-disc guide and its parts', async () => {
-    const guide = openFor(BrakeGuide, REFERENCE, { kind: 'something-else' });
+    const guide = openForVehicle(BrakeGuide, REFERENCE, { kind: 'something-else' });
     expect(heading()).toBe('Rear brake discs');
     expect(await partsListed(guide.user)).toEqual(['Rear brake discs — standard steel']);
   });

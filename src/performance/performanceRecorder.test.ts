@@ -344,24 +344,25 @@ describe('STOP, GO and the tab', () => {
     expect(r.view().history).toEqual(old);
   });
 
-  it('saves nothing for a run without events', async () => {
+  /** A run that stands still from start to stop. */
+  async function runWithoutEvents() {
     const r = setUp();
     r.fix(0);
     r.recorder.startRun();
     await tick(1000);
     r.fix(0);
     await r.recorder.stopRun();
+    return r;
+  }
+
+  it('saves nothing for a run without events', async () => {
+    const r = await runWithoutEvents();
     expect(r.deps.save).not.toHaveBeenCalled();
     expect(r.view()).toMatchObject({ status: 'complete', statusText: TEXT.noEvents, summary: { events: [], sampleCount: 1 } });
   });
 
   it('shows "GPS locked" only before the first run of a visit', async () => {
-    const r = setUp();
-    r.fix(0);
-    r.recorder.startRun();
-    await tick(1000);
-    r.fix(0);
-    await r.recorder.stopRun();
+    const r = await runWithoutEvents();
     r.fix(0);
     expect(r.view().statusText).toBe(TEXT.noEvents);
   });

@@ -58,6 +58,20 @@ export const badge = () => document.querySelector('.guide-badge')?.textContent ?
 /** The "<percent>% complete" line under the progress bar, or null where none is drawn. */
 export const progressLine = () => document.querySelector('.guide-progress-line')?.textContent ?? null;
 
+/** Opens a guide screen with the props the root hands every guide for `vehicle`, and `extra`. */
+export function openForVehicle<P extends GuideScreenProps>(
+  Screen: ComponentType<P>,
+  vehicle: VehicleRecord,
+  extra: Partial<Omit<P, 'vehicle' | 'vehicleLabel' | 'exactSource'>> = {},
+): OpenedGuide {
+  return openGuide(Screen, {
+    vehicle,
+    vehicleLabel: formatVehicleLabel(vehicle),
+    exactSource: isExactSourceVehicle(vehicle),
+    ...extra,
+  } as unknown as Parameters<typeof openGuide<P>>[1]);
+}
+
 /**
  * Opens the registry row of `screenId` for the vehicle with the props the root
  * hands it. `kind` is the kind the row chose.
@@ -67,13 +81,7 @@ export async function openGuideRow(screenId: string, vehicle: VehicleRecord, ini
   if (!row) throw new Error(`No registry row ${screenId}`);
   const choice = row.view(vehicle);
   const Screen = await choice.load();
-  const opened = openGuide(Screen, {
-    vehicle,
-    vehicleLabel: formatVehicleLabel(vehicle),
-    exactSource: isExactSourceVehicle(vehicle),
-    initialDone,
-    ...(choice.kind === undefined ? {} : { kind: choice.kind }),
-  });
+  const opened = openForVehicle(Screen, vehicle, { initialDone, ...(choice.kind === undefined ? {} : { kind: choice.kind }) });
   return { ...opened, Screen, kind: choice.kind };
 }
 

@@ -2,6 +2,7 @@
 // disk in node) with its image kept in a fresh fake IndexedDB.
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { IDBFactory } from 'fake-indexeddb';
+import { initializeStorage } from '../app/storage';
 import { createBrowserSql, indexedDbImageStore, type BrowserSqlBridge, type SqlFaults, type SqlImageStore } from '../host/browserSql';
 
 let engine: Promise<SqlJsStatic> | null = null;
@@ -23,6 +24,18 @@ export function testBridge(
 ): BrowserSqlBridge & { faults: SqlFaults } {
   const bridge = createBrowserSql({ loadEngine: loadNodeSqlEngine, store, faults: () => faults });
   return Object.assign(bridge, { faults });
+}
+
+/** Runs the app's start-up load on the global bridge and drops what it loads: the store then holds the app's tables. */
+export function createAppTables(): Promise<boolean> {
+  return initializeStorage({
+    setServiceRecords: () => {},
+    setOdometerReadings: () => {},
+    setLegalAccepted: () => {},
+    setSelectedVehicleId: () => {},
+    setExpandedProgress: () => {},
+    setGuideProgress: () => {},
+  });
 }
 
 /** Makes `bridge` the global nembrel for the code under test; returns an undo. */

@@ -48,6 +48,25 @@ export interface VinDecodeResult {
   warnings: string[];
 }
 
+/** The facts of a decode, in the order `decodeVin` writes them (between `vin` and `warnings`). */
+export const VIN_DECODE_FACTS = Object.freeze([
+  'detectedFormat',
+  'wmi',
+  'isPorscheWmi',
+  'wmiDescription',
+  'modelTypeCode',
+  'modelName',
+  'modelYear',
+  'checkDigit',
+  'plantCode',
+  'plantName',
+  'buildWindow',
+  'naTrimEngine',
+  'sequenceReference',
+  'supported970',
+  'marketHint',
+] as const satisfies readonly (keyof VinDecodeResult)[]);
+
 export interface ModelTypeEntry {
   readonly name: string;
   /** Production years, "2009–2016" or open-ended "2016–". */

@@ -21,7 +21,7 @@ import {
   type OptionCodeResolution,
 } from './optionCodes';
 import { SQL_CREATE_VIN_PROFILES } from './profileQuery';
-import { unknownFact, type VinDecodeResult, type VinFact, type VinMarket } from './vinDecode';
+import { unknownFact, VIN_DECODE_FACTS, type VinDecodeResult, type VinFact, type VinMarket } from './vinDecode';
 import type { ProviderLookupResult } from './vpic';
 
 export { queryVinProfilePayload, SQL_CREATE_VIN_PROFILES } from './profileQuery';
@@ -31,7 +31,7 @@ export interface VinProfile {
   /** The VIN field normalised; empty when the field is empty. */
   vin: string;
   market: VinMarket;
-  /** The decode shown at save time. */
+  /** The decode shown at save time; restored as stored (the screen decodes a non-empty VIN afresh). */
   local: VinDecodeResult | null;
   provider: ProviderLookupResult | null;
   /** The option-code text exactly as typed. */
@@ -42,16 +42,8 @@ export interface VinProfile {
   savedAt: string;
 }
 
-/** What a stored payload gives back to the screen. */
-export interface RestoredVinProfile {
-  vin: string;
-  market: VinMarket;
-  /** The stored decode, as stored (the screen decodes a non-empty VIN afresh). */
-  local: VinDecodeResult | null;
-  provider: ProviderLookupResult | null;
-  optionCodesInput: string;
-  optionResolution: OptionCodeResolution | null;
-  equipment: EquipmentRecord;
+/** What a stored payload gives back to the screen: the payload's fields, `savedAt` null where none is stored. */
+export interface RestoredVinProfile extends Omit<VinProfile, 'savedAt'> {
   savedAt: string | null;
 }
 
@@ -117,29 +109,11 @@ function readFact(value: unknown): VinFact {
   return fact;
 }
 
-const DECODE_FACTS = [
-  'detectedFormat',
-  'wmi',
-  'isPorscheWmi',
-  'wmiDescription',
-  'modelTypeCode',
-  'modelName',
-  'modelYear',
-  'checkDigit',
-  'plantCode',
-  'plantName',
-  'buildWindow',
-  'naTrimEngine',
-  'sequenceReference',
-  'supported970',
-  'marketHint',
-] as const satisfies readonly (keyof VinDecodeResult)[];
-
 /** A stored decode in the decode's own field order; null when it is no object. */
 export function readDecode(value: unknown): VinDecodeResult | null {
   if (!isObject(value)) return null;
   const decode: Json = { vin: text(own(value, 'vin')) ?? '' };
-  for (const key of DECODE_FACTS) decode[key] = readFact(own(value, key));
+  for (const key of VIN_DECODE_FACTS) decode[key] = readFact(own(value, key));
   decode.warnings = texts(own(value, 'warnings')) ?? [];
   return decode as unknown as VinDecodeResult;
 }
