@@ -60,12 +60,14 @@ export interface DtcReadResult {
   byModule: ModuleDtcs[];
   /**
    * Lists that could not be read: the adapter or the bus failed ("CAN ERROR",
-   * "BUS INIT: ...ERROR", "?" and the like) or the reply belonged to another
-   * request. Only "NO DATA" means that a list has nothing to report. Absent
-   * when every list was read.
+   * "BUS INIT: ...ERROR", "?" and the like), the reply belonged to another
+   * request, or a line of it could not be read whole (chatter inside it, or
+   * glued to it where the frame cannot be cut out for certain). Only
+   * "NO DATA" means that a list has nothing to report. Absent when every
+   * list was read.
    */
   unread?: DtcListName[];
-  /** Lists of which only part arrived ("BUFFER FULL", a lost frame, a garbled line): the codes given are those that came whole. Absent when none. */
+  /** Lists of which only part arrived ("BUFFER FULL", a lost frame): the codes given are those that came whole. Absent when none. */
   incomplete?: DtcListName[];
 }
 
@@ -82,11 +84,13 @@ interface ListRead {
 function readDtcList(reply: string, options: DtcReplyOptions): ListRead {
   const parsed = parseDtcReply(reply, options);
   if (parsed.otherMode) return { modules: null, complete: false, resync: true };
+  // A line that could not be read whole may have held codes of any module, so no module's list is known to be whole.
+  if (parsed.lostLines > 0) return { modules: null, complete: false, resync: false };
   if (parsed.modules.length > 0) {
-    const whole = parsed.modules.every((m) => m.complete) && parsed.failures.length === 0 && parsed.lostLines === 0;
+    const whole = parsed.modules.every((m) => m.complete) && parsed.failures.length === 0;
     return { modules: parsed.modules, complete: whole, resync: false };
   }
-  if (parsed.failures.length > 0 || parsed.lostLines > 0) return { modules: null, complete: false, resync: false };
+  if (parsed.failures.length > 0) return { modules: null, complete: false, resync: false };
   if (parsed.noData || parsed.refused > 0) return { modules: [], complete: true, resync: false };
   // Nothing the adapter would print for this request (an empty reply, "OK", another request's data).
   return { modules: null, complete: false, resync: true };

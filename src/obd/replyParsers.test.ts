@@ -222,6 +222,17 @@ describe('parseDtcReply', () => {
     ['chatter glued in front of a headerless line', '+CONNECTING<<aa:bb430201230456', { mode: '03', headers: false }, reply({ modules: [unknown(['P0123', 'P0456'])] })],
     ['chatter on its own line', '+CONNECTING<<aa:bb\r7E9 04 43 01 07 00', { mode: '03' }, reply({ modules: [{ addr: '7E9', codes: ['P0700'], complete: true }] })],
     ['chatter inside a frame loses that line, and says so', '7E8 06 43 02+CONN01 23 04 56', { mode: '03' }, reply({ lostLines: 1 })],
+    // chatter ending in hex digits (a MAC address) can be read as part of the line in more than one way
+    ['a MAC address glued in front of a one-code line, headers known', '+CONNECTING<<aa:bb:cc:dd:ee:f47E80447010300', { mode: '07', layout: 'can', headers: true }, reply({ modules: [engine(['P0300'])] })],
+    ['the same line where another line of the reply shows the headers', '7E9 02 47 00\r+CONNECTING<<aa:bb:cc:dd:ee:f47E80447010300', { mode: '07', layout: 'can' }, reply({ modules: [{ addr: '7E9', codes: [], complete: true }, engine(['P0300'])] })],
+    ['the same line with headers not known: no reading is certain', '+CONNECTING<<aa:bb:cc:dd:ee:f47E80447010300', { mode: '07', layout: 'can' }, reply({ lostLines: 1 })],
+    [
+      '29-bit ids shown by another line: a cut into the id is no 11-bit frame',
+      '18DAF118 02 47 00\r+CONNECTING<<aa:bb:cc:dd:ee:f418DAF1100447010300',
+      { mode: '07', layout: 'can', headers: true },
+      reply({ modules: [{ addr: '18DAF118', codes: [], complete: true }, { addr: '18DAF110', codes: ['P0300'], complete: true }] }),
+    ],
+    ['headers off: the line after the MAC address', '+CONNECTING<<aa:bb:cc:dd:ee:f447010300', { mode: '07', layout: 'can', headers: false }, reply({ modules: [unknown(['P0300'])] })],
     // what the adapter says instead of data
     ['NO DATA', 'NO DATA', { mode: '03' }, reply({ noData: true })],
     ['a bus error printed in pieces', 'BUS INIT: ...ERROR', { mode: '03' }, reply({ failures: ['BUS INIT: ...ERROR'] })],

@@ -292,7 +292,7 @@ export interface DtcReply {
   refused: number;
   /** The reply holds an answer to a mode other than the one sent. */
   otherMode: boolean;
-  /** Lines that carried data but could not be read whole (chatter inside a frame, a continuation without its start). */
+  /** Lines that carried data but could not be read whole (chatter inside a frame or glued to it where no one cut is certain, a continuation without its start). */
   lostLines: number;
   /** Adapter or bus failure lines ("CAN ERROR", "BUFFER FULL", "BUS INIT: ...ERROR", "?" and the like). */
   failures: string[];
@@ -316,34 +316,68 @@ function readHexLine(text: string, headers: boolean | null | undefined): ElmLine
   return { addr: null, payload: compact.toUpperCase() };
 }
 
-/** A line that holds one whole frame as printed: its length byte (or, without a header, its count byte) matches its bytes. */
-function isWholeLine(line: ElmLine): boolean {
+/** What the reply is known to look like, for taking glued lines apart: headers on or off, their width, the bus layout. */
+interface LineLayout {
+  headers: boolean | null;
+  /** 3 (11-bit ids) or 8 (29-bit ids) where clean lines of the reply show it. */
+  headerWidth: number | null;
+  layout: DtcLayout | null;
+}
+
+/** The layout of the reply's clean lines: headers known from the options, or shown by a line under a header. */
+function lineLayoutOf(lines: readonly string[], options: DtcReplyOptions): LineLayout {
+  const widths = new Set<number>();
+  for (const l of lines) {
+    const addr = parseElmLine(l)?.addr;
+    if (addr) widths.add(addr.length);
+  }
+  const headers = options.headers ?? (widths.size > 0 ? true : null);
+  return { headers, headerWidth: headers !== false && widths.size === 1 ? [...widths][0]! : null, layout: options.layout ?? null };
+}
+
+/**
+ * Whether a line holds one whole frame as printed, in the layout the reply is
+ * known to have: under a header of the reply's width its length byte matches
+ * its bytes; without one a refusal is three bytes, and a code answer is the
+ * response byte, the count and the pairs (CAN) or the response byte and six
+ * data bytes (older buses).
+ */
+function isWholeLine(line: ElmLine, known: LineLayout): boolean {
   const b = hexBytes(line.payload);
   const first = b[0]!;
   if (line.addr !== null) {
+    if (known.headers === false || known.layout === 'legacy') return false;
+    if (known.headerWidth !== null && line.addr.length !== known.headerWidth) return false;
     const type = first >> 4;
     const low = first & 0x0f;
     if (type === 0) return low > 0 && (b.length === 1 + low || b.length === 8);
     return (type === 1 || type === 2) && b.length === 8;
   }
+  if (known.headers === true) return false;
   if (first === 0x7f) return b.length === 3;
   if (!DTC_RESPONSE_BYTES.includes(first)) return false;
-  return b.length === 7 || (b[1]! <= 32 && b.length === 2 + 2 * b[1]!);
+  const counted = b[1]! <= 32 && b.length === 2 + 2 * b[1]!;
+  const legacy = b.length === 7;
+  return known.layout === 'can' ? counted : known.layout === 'legacy' ? legacy : counted || legacy;
 }
 
 /**
  * A line with text glued in front of its data (Bluetooth module chatter such
- * as "+CONNECTING<<aa:bb" without a line end): the longest hex tail that is
- * one whole frame, "lost" when the tail holds data that is not, or null for
- * chatter without data.
+ * as "+CONNECTING<<aa:bb" without a line end): the hex tail read as one whole
+ * frame, when exactly one place to cut it gives one. Chatter that ends in hex
+ * digits (a MAC address) can shift the cut, and a shifted cut can pass for a
+ * frame of its own with codes the car never sent; so two readings, or none,
+ * make the line "lost". Null for chatter without data.
  */
-function recoverGluedLine(text: string, headers: boolean | null | undefined): ElmLine | 'lost' | null {
+function recoverGluedLine(text: string, known: LineLayout): ElmLine | 'lost' | null {
   const tail = /[0-9A-Fa-f]*$/.exec(text.replace(/\s+/g, ''))![0];
+  if (tail.length < 4) return null;
+  const readings: ElmLine[] = [];
   for (let at = 0; at + 4 <= tail.length; at++) {
-    const line = readHexLine(tail.slice(at), headers);
-    if (line && isWholeLine(line)) return line;
+    const line = readHexLine(tail.slice(at), known.headers);
+    if (line && isWholeLine(line, known)) readings.push(line);
   }
-  return tail.length >= 4 ? 'lost' : null;
+  return readings.length === 1 ? readings[0]! : 'lost';
 }
 
 function responseByteOf(mode: string | undefined): number | null {
@@ -435,8 +469,10 @@ export function parseDtcReply(reply: string, options: DtcReplyOptions = {}): Dtc
     else framed.set(line.addr, [bytes]);
   };
   const multiFrameLines = options.headers !== true && options.layout !== 'legacy';
+  const lines = replyLines(reply);
+  const known = lineLayoutOf(lines, options);
 
-  for (const raw of replyLines(reply)) {
+  for (const raw of lines) {
     const text = raw.trim();
     if (multiFrameLines && COUNT_LINE.test(text)) {
       loose.push({ kind: 'count', length: parseInt(text, 16) });
@@ -466,7 +502,7 @@ export function parseDtcReply(reply: string, options: DtcReplyOptions = {}): Dtc
       result.failures.push(text);
       continue;
     }
-    const recovered = recoverGluedLine(text, options.headers);
+    const recovered = recoverGluedLine(text, known);
     if (recovered === 'lost') result.lostLines += 1;
     else if (recovered) take(recovered);
   }
