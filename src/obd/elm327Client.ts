@@ -17,6 +17,7 @@ import {
   parseElmLine,
   parseVinReply,
   reassembleIsoTp,
+  withoutEcho,
   type DtcLayout,
   type DtcReplyOptions,
   type ModuleCodeReply,
@@ -143,6 +144,11 @@ export class Elm327Client {
     return run;
   }
 
+  /** Queues one command and yields its reply without the echo of a clone that keeps echo on. */
+  private async ask(command: string): Promise<string> {
+    return withoutEcho(await this.cmd(command), command);
+  }
+
   /**
    * Resets and sets up the adapter: ATZ, ATE0, ATL0, ATS0, ATH1, ATSP0, 0100,
    * ATDP. Replies do not stop the sequence; the replies to ATH1 and 0100 show
@@ -157,15 +163,16 @@ export class Elm327Client {
       const echoOff = await this.cmd('ATE0');
       await this.cmd('ATL0');
       await this.cmd('ATS0');
-      const headersOn = await this.cmd('ATH1');
+      const headersOn = await this.ask('ATH1');
       await this.cmd('ATSP0');
       const prime = await this.cmd('0100');
       const protocol = await this.cmd('ATDP');
+      const described = withoutEcho(protocol, 'ATDP');
       // A clone that refuses ATH1 keeps the power-up default, headers off.
-      this.headers = repliesCarryHeaders(prime) ?? (isNegativeReply(headersOn) ? false : null);
-      this.layout = dtcLayoutOfProtocol(protocol);
+      this.headers = repliesCarryHeaders(withoutEcho(prime, '0100')) ?? (isNegativeReply(headersOn) ? false : null);
+      this.layout = dtcLayoutOfProtocol(described);
       return {
-        protocol: protocol.trim() || 'unknown',
+        protocol: described.trim() || 'unknown',
         raw: { reset, echoOff, prime, protocol },
         headers: this.headers,
         carAnswered: answersPrime(prime),
@@ -185,7 +192,7 @@ export class Elm327Client {
 
   /** The VIN (mode 09 PID 02), or null. */
   async readVin(): Promise<string | null> {
-    const reply = await this.cmd('0902');
+    const reply = await this.ask('0902');
     if (isNegativeReply(reply)) return null;
     return parseVinReply(reply);
   }
@@ -203,7 +210,7 @@ export class Elm327Client {
     const unread: DtcListName[] = [];
     const incomplete: DtcListName[] = [];
     for (const [mode, field] of DTC_MODES) {
-      const reply = await this.cmd(mode);
+      const reply = await this.ask(mode);
       const read = readDtcList(reply, { mode, layout: this.layout, headers: this.headers });
       if (read.resync) this.transport.resynchronize?.();
       if (read.modules === null) {
@@ -238,7 +245,7 @@ export class Elm327Client {
 
   /** One live value of LIVE_PIDS (PID as two hex digits, any case), or null. */
   async readLivePid(pid: string): Promise<number | null> {
-    const reply = await this.cmd(`01${pid.toUpperCase()}`);
+    const reply = await this.ask(`01${pid.toUpperCase()}`);
     if (isNegativeReply(reply)) return null;
     return decodeLivePidReply(pid, reply);
   }
@@ -250,7 +257,7 @@ export class Elm327Client {
       let bitmap: number | null = null;
       for (let attempt = 0; attempt < 3 && bitmap === null; attempt++) {
         if (attempt > 0) await sleep(SUPPORTED_PID_RETRY_MS);
-        const reply = await this.cmd(`01${base.toString(16).toUpperCase().padStart(2, '0')}`);
+        const reply = await this.ask(`01${base.toString(16).toUpperCase().padStart(2, '0')}`);
         if (!isNegativeReply(reply)) bitmap = supportBitmap(engineReplyBytes(reply), base);
       }
       if (bitmap === null) break;
@@ -269,7 +276,7 @@ export class Elm327Client {
    */
   async clearDtcs(options?: { confirm?: boolean }): Promise<boolean> {
     if (options?.confirm !== true) throw new Error('clearDtcs requires explicit confirmation.');
-    const reply = await this.cmd('04');
+    const reply = await this.ask('04');
     if (isNegativeReply(reply)) return false;
     return eraseAccepted(reply);
   }

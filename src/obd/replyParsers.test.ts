@@ -19,6 +19,7 @@ import {
   type DtcReplyOptions,
   reassembleIsoTp,
   scanDtcPairs,
+  withoutEcho,
 } from './replyParsers';
 
 const VIN = 'WP0ZZZ97ZBL012345';
@@ -51,6 +52,19 @@ describe('isNegativeReply', () => {
     ['', false],
   ])('%j → %s', (reply, negative) => {
     expect(isNegativeReply(reply)).toBe(negative);
+  });
+});
+
+describe('withoutEcho', () => {
+  it.each([
+    ['ATDP\nAUTO, ISO 15765-4 (CAN 11/500)', 'ATDP', 'AUTO, ISO 15765-4 (CAN 11/500)'],
+    ['0100\nSEARCHING...\n7E8 06 41 00 BE 3E B8 11', '0100', 'SEARCHING...\n7E8 06 41 00 BE 3E B8 11'],
+    ['01 0d\n41 0D 32', '010D', '41 0D 32'],
+    ['03', '03', ''],
+    ['AUTO, ISO 15765-4 (CAN 11/500)', 'ATDP', 'AUTO, ISO 15765-4 (CAN 11/500)'],
+    ['41 0D 32\n010D', '010D', '41 0D 32\n010D'],
+  ])('%j after %s → %j', (reply, command, rest) => {
+    expect(withoutEcho(reply, command)).toBe(rest);
   });
 });
 

@@ -33,6 +33,18 @@ export function isNegativeReply(reply: string): boolean {
   return text.endsWith('SEARCHING...');
 }
 
+/**
+ * The reply without the adapter's echo of its command: a clone that refuses
+ * ATE0 keeps repeating each command as the first line of its reply, as every
+ * adapter does until ATE0.
+ */
+export function withoutEcho(reply: string, command: string): string {
+  const first = /^[^\r\n]*/.exec(reply)![0];
+  const compact = (text: string) => text.replace(/\s+/g, '').toUpperCase();
+  if (compact(command) === '' || compact(first) !== compact(command)) return reply;
+  return reply.slice(first.length).trim();
+}
+
 const HEX_ONLY = /^[0-9A-Fa-f]*$/;
 const LINE_INDEX = /^[0-9A-Fa-f]:\s*/;
 const HEADER_29 = /^18[DEde][0-9A-Fa-f]/;
