@@ -3,26 +3,22 @@
 // one queue of a client: one at a time, in call order. A trouble-code read
 // says which lists it could not read and which arrived cut, because an owner
 // takes "no codes" for a clean car.
-import { LIVE_PIDS, type PidRecord } from './livePids';
+import { dtcLayoutOfProtocol, type DtcLayout } from './dtcCodes';
+import { parseDtcReply, type DtcReplyOptions, type ModuleCodeReply } from './dtcReply';
+import { decodeLivePidReply, LIVE_PIDS, type PidRecord } from './livePids';
 import {
   allReplyBytes,
-  dtcLayoutOfProtocol,
   engineReplyBytes,
-  decodeLivePidReply,
   framesByAddress,
   isNegativeReply,
   moduleNameForAddress,
   NO_HEADER_KEY,
-  parseDtcReply,
   parseElmLine,
-  parseVinReply,
   reassembleIsoTp,
   withoutEcho,
-  type DtcLayout,
-  type DtcReplyOptions,
-  type ModuleCodeReply,
-} from './replyParsers';
+} from './replyFraming';
 import type { AdapterTransport } from './transport';
+import { parseVinReply } from './vinReply';
 
 /** "broadcast": functional requests to all modules (header 7DF); "pdk": requests to the transmission (header 7E1). */
 export type ElmTarget = 'broadcast' | 'pdk';
