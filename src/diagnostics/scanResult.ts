@@ -3,7 +3,7 @@
 // reported it, which modules answered at all, and which lists could not be
 // read or arrived only in part.
 import type { DtcListName, DtcReadResult } from '../obd/elm327Client';
-import { NO_HEADER_KEY } from '../obd/replyParsers';
+import { NO_HEADER_KEY } from '../obd/replyFraming';
 import { resolveScannedCodes } from './dtcLibrary';
 import type { DtcEntry } from './dtcTypes';
 import type { ScanCode, ScanOrigin } from './scanReport';

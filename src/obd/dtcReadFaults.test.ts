@@ -13,10 +13,20 @@ afterEach(() => {
   rig = null;
 });
 
-async function read(options: { car?: SimCarOptions; elm?: SimElmOptions; faults?: SimFault[]; kind?: TransportKind }) {
+interface ReadSetup {
+  car?: SimCarOptions;
+  elm?: SimElmOptions;
+  /** Faults of the set-up commands, planned before initialize. */
+  atInit?: SimFault[];
+  faults?: SimFault[];
+  kind?: TransportKind;
+}
+
+async function read(options: ReadSetup) {
   rig = makeRig(options.kind ?? 'spp', { car: options.car, elm: options.elm });
   await rig.transport.connect();
   const elm = new Elm327Client(rig.transport);
+  for (const fault of options.atInit ?? []) rig.elm.addFault(fault);
   const init = await elm.initialize();
   for (const fault of options.faults ?? []) rig.elm.addFault(fault);
   const dtcs = await elm.readDtcs();
@@ -66,9 +76,24 @@ const ERROR_FAULTS: [string, Omit<SimFault, 'command'>][] = [
   ['BUS INIT: ...ERROR printed dot by dot', { kind: 'busInit', gapMs: 5 }],
 ];
 
+/** Bluetooth module chatter that ends in a MAC address, whose last octet is hex like the data after it. */
+const MAC_CHATTER = (octet: string) => `+CONNECTING<<aa:bb:cc:dd:ee:${octet}`;
+
+/** Set-up replies that show neither headers nor the bus: the car did not answer 0100, so ATDP still says "AUTO". */
+const UNKNOWN_HEADERS: SimFault[] = [{ command: '0100', kind: 'text', text: 'NO DATA' }];
+
+/** The engine alone, its pending list unread. */
+const ENGINE_ONLY_PENDING_UNREAD: DtcReadResult = {
+  stored: ['P0301', 'P0420', 'P0171', 'P0300'],
+  pending: [],
+  permanent: ['P0420'],
+  byModule: [module('7E8', ENGINE, ['P0301', 'P0420', 'P0171', 'P0300'], [], ['P0420'])],
+  unread: ['pending'],
+};
+
 const SEVEN_STORED = ['P0301', 'P0302', 'P0303', 'P0304', 'P0305', 'P0306', 'P0420'];
 
-type Row = [string, { car?: SimCarOptions; elm?: SimElmOptions; faults?: SimFault[]; kind?: TransportKind }, DtcReadResult];
+type Row = [string, ReadSetup, DtcReadResult];
 
 const ROWS: Row[] = [
   ['a healthy link', {}, HEALTHY],
@@ -146,6 +171,18 @@ const ROWS: Row[] = [
     { elm: { unknownAt: ['ATH1'] }, faults: [{ command: '07', kind: 'chatter', text: '+CONNECTING<<aa:bb', line: 0 }] },
     { ...HEALTHY, byModule: [module('???', 'Module ???', HEALTHY.stored, ['P0302'], ['P0420'])] },
   ],
+  // A MAC address ending in "f4" once turned "7E8 04 47 01 03 02" into "f4 7E 80 44 70 10 30 2": P0447 and P0103 from an unknown module.
+  ['chatter ending in a MAC address glued in front of the one-code pending line', { faults: [{ command: '07', kind: 'chatter', text: MAC_CHATTER('f4'), line: 0 }] }, HEALTHY],
+  [
+    'the same chatter in front of the only line of 07, with headers not known: pending unread',
+    { car: { engineOnly: true }, atInit: UNKNOWN_HEADERS, faults: [{ command: '07', kind: 'chatter', text: MAC_CHATTER('f4'), line: 0 }] },
+    ENGINE_ONLY_PENDING_UNREAD,
+  ],
+  [
+    'chatter inside the engine line of 07 while the transmission answers whole: pending unread, not a short list',
+    { faults: [{ command: '07', kind: 'text', text: '7E8 04 47 01+CONNECTING<<aa 03 02\r7E9 02 47 00' }] },
+    withUnread('pending'),
+  ],
 ];
 
 describe('trouble-code reads over the simulated adapter', () => {
@@ -158,6 +195,29 @@ describe('trouble-code reads over the simulated adapter', () => {
     const { elm } = await read({ elm: { latencyMs: 30 }, faults: [{ command: '03', kind: 'strayPrompt', delayMs: 5 }] });
     expect(await elm.readDtcs()).toEqual(HEALTHY);
     expect(await elm.readVin()).toBe('WP0ZZZ97ZBL000001');
+  });
+});
+
+describe('chatter ending in a MAC address, over all 256 final octets', () => {
+  const at29 = (m: ModuleDtcs): ModuleDtcs => ({ ...m, addr: m.addr === '7E8' ? '18DAF110' : '18DAF118' });
+  const SWEEPS: [string, ReadSetup, DtcReadResult][] = [
+    ['headers on, 11-bit ids', {}, HEALTHY],
+    ['headers on, 29-bit ids', { car: { can29: true } }, { ...HEALTHY, byModule: HEALTHY.byModule.map(at29) }],
+    ['headers off', { elm: { unknownAt: ['ATH1'] } }, { ...HEALTHY, byModule: [module('???', 'Module ???', HEALTHY.stored, ['P0302'], ['P0420'])] }],
+    ['the engine alone, headers not known', { car: { engineOnly: true }, atInit: UNKNOWN_HEADERS }, ENGINE_ONLY_PENDING_UNREAD],
+  ];
+
+  // Each octet is glued in front of the first line of 07; no read may show a code the car did not send.
+  it.each(SWEEPS)('%s', async (_name, setup, expected) => {
+    const { elm, rig } = await read(setup);
+    const wrong: { octet: string; read: DtcReadResult }[] = [];
+    for (let n = 0; n < 256; n++) {
+      const octet = n.toString(16).padStart(2, '0');
+      rig.elm.addFault({ command: '07', kind: 'chatter', text: MAC_CHATTER(octet), line: 0 });
+      const dtcs = await elm.readDtcs();
+      if (JSON.stringify(dtcs) !== JSON.stringify(expected)) wrong.push({ octet, read: dtcs });
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -78,6 +78,26 @@ describe('Elm327Client', () => {
     expect(await elm.readVin()).toBe('WP0ZZZ97ZBL000001');
   });
 
+  it.each<[string, RigOptions['elm']]>([
+    ['headers on', { unknownAt: ['ATE0'] }],
+    ['headers and spaces refused too', { unknownAt: ['ATE0', 'ATH1', 'ATS0'] }],
+  ])('keeps the echo of a clone that refuses ATE0 out of what it reads (%s)', async (_name, echoing) => {
+    const readAll = async (elmOptions: RigOptions['elm']) => {
+      const { rig, elm } = await connected('spp', { elm: elmOptions, car: { drive: () => ({ speed: 42, rpm: 2100 }) } });
+      const init = await elm.initialize();
+      const read = { protocol: init.protocol, headers: init.headers, dtcs: await elm.readDtcs(), vin: await elm.readVin(), speed: await elm.readLivePid('0D') };
+      const more = { pids: (await elm.supportedLivePids()).map((p) => p.pid), cleared: await elm.clearDtcs({ confirm: true }) };
+      rig.cleanup();
+      return { init, read: { ...read, ...more } };
+    };
+    const quiet = await readAll({ unknownAt: echoing!.unknownAt!.filter((c) => c !== 'ATE0') });
+    const echoed = await readAll(echoing);
+    expect(echoed.init.raw.echoOff).toBe('ATE0\n?');
+    expect(echoed.init.raw.protocol).toBe('ATDP\nAUTO, ISO 15765-4 (CAN 11/500)');
+    expect(echoed.read.protocol).toBe('AUTO, ISO 15765-4 (CAN 11/500)');
+    expect(echoed.read).toEqual(quiet.read);
+  });
+
   it('gives protocol "unknown" for a blank ATDP reply', async () => {
     const { rig, elm } = await connected('spp');
     rig.elm.addFault({ command: 'ATDP', kind: 'text', text: '  ' });

@@ -3,25 +3,22 @@
 // one queue of a client: one at a time, in call order. A trouble-code read
 // says which lists it could not read and which arrived cut, because an owner
 // takes "no codes" for a clean car.
-import { LIVE_PIDS, type PidRecord } from './livePids';
+import { dtcLayoutOfProtocol, type DtcLayout } from './dtcCodes';
+import { parseDtcReply, type DtcReplyOptions, type ModuleCodeReply } from './dtcReply';
+import { decodeLivePidReply, LIVE_PIDS, type PidRecord } from './livePids';
 import {
   allReplyBytes,
-  dtcLayoutOfProtocol,
   engineReplyBytes,
-  decodeLivePidReply,
   framesByAddress,
   isNegativeReply,
   moduleNameForAddress,
   NO_HEADER_KEY,
-  parseDtcReply,
   parseElmLine,
-  parseVinReply,
   reassembleIsoTp,
-  type DtcLayout,
-  type DtcReplyOptions,
-  type ModuleCodeReply,
-} from './replyParsers';
+  withoutEcho,
+} from './replyFraming';
 import type { AdapterTransport } from './transport';
+import { parseVinReply } from './vinReply';
 
 /** "broadcast": functional requests to all modules (header 7DF); "pdk": requests to the transmission (header 7E1). */
 export type ElmTarget = 'broadcast' | 'pdk';
@@ -60,12 +57,14 @@ export interface DtcReadResult {
   byModule: ModuleDtcs[];
   /**
    * Lists that could not be read: the adapter or the bus failed ("CAN ERROR",
-   * "BUS INIT: ...ERROR", "?" and the like) or the reply belonged to another
-   * request. Only "NO DATA" means that a list has nothing to report. Absent
-   * when every list was read.
+   * "BUS INIT: ...ERROR", "?" and the like), the reply belonged to another
+   * request, or a line of it could not be read whole (chatter inside it, or
+   * glued to it where the frame cannot be cut out for certain). Only
+   * "NO DATA" means that a list has nothing to report. Absent when every
+   * list was read.
    */
   unread?: DtcListName[];
-  /** Lists of which only part arrived ("BUFFER FULL", a lost frame, a garbled line): the codes given are those that came whole. Absent when none. */
+  /** Lists of which only part arrived ("BUFFER FULL", a lost frame): the codes given are those that came whole. Absent when none. */
   incomplete?: DtcListName[];
 }
 
@@ -82,11 +81,13 @@ interface ListRead {
 function readDtcList(reply: string, options: DtcReplyOptions): ListRead {
   const parsed = parseDtcReply(reply, options);
   if (parsed.otherMode) return { modules: null, complete: false, resync: true };
+  // A line that could not be read whole may have held codes of any module, so no module's list is known to be whole.
+  if (parsed.lostLines > 0) return { modules: null, complete: false, resync: false };
   if (parsed.modules.length > 0) {
-    const whole = parsed.modules.every((m) => m.complete) && parsed.failures.length === 0 && parsed.lostLines === 0;
+    const whole = parsed.modules.every((m) => m.complete) && parsed.failures.length === 0;
     return { modules: parsed.modules, complete: whole, resync: false };
   }
-  if (parsed.failures.length > 0 || parsed.lostLines > 0) return { modules: null, complete: false, resync: false };
+  if (parsed.failures.length > 0) return { modules: null, complete: false, resync: false };
   if (parsed.noData || parsed.refused > 0) return { modules: [], complete: true, resync: false };
   // Nothing the adapter would print for this request (an empty reply, "OK", another request's data).
   return { modules: null, complete: false, resync: true };
@@ -139,6 +140,11 @@ export class Elm327Client {
     return run;
   }
 
+  /** Queues one command and yields its reply without the echo of a clone that keeps echo on. */
+  private async ask(command: string): Promise<string> {
+    return withoutEcho(await this.cmd(command), command);
+  }
+
   /**
    * Resets and sets up the adapter: ATZ, ATE0, ATL0, ATS0, ATH1, ATSP0, 0100,
    * ATDP. Replies do not stop the sequence; the replies to ATH1 and 0100 show
@@ -153,15 +159,16 @@ export class Elm327Client {
       const echoOff = await this.cmd('ATE0');
       await this.cmd('ATL0');
       await this.cmd('ATS0');
-      const headersOn = await this.cmd('ATH1');
+      const headersOn = await this.ask('ATH1');
       await this.cmd('ATSP0');
       const prime = await this.cmd('0100');
       const protocol = await this.cmd('ATDP');
+      const described = withoutEcho(protocol, 'ATDP');
       // A clone that refuses ATH1 keeps the power-up default, headers off.
-      this.headers = repliesCarryHeaders(prime) ?? (isNegativeReply(headersOn) ? false : null);
-      this.layout = dtcLayoutOfProtocol(protocol);
+      this.headers = repliesCarryHeaders(withoutEcho(prime, '0100')) ?? (isNegativeReply(headersOn) ? false : null);
+      this.layout = dtcLayoutOfProtocol(described);
       return {
-        protocol: protocol.trim() || 'unknown',
+        protocol: described.trim() || 'unknown',
         raw: { reset, echoOff, prime, protocol },
         headers: this.headers,
         carAnswered: answersPrime(prime),
@@ -181,7 +188,7 @@ export class Elm327Client {
 
   /** The VIN (mode 09 PID 02), or null. */
   async readVin(): Promise<string | null> {
-    const reply = await this.cmd('0902');
+    const reply = await this.ask('0902');
     if (isNegativeReply(reply)) return null;
     return parseVinReply(reply);
   }
@@ -199,7 +206,7 @@ export class Elm327Client {
     const unread: DtcListName[] = [];
     const incomplete: DtcListName[] = [];
     for (const [mode, field] of DTC_MODES) {
-      const reply = await this.cmd(mode);
+      const reply = await this.ask(mode);
       const read = readDtcList(reply, { mode, layout: this.layout, headers: this.headers });
       if (read.resync) this.transport.resynchronize?.();
       if (read.modules === null) {
@@ -234,7 +241,7 @@ export class Elm327Client {
 
   /** One live value of LIVE_PIDS (PID as two hex digits, any case), or null. */
   async readLivePid(pid: string): Promise<number | null> {
-    const reply = await this.cmd(`01${pid.toUpperCase()}`);
+    const reply = await this.ask(`01${pid.toUpperCase()}`);
     if (isNegativeReply(reply)) return null;
     return decodeLivePidReply(pid, reply);
   }
@@ -246,7 +253,7 @@ export class Elm327Client {
       let bitmap: number | null = null;
       for (let attempt = 0; attempt < 3 && bitmap === null; attempt++) {
         if (attempt > 0) await sleep(SUPPORTED_PID_RETRY_MS);
-        const reply = await this.cmd(`01${base.toString(16).toUpperCase().padStart(2, '0')}`);
+        const reply = await this.ask(`01${base.toString(16).toUpperCase().padStart(2, '0')}`);
         if (!isNegativeReply(reply)) bitmap = supportBitmap(engineReplyBytes(reply), base);
       }
       if (bitmap === null) break;
@@ -265,7 +272,7 @@ export class Elm327Client {
    */
   async clearDtcs(options?: { confirm?: boolean }): Promise<boolean> {
     if (options?.confirm !== true) throw new Error('clearDtcs requires explicit confirmation.');
-    const reply = await this.cmd('04');
+    const reply = await this.ask('04');
     if (isNegativeReply(reply)) return false;
     return eraseAccepted(reply);
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LIVE_PIDS, PID_GROUP_LABELS, decodeEquivalenceRatio, decodeFuelTrim, decodeWord16, findLivePid } from './livePids';
+import { LIVE_PIDS, PID_GROUP_LABELS, decodeEquivalenceRatio, decodeFuelTrim, decodeLivePidReply, decodeWord16, findLivePid } from './livePids';
 
 describe('LIVE_PIDS', () => {
   it('holds 50 rows with unique keys and PIDs, in the groups and counts of the display', () => {
@@ -66,5 +66,25 @@ describe('LIVE_PIDS', () => {
     expect(decodeWord16([0x12, 0x34])).toBe(0x1234);
     expect(decodeEquivalenceRatio([0x40, 0x00])).toBe(0.5);
     expect(decodeFuelTrim([0x40])).toBe(-50);
+  });
+});
+
+describe('decodeLivePidReply', () => {
+  it.each([
+    ['0D', '7E8 06 41 0D 32', 50],
+    ['0d', '41 0D 32', 50],
+    ['0D', '18DAF110 03 41 0D 32', 50],
+    ['0D', '7E9 03 41 0D 14\n7E8 03 41 0D 32', 50],
+    ['0D', 'SEARCHING...\n7E8 03 41 0D 32', 50],
+    ['0c', '7e8 04 41 0c 1a f8', 1726],
+    ['0C', '7E804410C1AF8', 1726],
+    ['24', '7E8 06 41 24 80 00 12 34', 1],
+    ['0C', '7E8 03 41 0C 1A', null],
+    ['0D', '7E8 02 41 0D', null],
+    ['01', '7E8 06 41 01 00 07 E5 00', null],
+    ['0D', '7E8 03 41 05 7B', null],
+    ['0D', 'NO DATA', null],
+  ])('PID %s of %j → %s', (pid, reply, value) => {
+    expect(decodeLivePidReply(pid, reply)).toBe(value);
   });
 });

@@ -1,5 +1,6 @@
 // The mode-01 live-data channels the app can read from the engine, in display
-// order, with their SAE J1979 scalings.
+// order, with their SAE J1979 scalings, and the reading of a mode-01 reply.
+import { engineReplyBytes } from './replyFraming';
 
 /** Display group id to its label, in the order the groups first occur in LIVE_PIDS. */
 export const PID_GROUP_LABELS = {
@@ -128,4 +129,20 @@ export const LIVE_PIDS: readonly PidRecord[] = Object.freeze([
 export function findLivePid(pid: string): PidRecord | undefined {
   const wanted = pid.trim().toUpperCase();
   return LIVE_PIDS.find((r) => r.pid === wanted);
+}
+
+/** Decodes a mode-01 reply for a PID of LIVE_PIDS; null for an unknown PID or a reply without (enough) data. */
+export function decodeLivePidReply(pid: string, reply: string): number | null {
+  const record = findLivePid(pid);
+  if (!record) return null;
+  const bytes = engineReplyBytes(reply);
+  const value = parseInt(record.pid, 16);
+  for (let i = 0; i + 1 < bytes.length; i++) {
+    if (bytes[i] === 0x41 && bytes[i + 1] === value) {
+      const data = bytes.slice(i + 2, i + 2 + record.bytes);
+      if (data.length < record.bytes) return null;
+      return record.decode(data);
+    }
+  }
+  return null;
 }
