@@ -300,20 +300,85 @@ describe('clearing', () => {
     expect(sql.statements.filter((s) => s.startsWith('DELETE'))).toEqual([`DELETE FROM panamera_vin_profiles WHERE vehicle_id = '${REFERENCE}'`]);
   });
 
-  it('ignores a failed delete: the screen is reset and the row shows again at the next load', async () => {
-    const inner = testBridge();
-    const sql = trackedBridge(inner);
-    await writeVinProfile(inner, REFERENCE, storedProfile({ market: 'NA' }));
-    const view = await open(REFERENCE, sql);
-    inner.faults.reject = ['DELETE'];
-    await userEvent.click(screen.getByRole('button', { name: 'Clear stored VIN profile' }));
-    await sql.idle();
-    expect(vinField()).toHaveValue('');
-    expect(market()).toHaveValue('NA');
-    view.unmount();
-    inner.faults.reject = [];
-    await open(REFERENCE, sql);
-    expect(vinField()).toHaveValue(EU_970);
+  describe('when the delete fails', () => {
+    const CLEAR_FAILED = 'This VIN profile could not be removed from this phone and is still stored: try again.';
+    const clearButton = () => screen.getByRole('button', { name: 'Clear stored VIN profile' });
+
+    async function failingClear(reject: string[]) {
+      const inner = testBridge();
+      const sql = trackedBridge(inner);
+      await writeVinProfile(inner, REFERENCE, storedProfile({ market: 'NA', optionCodesInput: '450' }));
+      const view = await open(REFERENCE, sql);
+      const user = userEvent.setup();
+      // An edit that was never saved.
+      await user.type(screen.getByRole('textbox', { name: 'Factory option codes' }), ' 640');
+      inner.faults.reject = reject;
+      await user.click(clearButton());
+      await sql.idle();
+      return { inner, sql, view, user };
+    }
+
+    it('says so and shows again what is stored; the row stays for the next load', async () => {
+      const { inner, sql, view } = await failingClear(['DELETE']);
+      expect(screen.getByRole('alert')).toHaveTextContent(CLEAR_FAILED);
+      expect(vinField()).toHaveValue(EU_970);
+      expect(market()).toHaveValue('NA');
+      expect(decodedCard()).not.toBeNull();
+      expect(screen.getByRole('textbox', { name: 'Factory option codes' })).toHaveValue('450');
+      expect(storedLine()).toHaveTextContent(`Stored for 2011 Panamera 4S · ${new Date('2026-03-04T05:06:07.890Z').toLocaleString()}`);
+      view.unmount();
+      inner.faults.reject = [];
+      await open(REFERENCE, sql);
+      expect(vinField()).toHaveValue(EU_970);
+      expect(screen.queryByText(CLEAR_FAILED)).toBeNull();
+    });
+
+    it('keeps the profile as it was shown when the store cannot be read back either', async () => {
+      await failingClear(['DELETE', 'SELECT payload']);
+      expect(screen.getByRole('alert')).toHaveTextContent(CLEAR_FAILED);
+      expect(vinField()).toHaveValue(EU_970);
+      expect(screen.getByRole('textbox', { name: 'Factory option codes' })).toHaveValue('450 640');
+    });
+
+    it('is said once and goes with the next successful clear', async () => {
+      const { inner, sql, user } = await failingClear(['DELETE']);
+      inner.faults.reject = [];
+      await user.click(clearButton());
+      await sql.idle();
+      expect(screen.queryByText(CLEAR_FAILED)).toBeNull();
+      expect(vinField()).toHaveValue('');
+      expect(await rowOf(sql, REFERENCE)).toEqual([]);
+    });
+
+    it('keeps a VIN typed while the delete was under way, and still says the profile is stored', async () => {
+      const inner = testBridge();
+      const sql = trackedBridge(inner);
+      await writeVinProfile(inner, REFERENCE, storedProfile({}));
+      await open(REFERENCE, sql);
+      const release = gate(sql, 'DELETE');
+      inner.faults.reject = ['DELETE'];
+      await userEvent.click(clearButton());
+      await userEvent.type(vinField(), 'WP0ZZZ97ZBL000333');
+      release();
+      await sql.idle();
+      expect(vinField()).toHaveValue('WP0ZZZ97ZBL000333');
+      expect(screen.getByRole('alert')).toHaveTextContent(CLEAR_FAILED);
+    });
+
+    it('says nothing for a vehicle chosen while the delete was under way', async () => {
+      const inner = testBridge();
+      const sql = trackedBridge(inner);
+      await writeVinProfile(inner, REFERENCE, storedProfile({}));
+      const view = await open(REFERENCE, sql);
+      const release = gate(sql, 'DELETE');
+      inner.faults.reject = ['DELETE'];
+      await userEvent.click(clearButton());
+      view.rerender(<VinDecoderScreen vehicle={findVehicleById(S_2011)} />);
+      release();
+      await sql.idle();
+      expect(screen.queryByText(CLEAR_FAILED)).toBeNull();
+      expect(vinField()).toHaveValue('');
+    });
   });
 
   it.each([

@@ -21,6 +21,7 @@ import { FactRow, ProviderFactList, SourceBadge } from './VinFacts';
 import { decodedFactRows } from './vinFactRows';
 import { readMarket } from './vinProfile';
 import {
+  CLEAR_FAILED,
   shownPressWarnings,
   showsPatternAlert,
   VIN_FIELD_MAX_LENGTH,
@@ -38,6 +39,12 @@ const MARKET_OPTIONS: readonly { value: VinMarket; label: string }[] = [
 ];
 
 const Spinner = () => <span className="vin-spinner" aria-hidden="true" />;
+
+const ClearFailedAlert = () => (
+  <Alert tone="error" role="alert" className="small">
+    {CLEAR_FAILED}
+  </Alert>
+);
 
 export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
   const vin = useVinDecoder(vehicle);
@@ -107,6 +114,7 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
             {warning}
           </Alert>
         ))}
+        {state.clearFailed && !state.decode ? <ClearFailedAlert /> : null}
         <p className="small muted vin-card-note">
           A VIN is not a factory build sheet. Exact options, paint/interior and brake package need Porsche build data, a
           vehicle-label read, or your confirmation below.
@@ -240,6 +248,7 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
                 <BinIcon />
               </button>
             </div>
+            {state.clearFailed ? <ClearFailedAlert /> : null}
             {state.saveStatus === 'error' ? (
               <Alert tone="error" role="alert" className="small">
                 Could not save — storage is unavailable in this context.
