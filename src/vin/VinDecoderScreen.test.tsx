@@ -531,6 +531,37 @@ describe('the identification card', () => {
   });
 });
 
+describe('a VIN of another variant than the selected vehicle', () => {
+  const DIESEL_2015 = '2015-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps';
+  const MISMATCH =
+    'This VIN does not match the selected 2015 Panamera Diesel — model year 2011 in the VIN, 2015 selected; fuel petrol in the VIN, diesel selected; engine 4.8 L V8, 400 hp in the VIN, 3.0 L turbo V6 diesel · 300 PS selected. Check the VIN, or choose the vehicle it belongs to in the garage. While they disagree, the Parts tab marks no part as fitting this VIN profile.';
+  const STORED_MISMATCH = /^Stored, but this VIN does not match the selected 2015 Panamera Diesel/;
+
+  it('is said before saving, after saving and when the profile is restored', async () => {
+    const sql = trackedBridge();
+    const first = await open(DIESEL_2015, sql);
+    const user = await typeAndDecode('WP0AB2A7XBL012342', 'NA');
+    expect(within(decodedCard()!).getByText(MISMATCH)).toBeInTheDocument();
+    expect(screen.queryByText(STORED_MISMATCH)).toBeNull();
+    await user.click(saveButton());
+    await sql.idle();
+    expect(screen.getByText(STORED_MISMATCH)).toBeInTheDocument();
+    first.unmount();
+    await open(DIESEL_2015, sql);
+    expect(within(decodedCard()!).getByText(MISMATCH)).toBeInTheDocument();
+    expect(screen.getByText(STORED_MISMATCH)).toBeInTheDocument();
+  });
+
+  it('is not said for the vehicle the VIN belongs to, nor for a European VIN of the same year', async () => {
+    installBridge(undefined);
+    await open(REFERENCE, null);
+    await typeAndDecode('WP0AB2A7XBL012342', 'NA');
+    expect(screen.queryByText(/^This VIN does not match/)).toBeNull();
+    await typeAndDecode(EU_970);
+    expect(screen.queryByText(/^This VIN does not match/)).toBeNull();
+  });
+});
+
 describe('the decode card', () => {
   beforeEach(() => installBridge(undefined));
 
