@@ -134,10 +134,14 @@ export function liveValidation(state: Pick<VinScreenState, 'vinText' | 'market'>
   return /\S/.test(state.vinText) ? validateVin(state.vinText, state.market) : null;
 }
 
-/** The red pattern alert shows once the entry is long enough to be a VIN and still is not one. */
+/**
+ * The red pattern alert shows once the entry is long enough to be a VIN and
+ * still is not one. The length is that of the VIN the entry stands for, so a
+ * VIN typed in groups raises no alert half-way.
+ */
 export function showsPatternAlert(state: Pick<VinScreenState, 'vinText' | 'market'>): boolean {
   const validation = liveValidation(state);
-  return state.vinText.trim().length >= 17 && validation !== null && !validation.formatValid;
+  return validation !== null && validation.normalizedVin.length >= 17 && !validation.formatValid;
 }
 
 /**
