@@ -6,7 +6,8 @@
 // must not confirm parts for that vehicle, so the VIN Decoder tab says what
 // differs and the Parts tab gives no fit badge on it.
 import type { VehicleRecord } from '../vehicles/catalog';
-import { NA_TRIM_TABLE, type VinDecodeResult } from './vinDecode';
+import type { VinDecodeResult } from './vinDecode';
+import { NA_TRIM_TABLE } from './vinTables';
 
 export type EngineCharging = 'turbo' | 'supercharged' | 'none';
 
