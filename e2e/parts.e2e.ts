@@ -1,9 +1,10 @@
 // The Parts tab in Chromium on the embedded store: a search by a superseded
-// number, copying the current number to the clipboard, and the ceramic-brake
-// conflict of a VIN profile the owner saved on the VIN Decoder tab.
+// number, copying the current number to the clipboard, the ceramic-brake
+// conflict of a VIN profile the owner saved on the VIN Decoder tab, and a
+// profile whose VIN belongs to another variant.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { startPastNotice } from './appShell';
+import { chooseVehicle, startPastNotice } from './appShell';
 import { AppProfile, PHONE_VIEWPORT } from './harness';
 
 const EU_VIN = 'WP0ZZZ97ZBL000001';
@@ -92,6 +93,38 @@ describe('parts tab in chromium', () => {
     expect(await overflow(page)).toEqual({ pageWidth: 320, cut: [] });
     expect(await smallTargets(page)).toEqual([]);
     await profile.screenshot('parts-pccb-all-models-320');
+    expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('says on the VIN Decoder tab that a 2011 petrol VIN is not the 2015 Diesel, and confirms no part with it', async () => {
+    const page = profile.page!;
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await chooseVehicle(page, '2015', '2015-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps');
+    await page.getByRole('tab', { name: 'VIN Decoder' }).click();
+    await page.getByRole('textbox', { name: 'Vehicle identification number' }).fill('WP0AB2A7XBL012342');
+    await page.getByRole('button', { name: 'Decode VIN' }).click();
+    const decoded = page.getByRole('region', { name: 'Decoded from VIN' });
+    await decoded.getByText(/^This VIN does not match the selected 2015 Panamera Diesel — model year 2011 in the VIN/).waitFor();
+    await profile.screenshot('vin-other-variant-390');
+    await page.getByRole('button', { name: 'Save VIN profile' }).click();
+    await page.getByRole('button', { name: 'Saved' }).waitFor();
+    await page.getByText(/^Stored, but this VIN does not match the selected 2015 Panamera Diesel/).waitFor();
+    await page.setViewportSize({ width: 320, height: PHONE_VIEWPORT.height });
+    await profile.screenshot('vin-other-variant-saved-320');
+    await page.setViewportSize(PHONE_VIEWPORT);
+
+    await openParts(page);
+    await page.getByText('VIN profile active:').waitFor();
+    await page.getByText('This VIN does not match the selected vehicle (see the VIN Decoder tab), so no part is marked as fitting it.').waitFor();
+    expect(await page.getByText('Fits your VIN profile').count()).toBe(0);
+    const filter = page.getByRole('article', { name: 'Oil filter element — 3.0 V6 Diesel' });
+    expect(await filter.getByText('Verify by VIN before ordering').count()).toBe(1);
+    expect(await page.getByText('Verify by VIN before ordering').count()).toBe(await page.locator('.part-copy').count());
+    await profile.screenshot('parts-other-variant-390');
+    expect(await overflow(page)).toEqual({ pageWidth: PHONE_VIEWPORT.width, cut: [] });
+    await page.setViewportSize({ width: 320, height: PHONE_VIEWPORT.height });
+    expect(await overflow(page)).toEqual({ pageWidth: 320, cut: [] });
+    await profile.screenshot('parts-other-variant-320');
     expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 });

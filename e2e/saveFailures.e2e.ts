@@ -80,6 +80,25 @@ const CASES: FailureCase[] = [
     },
   },
   {
+    name: 'a VIN profile whose clear is refused by the store',
+    faults: { reject: ['DELETE FROM panamera_vin_profiles'] },
+    act: async (page) => {
+      await page.getByRole('tab', { name: 'VIN Decoder' }).click();
+      await page.getByRole('textbox', { name: 'Vehicle identification number' }).fill('WP0ZZZ97ZBL012345');
+      await page.getByRole('button', { name: 'Decode VIN' }).click();
+      await page.getByRole('button', { name: 'Save VIN profile' }).click();
+      await page.getByRole('button', { name: 'Saved' }).waitFor();
+      await page.getByRole('button', { name: 'Clear stored VIN profile' }).click();
+    },
+    sees: async (page) => {
+      await page.getByRole('alert').filter({ hasText: 'This VIN profile could not be removed from this phone and is still stored' }).waitFor();
+      await expect(page.getByRole('textbox', { name: 'Vehicle identification number' }).inputValue()).resolves.toBe('WP0ZZZ97ZBL012345');
+      await page.getByText(/^Stored for 2011 Panamera 4S · /).waitFor();
+      await page.getByRole('tab', { name: 'Parts' }).click();
+      await page.getByText('VIN profile active:').waitFor();
+    },
+  },
+  {
     name: 'a vehicle choice that cannot be stored',
     faults: { reject: ["'selected_vehicle'"] },
     act: async (page) => {

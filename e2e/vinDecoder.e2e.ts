@@ -187,7 +187,10 @@ describe.sequential('the VIN Decoder tab in chromium', () => {
   it('decodes a lower-case VIN typed in groups like the same VIN written solid', async () => {
     const page = profile.page!;
     await vinField(page).fill('');
-    await vinField(page).pressSequentially('wp0 ab2 a7x bl0 12342');
+    // Half-way the field holds 17 characters but only 13 of the VIN: no alert yet.
+    await vinField(page).pressSequentially('wp0 ab2 a7x bl0 1');
+    expect(await page.getByText('VIN must contain exactly 17 letters/numbers').count()).toBe(0);
+    await vinField(page).pressSequentially('2342');
     expect(await vinField(page).inputValue()).toBe('WP0 AB2 A7X BL0 12342');
     expect(await page.getByText('VIN must contain exactly 17 letters/numbers').count()).toBe(0);
     await page.getByRole('button', { name: 'Decode VIN' }).click();

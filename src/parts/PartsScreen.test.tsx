@@ -12,8 +12,10 @@ const ID = {
   turboS2014: '2014-panamera-turbo-s-4-8-l-v8-twin-turbo-petrol',
   turbo2012: '2012-panamera-turbo-4-8-l-twin-turbo-v8-petrol',
   diesel2013: '2013-panamera-diesel-v6-3-0-250ps',
+  diesel2015: '2015-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps',
 } as const;
-const VIN = 'WP0ZZZ97ZBL000001';
+const VIN = 'WP0ZZZ97ZBL000001'; // a European 2011 970
+const VIN_2014 = 'WP0ZZZ97ZEL000001'; // a European 2014 970
 
 let undo: (() => void) | null = null;
 afterEach(() => {
@@ -53,6 +55,7 @@ const groupHeadings = () => screen.queryAllByRole('heading', { level: 3 }).map((
 const cardCount = (c: HTMLElement) => c.querySelectorAll('.part-card').length;
 const card = (name: string) => screen.getByRole('article', { name });
 const profileActive = () => screen.findByText('VIN profile active:');
+const OTHER_VARIANT_NOTE = 'This VIN does not match the selected vehicle (see the VIN Decoder tab), so no part is marked as fitting it.';
 const SAVE_VIN_CARD = 'Save your VIN on the VIN Decoder tab and matching parts here will be marked as fitting your VIN profile.';
 
 describe('PartsScreen default view', () => {
@@ -216,12 +219,12 @@ describe('PartCard', () => {
 describe('PartsScreen with a saved VIN profile', () => {
   // 2014 Turbo S: the GT pads and front discs, the wheel hub and the three big-brake kits fit but exclude ceramic brakes.
   it.each([
-    ['no equipment', { vin: VIN }, false, 67, 0, 60, 4],
-    ['brake system unknown', { vin: VIN, equipment: { brakeSystem: 'unknown' } }, false, 67, 0, 60, 4],
-    ['steel brakes', { vin: VIN, equipment: { brakeSystem: 'steel' } }, false, 67, 0, 67, 0],
-    ['ceramic brakes', { vin: VIN, equipment: { brakeSystem: 'pccb' } }, false, 67, 7, 60, 4],
-    ['ceramic brakes, all models', { vin: VIN, equipment: { brakeSystem: 'pccb' } }, true, 89, 12, 60, 24],
-    ['steel brakes, all models', { vin: VIN, equipment: { brakeSystem: 'steel' } }, true, 89, 0, 67, 20],
+    ['no equipment', { vin: VIN_2014 }, false, 67, 0, 60, 4],
+    ['brake system unknown', { vin: VIN_2014, equipment: { brakeSystem: 'unknown' } }, false, 67, 0, 60, 4],
+    ['steel brakes', { vin: VIN_2014, equipment: { brakeSystem: 'steel' } }, false, 67, 0, 67, 0],
+    ['ceramic brakes', { vin: VIN_2014, equipment: { brakeSystem: 'pccb' } }, false, 67, 7, 60, 4],
+    ['ceramic brakes, all models', { vin: VIN_2014, equipment: { brakeSystem: 'pccb' } }, true, 89, 12, 60, 24],
+    ['steel brakes, all models', { vin: VIN_2014, equipment: { brakeSystem: 'steel' } }, true, 89, 0, 67, 20],
   ] as const)('2014 Turbo S, %s: cards, conflicts, badges, hints', async (_name, payload, allModels, cards, conflicts, badges, hints) => {
     await storeWithProfiles({ [ID.turboS2014]: JSON.stringify(payload) });
     const { container } = view(ID.turboS2014);
@@ -236,14 +239,30 @@ describe('PartsScreen with a saved VIN profile', () => {
     }).toEqual({ cards, borders: conflicts, alerts: conflicts, badges, hints });
   });
 
+  it.each([
+    ['the 2015 Diesel: no badge rests on it, every numbered card keeps its hint', ID.diesel2015, true],
+    ['the 2011 4S it belongs to: every fitting card carries the badge', ID.reference, false],
+  ])('a profile of the 2011 4.8 V8 petrol VIN on %s', async (_name, id, otherVariant) => {
+    await storeWithProfiles({ [id]: JSON.stringify({ vin: 'WP0AB2A7XBL012342', equipment: { brakeSystem: 'steel' } }) });
+    const { container } = view(id);
+    await profileActive();
+    const numbered = container.querySelectorAll('.part-copy').length;
+    expect({
+      badges: screen.queryAllByText('Fits your VIN profile').length,
+      hints: screen.queryAllByText(VERIFY_HINT).length,
+      note: screen.queryAllByText(OTHER_VARIANT_NOTE).length,
+    }).toEqual(otherVariant ? { badges: 0, hints: numbered, note: 1 } : { badges: cardCount(container), hints: 0, note: 0 });
+    if (otherVariant) expect(within(card('Oil filter element — 3.0 V6 Diesel')).getByText(VERIFY_HINT)).toBeInTheDocument();
+  });
+
   it('shows the VIN of the profile in a fixed-width face', async () => {
-    await storeWithProfiles({ [ID.turboS2014]: JSON.stringify({ vin: VIN, equipment: { brakeSystem: 'steel' } }) });
+    await storeWithProfiles({ [ID.turboS2014]: JSON.stringify({ vin: VIN_2014, equipment: { brakeSystem: 'steel' } }) });
     view(ID.turboS2014);
     const label = await profileActive();
     expect(label.closest('p')).toHaveTextContent(
-      `VIN profile active: ${VIN} — parts matching your selected model and owner-confirmed equipment carry the gold badge. Still confirm fitment by VIN with the seller before ordering.`,
+      `VIN profile active: ${VIN_2014} — parts matching your selected model and owner-confirmed equipment carry the gold badge. Still confirm fitment by VIN with the seller before ordering.`,
     );
-    expect(screen.getByText(VIN)).toHaveClass('part-number');
+    expect(screen.getByText(VIN_2014)).toHaveClass('part-number');
   });
 
   it('has no badges and a hint on every numbered card without a profile', () => {

@@ -10,6 +10,8 @@ import { PartCard } from './PartCard';
 import { PARTS_CATALOG, PART_CATEGORIES } from './partsCatalog';
 import { groupParts, isSearching, partFitsVehicle, shownParts, type CategoryChoice, type VinSync } from './partsModel';
 import { useVinSync } from './vinSync';
+import { Alert } from '../app/ui/Alert';
+import { OTHER_VARIANT_PARTS_NOTE } from '../vin/vinVariantMatch';
 import './parts.css';
 
 export const SEARCH_PLACEHOLDER = 'Search name or any part number — old or current';
@@ -23,7 +25,7 @@ export function PartsScreen({ vehicle }: { vehicle: VehicleRecord }) {
   const [query, setQuery] = useState('');
   const [category, setCategory] = useState<CategoryChoice>('all');
   const [showAllModels, setShowAllModels] = useState(false);
-  const vinSync = useVinSync(vehicle.id);
+  const vinSync = useVinSync(vehicle);
   const searching = isSearching(query);
 
   const groups = useMemo(
@@ -87,11 +89,18 @@ function ProfileCard({ vinSync }: { vinSync: VinSync | null }) {
   return (
     <div className={vinSync ? 'card card-accent parts-profile' : 'card parts-profile'}>
       {vinSync ? (
-        <p className="small">
-          <strong>VIN profile active:</strong> <span className="part-number">{vinSync.vin}</span> — parts matching your
-          selected model and owner-confirmed equipment carry the gold badge. Still confirm fitment by VIN with the seller
-          before ordering.
-        </p>
+        <>
+          <p className="small">
+            <strong>VIN profile active:</strong> <span className="part-number">{vinSync.vin}</span> — parts matching your
+            selected model and owner-confirmed equipment carry the gold badge. Still confirm fitment by VIN with the seller
+            before ordering.
+          </p>
+          {vinSync.otherVariant ? (
+            <Alert as="p" tone="error" className="small">
+              {OTHER_VARIANT_PARTS_NOTE}
+            </Alert>
+          ) : null}
+        </>
       ) : (
         <p className="small">
           Save your VIN on the <strong>VIN Decoder</strong> tab and matching parts here will be marked as fitting your VIN

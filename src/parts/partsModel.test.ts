@@ -281,7 +281,7 @@ describe('list rule and grouping', () => {
 });
 
 describe('card marks', () => {
-  const sync = (brakeSystem: string): VinSync => ({ vin: 'WP0ZZZ97ZBL000001', brakeSystem });
+  const sync = (brakeSystem: string, otherVariant = false): VinSync => ({ vin: 'WP0ZZZ97ZBL000001', brakeSystem, otherVariant });
 
   it.each<[string, string, boolean, VinSync | null, { conflict: boolean; vinBadge: boolean; verifyHint: boolean }]>([
     ['steel-only pads, ceramic profile', 'front-pads-base', true, sync('pccb'), { conflict: true, vinBadge: false, verifyHint: true }],
@@ -294,6 +294,9 @@ describe('card marks', () => {
     ['no profile', 'brake-fluid', true, null, { conflict: false, vinBadge: false, verifyHint: true }],
     ['no profile, no number', 'key-fob-battery', true, null, { conflict: false, vinBadge: false, verifyHint: false }],
     ['no number, with profile', 'key-fob-battery', true, sync('pccb'), { conflict: false, vinBadge: true, verifyHint: false }],
+    ['a fitting record, profile of another variant', 'brake-fluid', true, sync('steel', true), { conflict: false, vinBadge: false, verifyHint: true }],
+    ['steel-only pads, ceramic profile of another variant', 'front-pads-base', true, sync('pccb', true), { conflict: true, vinBadge: false, verifyHint: true }],
+    ['no number, profile of another variant', 'key-fob-battery', true, sync('steel', true), { conflict: false, vinBadge: false, verifyHint: false }],
   ])('%s', (_name, id, fits, vinSync, marks) => {
     expect(cardMarks(byId(id), fits, vinSync)).toEqual(marks);
   });

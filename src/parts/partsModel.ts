@@ -9,6 +9,8 @@ export interface VinSync {
   vin: string;
   /** The profile's brake system as text, "unknown" when it has none. */
   brakeSystem: string;
+  /** The profile's VIN decodes to another variant than the vehicle (model year, fuel or engine). */
+  otherVariant: boolean;
 }
 
 export type CategoryChoice = 'all' | PartCategory;
@@ -102,11 +104,12 @@ export interface CardMarks {
 /**
  * A part that cannot take ceramic brakes earns the badge only when the
  * profile confirms steel brakes: an unconfirmed brake system is no proof.
+ * A profile whose VIN names another variant confirms no part at all.
  */
 export function cardMarks(part: PartRecord, fits: boolean, vinSync: VinSync | null): CardMarks {
   const excludesPccb = part.fit.excludesPCCB === true;
   const conflict = vinSync !== null && vinSync.brakeSystem === 'pccb' && excludesPccb;
   const brakesAllow = !excludesPccb || vinSync?.brakeSystem === 'steel';
-  const vinBadge = vinSync !== null && fits && !conflict && brakesAllow;
+  const vinBadge = vinSync !== null && !vinSync.otherVariant && fits && !conflict && brakesAllow;
   return { conflict, vinBadge, verifyHint: part.pn !== undefined && !vinBadge };
 }

@@ -1,29 +1,40 @@
-// The parts screen's view of the vehicle's saved VIN profile: only the VIN and
-// the owner-confirmed brake system. Reading is best effort: without a bridge,
-// on a failed statement or an unreadable payload the screen simply has no
-// profile, and nothing is reported.
+// The parts screen's view of the vehicle's saved VIN profile: the VIN, the
+// owner-confirmed brake system, and whether the VIN decodes to another variant
+// than the vehicle. Reading is best effort: without a bridge, on a failed
+// statement or an unreadable payload the screen simply has no profile, and
+// nothing is reported.
 import { useEffect, useState } from 'react';
 import { getSqlBridge } from '../platform/sqlBridge';
+import type { VehicleRecord } from '../vehicles/catalog';
 import { queryVinProfilePayload } from '../vin/profileQuery';
+import { decodeVin } from '../vin/vinDecode';
+import { decodeMismatches } from '../vin/vinVariantMatch';
 import type { VinSync } from './partsModel';
 
-/** The summary of a stored payload; a payload without a VIN counts as no profile. */
-export function vinSyncFromPayload(payload: unknown): VinSync | null {
+type SyncVehicle = Pick<VehicleRecord, 'id' | 'year' | 'engine' | 'fuel'>;
+
+/** The summary of a stored payload for `vehicle`; a payload without a VIN counts as no profile. */
+export function vinSyncFromPayload(payload: unknown, vehicle: Omit<SyncVehicle, 'id'>): VinSync | null {
   if (typeof payload !== 'object' || payload === null) return null;
   const { vin, equipment } = payload as { vin?: unknown; equipment?: unknown };
   const vinText = vin === undefined || vin === null ? '' : String(vin);
   if (vinText === '') return null;
   const brakeSystem =
     typeof equipment === 'object' && equipment !== null ? (equipment as { brakeSystem?: unknown }).brakeSystem : undefined;
-  return { vin: vinText, brakeSystem: brakeSystem === undefined || brakeSystem === null ? 'unknown' : String(brakeSystem) };
+  return {
+    vin: vinText,
+    brakeSystem: brakeSystem === undefined || brakeSystem === null ? 'unknown' : String(brakeSystem),
+    // The stored VIN decoded afresh, as the VIN Decoder tab shows it.
+    otherVariant: decodeMismatches(vehicle, decodeVin(vinText)).length > 0,
+  };
 }
 
 /** The vehicle's profile summary, or null; never rejects. */
-export async function readVinSync(vehicleId: string): Promise<VinSync | null> {
+export async function readVinSync(vehicle: SyncVehicle): Promise<VinSync | null> {
   const bridge = getSqlBridge();
   if (!bridge) return null;
   try {
-    return vinSyncFromPayload(await queryVinProfilePayload(bridge, vehicleId));
+    return vinSyncFromPayload(await queryVinProfilePayload(bridge, vehicle.id), vehicle);
   } catch {
     return null;
   }
@@ -35,17 +46,18 @@ export async function readVinSync(vehicleId: string): Promise<VinSync | null> {
  * by the next read or by closing the screen, so an answer for an earlier
  * vehicle never lands.
  */
-export function useVinSync(vehicleId: string): VinSync | null {
+export function useVinSync(vehicle: SyncVehicle): VinSync | null {
   const [vinSync, setVinSync] = useState<VinSync | null>(null);
+  const { id, year, engine, fuel } = vehicle;
   useEffect(() => {
     let cancelled = false;
     setVinSync(null);
-    void readVinSync(vehicleId).then((sync) => {
+    void readVinSync({ id, year, engine, fuel }).then((sync) => {
       if (!cancelled) setVinSync(sync);
     });
     return () => {
       cancelled = true;
     };
-  }, [vehicleId]);
+  }, [id, year, engine, fuel]);
   return vinSync;
 }

@@ -300,20 +300,85 @@ describe('clearing', () => {
     expect(sql.statements.filter((s) => s.startsWith('DELETE'))).toEqual([`DELETE FROM panamera_vin_profiles WHERE vehicle_id = '${REFERENCE}'`]);
   });
 
-  it('ignores a failed delete: the screen is reset and the row shows again at the next load', async () => {
-    const inner = testBridge();
-    const sql = trackedBridge(inner);
-    await writeVinProfile(inner, REFERENCE, storedProfile({ market: 'NA' }));
-    const view = await open(REFERENCE, sql);
-    inner.faults.reject = ['DELETE'];
-    await userEvent.click(screen.getByRole('button', { name: 'Clear stored VIN profile' }));
-    await sql.idle();
-    expect(vinField()).toHaveValue('');
-    expect(market()).toHaveValue('NA');
-    view.unmount();
-    inner.faults.reject = [];
-    await open(REFERENCE, sql);
-    expect(vinField()).toHaveValue(EU_970);
+  describe('when the delete fails', () => {
+    const CLEAR_FAILED = 'This VIN profile could not be removed from this phone and is still stored: try again.';
+    const clearButton = () => screen.getByRole('button', { name: 'Clear stored VIN profile' });
+
+    async function failingClear(reject: string[]) {
+      const inner = testBridge();
+      const sql = trackedBridge(inner);
+      await writeVinProfile(inner, REFERENCE, storedProfile({ market: 'NA', optionCodesInput: '450' }));
+      const view = await open(REFERENCE, sql);
+      const user = userEvent.setup();
+      // An edit that was never saved.
+      await user.type(screen.getByRole('textbox', { name: 'Factory option codes' }), ' 640');
+      inner.faults.reject = reject;
+      await user.click(clearButton());
+      await sql.idle();
+      return { inner, sql, view, user };
+    }
+
+    it('says so and shows again what is stored; the row stays for the next load', async () => {
+      const { inner, sql, view } = await failingClear(['DELETE']);
+      expect(screen.getByRole('alert')).toHaveTextContent(CLEAR_FAILED);
+      expect(vinField()).toHaveValue(EU_970);
+      expect(market()).toHaveValue('NA');
+      expect(decodedCard()).not.toBeNull();
+      expect(screen.getByRole('textbox', { name: 'Factory option codes' })).toHaveValue('450');
+      expect(storedLine()).toHaveTextContent(`Stored for 2011 Panamera 4S · ${new Date('2026-03-04T05:06:07.890Z').toLocaleString()}`);
+      view.unmount();
+      inner.faults.reject = [];
+      await open(REFERENCE, sql);
+      expect(vinField()).toHaveValue(EU_970);
+      expect(screen.queryByText(CLEAR_FAILED)).toBeNull();
+    });
+
+    it('keeps the profile as it was shown when the store cannot be read back either', async () => {
+      await failingClear(['DELETE', 'SELECT payload']);
+      expect(screen.getByRole('alert')).toHaveTextContent(CLEAR_FAILED);
+      expect(vinField()).toHaveValue(EU_970);
+      expect(screen.getByRole('textbox', { name: 'Factory option codes' })).toHaveValue('450 640');
+    });
+
+    it('is said once and goes with the next successful clear', async () => {
+      const { inner, sql, user } = await failingClear(['DELETE']);
+      inner.faults.reject = [];
+      await user.click(clearButton());
+      await sql.idle();
+      expect(screen.queryByText(CLEAR_FAILED)).toBeNull();
+      expect(vinField()).toHaveValue('');
+      expect(await rowOf(sql, REFERENCE)).toEqual([]);
+    });
+
+    it('keeps a VIN typed while the delete was under way, and still says the profile is stored', async () => {
+      const inner = testBridge();
+      const sql = trackedBridge(inner);
+      await writeVinProfile(inner, REFERENCE, storedProfile({}));
+      await open(REFERENCE, sql);
+      const release = gate(sql, 'DELETE');
+      inner.faults.reject = ['DELETE'];
+      await userEvent.click(clearButton());
+      await userEvent.type(vinField(), 'WP0ZZZ97ZBL000333');
+      release();
+      await sql.idle();
+      expect(vinField()).toHaveValue('WP0ZZZ97ZBL000333');
+      expect(screen.getByRole('alert')).toHaveTextContent(CLEAR_FAILED);
+    });
+
+    it('says nothing for a vehicle chosen while the delete was under way', async () => {
+      const inner = testBridge();
+      const sql = trackedBridge(inner);
+      await writeVinProfile(inner, REFERENCE, storedProfile({}));
+      const view = await open(REFERENCE, sql);
+      const release = gate(sql, 'DELETE');
+      inner.faults.reject = ['DELETE'];
+      await userEvent.click(clearButton());
+      view.rerender(<VinDecoderScreen vehicle={findVehicleById(S_2011)} />);
+      release();
+      await sql.idle();
+      expect(screen.queryByText(CLEAR_FAILED)).toBeNull();
+      expect(vinField()).toHaveValue('');
+    });
   });
 
   it.each([
@@ -463,6 +528,37 @@ describe('the identification card', () => {
     await userEvent.clear(vinField());
     await userEvent.type(vinField(), 'WP0 ZZZ 97Z BL0 12345 6789');
     expect(vinField()).toHaveValue('WP0 ZZZ 97Z BL0 12345 67');
+  });
+});
+
+describe('a VIN of another variant than the selected vehicle', () => {
+  const DIESEL_2015 = '2015-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps';
+  const MISMATCH =
+    'This VIN does not match the selected 2015 Panamera Diesel — model year 2011 in the VIN, 2015 selected; fuel petrol in the VIN, diesel selected; engine 4.8 L V8, 400 hp in the VIN, 3.0 L turbo V6 diesel · 300 PS selected. Check the VIN, or choose the vehicle it belongs to in the garage. While they disagree, the Parts tab marks no part as fitting this VIN profile.';
+  const STORED_MISMATCH = /^Stored, but this VIN does not match the selected 2015 Panamera Diesel/;
+
+  it('is said before saving, after saving and when the profile is restored', async () => {
+    const sql = trackedBridge();
+    const first = await open(DIESEL_2015, sql);
+    const user = await typeAndDecode('WP0AB2A7XBL012342', 'NA');
+    expect(within(decodedCard()!).getByText(MISMATCH)).toBeInTheDocument();
+    expect(screen.queryByText(STORED_MISMATCH)).toBeNull();
+    await user.click(saveButton());
+    await sql.idle();
+    expect(screen.getByText(STORED_MISMATCH)).toBeInTheDocument();
+    first.unmount();
+    await open(DIESEL_2015, sql);
+    expect(within(decodedCard()!).getByText(MISMATCH)).toBeInTheDocument();
+    expect(screen.getByText(STORED_MISMATCH)).toBeInTheDocument();
+  });
+
+  it('is not said for the vehicle the VIN belongs to, nor for a European VIN of the same year', async () => {
+    installBridge(undefined);
+    await open(REFERENCE, null);
+    await typeAndDecode('WP0AB2A7XBL012342', 'NA');
+    expect(screen.queryByText(/^This VIN does not match/)).toBeNull();
+    await typeAndDecode(EU_970);
+    expect(screen.queryByText(/^This VIN does not match/)).toBeNull();
   });
 });
 

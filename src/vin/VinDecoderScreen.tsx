@@ -2,8 +2,9 @@
 // offline, may ask the vPIC service, pastes the label's option codes, confirms
 // the equipment and saves it all as the selected vehicle's VIN profile. Every
 // fact carries the badge of where it came from; nothing from the provider or
-// the option codes is written over the offline decode. The tab sits inside the
-// garage's main, so its heading is an h2.
+// the option codes is written over the offline decode. A decode that names
+// another variant than the selected vehicle is said above its facts and beside
+// the stored line. The tab sits inside the garage's main, so its heading is an h2.
 import { Alert } from '../app/ui/Alert';
 import { BinIcon } from '../app/ui/icons';
 import type { VehicleRecord } from '../vehicles/catalog';
@@ -20,7 +21,9 @@ import type { VinDecodeResult, VinMarket } from './vinDecode';
 import { FactRow, ProviderFactList, SourceBadge } from './VinFacts';
 import { decodedFactRows } from './vinFactRows';
 import { readMarket } from './vinProfile';
+import { decodeMismatches, storedMismatchText, variantMismatchText } from './vinVariantMatch';
 import {
+  CLEAR_FAILED,
   shownPressWarnings,
   showsPatternAlert,
   VIN_FIELD_MAX_LENGTH,
@@ -39,10 +42,17 @@ const MARKET_OPTIONS: readonly { value: VinMarket; label: string }[] = [
 
 const Spinner = () => <span className="vin-spinner" aria-hidden="true" />;
 
+const ClearFailedAlert = () => (
+  <Alert tone="error" role="alert" className="small">
+    {CLEAR_FAILED}
+  </Alert>
+);
+
 export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
   const vin = useVinDecoder(vehicle);
   const { state } = vin;
   const label = vehicleLabel(vehicle);
+  const mismatches = state.decode ? decodeMismatches(vehicle, state.decode) : [];
 
   const renderEquipmentSelect = <V extends string>(name: string, field: EquipmentField, options: readonly EquipmentOption<V>[]) => (
     <label className="field" key={field}>
@@ -107,6 +117,7 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
             {warning}
           </Alert>
         ))}
+        {state.clearFailed && !state.decode ? <ClearFailedAlert /> : null}
         <p className="small muted vin-card-note">
           A VIN is not a factory build sheet. Exact options, paint/interior and brake package need Porsche build data, a
           vehicle-label read, or your confirmation below.
@@ -115,7 +126,7 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
 
       {state.decode ? (
         <>
-          <DecodedCard decode={state.decode} />
+          <DecodedCard decode={state.decode} mismatchText={mismatches.length > 0 ? variantMismatchText(label, mismatches) : null} />
           <details className="card vin-limits">
             <summary>What the VIN can’t tell you</summary>
             <p className="small">
@@ -240,6 +251,7 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
                 <BinIcon />
               </button>
             </div>
+            {state.clearFailed ? <ClearFailedAlert /> : null}
             {state.saveStatus === 'error' ? (
               <Alert tone="error" role="alert" className="small">
                 Could not save — storage is unavailable in this context.
@@ -250,6 +262,11 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
                 Stored for {label} · {new Date(state.savedAt).toLocaleString()}
               </p>
             ) : null}
+            {state.savedAt !== null && state.saveStatus !== 'error' && mismatches.length > 0 ? (
+              <Alert tone="error" className="small">
+                {storedMismatchText(label)}
+              </Alert>
+            ) : null}
           </section>
         </>
       ) : null}
@@ -257,11 +274,16 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
   );
 }
 
-function DecodedCard({ decode }: { decode: VinDecodeResult }) {
+function DecodedCard({ decode, mismatchText }: { decode: VinDecodeResult; mismatchText: string | null }) {
   const modelName = decode.modelName.value;
   return (
     <section className="card" aria-labelledby="vin-decoded-title">
       <h3 id="vin-decoded-title">Decoded from VIN</h3>
+      {mismatchText !== null ? (
+        <Alert tone="error" className="small">
+          {mismatchText}
+        </Alert>
+      ) : null}
       <div className="vin-facts">
         {decodedFactRows(decode).map((row) => (
           <FactRow key={row.name} {...row} />

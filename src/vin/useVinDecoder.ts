@@ -5,7 +5,8 @@
 // a look-up answer after the decode it was asked for went, a save's result
 // after another vehicle's profile was loaded or the profile was cleared.
 // Saves and clears reach the store one after another in the order they were
-// pressed, so the row ends as the owner's last action left it.
+// pressed, so the row ends as the owner's last action left it. A clear whose
+// delete fails is told, and the screen shows again what is still stored.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { httpClient, type HttpClient } from '../platform/http';
 import { getSqlBridge } from '../platform/sqlBridge';
@@ -15,8 +16,11 @@ import type { VinMarket } from './vinDecode';
 import {
   initialVinScreenState,
   profileToSave,
+  restoredFields,
+  shownFields,
   vinScreenReducer,
   type EquipmentField,
+  type ProfileFields,
   type VinScreenState,
 } from './vinScreenModel';
 import { lookupVpic } from './vpic';
@@ -126,17 +130,34 @@ export function useVinDecoder(vehicle: Pick<VehicleRecord, 'id' | 'year'>, http:
   }, [vehicleId, afterLastWrite]);
 
   // The screen empties at once; the delete runs behind it, after a save still running.
+  // When the delete fails the screen says so and shows again what is stored,
+  // unless another load or clear has taken over the screen meanwhile.
   const clearVinProfile = useCallback(async () => {
+    const before = shownFields(current.current);
     shownProfile.current += 1;
     shownDecode.current += 1;
+    const run = shownProfile.current;
     dispatch({ type: 'cleared' });
     const bridge = getSqlBridge();
     if (!bridge) return;
     try {
       await afterLastWrite(() => deleteVinProfile(bridge, vehicleId));
+      return;
     } catch {
-      // The row may stay; it shows again at the next load.
+      // Told below, with what the store still holds.
     }
+    let stored: ProfileFields = before;
+    try {
+      const payload = await queryVinProfilePayload(bridge, vehicleId);
+      // No row left: what the clear wanted holds after all.
+      if (payload === null) return;
+      const restored = readVinProfile(payload);
+      if (restored) stored = restoredFields(restored);
+    } catch {
+      // The store cannot be read back: the profile as it was shown stays.
+    }
+    if (shownProfile.current !== run) return;
+    dispatch({ type: 'clear-failed', stored });
   }, [vehicleId, afterLastWrite]);
 
   return {

@@ -139,6 +139,12 @@ describe('the pattern alert', () => {
     ['WP0AB2A7XBL01234O', true], // 17 with an O
     ['WP0 AB2 A7X BL0 12342', false], // grouped: 21 characters, a valid VIN
     ['  WP0AB2A7XBL0123  ', false], // blanks around do not count
+    ['WP0 AB2 A7X BL0 1', false], // grouped, half-way: 17 characters, 13 of the VIN
+    ['WP0 AB2 A7X BL0 1234', false], // grouped: 20 characters, 16 of the VIN
+    ['WP0-AB2-A7X-BL0-12', false], // hyphens count as little as blanks
+    ['WP0 AB2 A7X BL0 123422', true], // grouped, 18 of the VIN
+    ['WP0 AB2 A7X BL0 1234O', true], // grouped, 17 with an O
+    ['WP0.AB2.A7X.BL0.12', true], // dots are no separators: 18 characters, no VIN
   ])('for %j shows: %s', (vinText, shown) => {
     expect(showsPatternAlert({ vinText, market: 'EU' })).toBe(shown);
   });

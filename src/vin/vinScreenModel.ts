@@ -40,10 +40,14 @@ export interface VinScreenState {
   saveStatus: SaveStatus;
   /** False until the profile load has ended; saving waits for it. */
   loaded: boolean;
+  /** The last clear could not delete the stored row. */
+  clearFailed: boolean;
 }
 
 export const PROVIDER_ERROR =
   'Provider lookup failed — check the connection and try again. Locally decoded facts are unaffected.';
+
+export const CLEAR_FAILED = 'This VIN profile could not be removed from this phone and is still stored: try again.';
 
 /** At most this many characters in the VIN field: a VIN typed in groups of three with blanks between fits. */
 export const VIN_FIELD_MAX_LENGTH = 24;
@@ -68,7 +72,12 @@ export type VinScreenEvent =
   | { type: 'save-started' }
   | { type: 'save-ended'; savedAt: string }
   | { type: 'save-failed' }
-  | { type: 'cleared' };
+  | { type: 'cleared' }
+  /**
+   * The delete behind a clear failed; `stored` holds what is still stored (or,
+   * when it cannot be read back, what the screen showed before the clear).
+   */
+  | { type: 'clear-failed'; stored: ProfileFields };
 
 export function initialVinScreenState(): VinScreenState {
   return {
@@ -85,15 +94,39 @@ export function initialVinScreenState(): VinScreenState {
     savedAt: null,
     saveStatus: 'idle',
     loaded: false,
+    clearFailed: false,
   };
 }
 
-/** The fields a vehicle's profile fills; the market is not among them. */
-function emptyProfileFields(): Pick<
+/** The fields a vehicle's profile fills. */
+export type ProfileFields = Pick<
   VinScreenState,
-  'vinText' | 'decode' | 'provider' | 'optionText' | 'resolution' | 'equipment' | 'savedAt'
-> {
+  'vinText' | 'market' | 'decode' | 'provider' | 'optionText' | 'resolution' | 'equipment' | 'savedAt'
+>;
+
+/** The fields a vehicle's profile fills, emptied; the market is not among them. */
+function emptyProfileFields(): Omit<ProfileFields, 'market'> {
   return { vinText: '', decode: null, provider: null, optionText: '', resolution: null, equipment: defaultEquipment(), savedAt: null };
+}
+
+/** What a restored profile shows. */
+export function restoredFields(profile: RestoredVinProfile): ProfileFields {
+  return {
+    vinText: profile.vin,
+    market: profile.market,
+    decode: restoredDecode(profile),
+    provider: profile.provider,
+    optionText: profile.optionCodesInput,
+    resolution: profile.optionResolution,
+    equipment: profile.equipment,
+    savedAt: profile.savedAt,
+  };
+}
+
+/** The profile fields the screen shows now. */
+export function shownFields(state: VinScreenState): ProfileFields {
+  const { vinText, market, decode, provider, optionText, resolution, equipment, savedAt } = state;
+  return { vinText, market, decode, provider, optionText, resolution, equipment, savedAt };
 }
 
 /** The validation shown while the field holds a non-blank character; none otherwise. */
@@ -101,10 +134,14 @@ export function liveValidation(state: Pick<VinScreenState, 'vinText' | 'market'>
   return /\S/.test(state.vinText) ? validateVin(state.vinText, state.market) : null;
 }
 
-/** The red pattern alert shows once the entry is long enough to be a VIN and still is not one. */
+/**
+ * The red pattern alert shows once the entry is long enough to be a VIN and
+ * still is not one. The length is that of the VIN the entry stands for, so a
+ * VIN typed in groups raises no alert half-way.
+ */
 export function showsPatternAlert(state: Pick<VinScreenState, 'vinText' | 'market'>): boolean {
   const validation = liveValidation(state);
-  return state.vinText.trim().length >= 17 && validation !== null && !validation.formatValid;
+  return validation !== null && validation.normalizedVin.length >= 17 && !validation.formatValid;
 }
 
 /**
@@ -170,33 +207,27 @@ export function vinScreenReducer(state: VinScreenState, event: VinScreenEvent): 
         pressWarnings: [],
         providerError: null,
         saveStatus: 'idle',
+        clearFailed: false,
       };
-    case 'profile-restored': {
-      const { profile } = event;
-      return {
-        ...state,
-        vinText: profile.vin,
-        market: profile.market,
-        decode: restoredDecode(profile),
-        provider: profile.provider,
-        optionText: profile.optionCodesInput,
-        resolution: profile.optionResolution,
-        equipment: profile.equipment,
-        savedAt: profile.savedAt,
-      };
-    }
+    case 'profile-restored':
+      return { ...state, ...restoredFields(event.profile) };
     case 'profile-absent':
       return { ...state, ...emptyProfileFields() };
     case 'load-ended':
       return { ...state, loaded: true };
     case 'save-started':
-      return { ...state, saveStatus: 'saving' };
+      return { ...state, saveStatus: 'saving', clearFailed: false };
     case 'save-ended':
       return { ...state, savedAt: event.savedAt, saveStatus: 'saved' };
     case 'save-failed':
       return { ...state, saveStatus: 'error' };
     case 'cleared':
-      return { ...state, ...emptyProfileFields(), providerError: null, pressWarnings: [], saveStatus: 'idle' };
+      return { ...state, ...emptyProfileFields(), providerError: null, pressWarnings: [], saveStatus: 'idle', clearFailed: false };
+    case 'clear-failed': {
+      // Input typed since the clear stays; otherwise the screen shows again what is stored.
+      const untouched = state.vinText === '' && state.decode === null;
+      return untouched ? { ...state, ...event.stored, clearFailed: true } : { ...state, clearFailed: true };
+    }
   }
 }
 
