@@ -10,7 +10,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert } from '../app/ui/Alert';
 import { isAdapterLinkAvailable } from '../obd/discovery';
 import type { Elm327Client } from '../obd/elm327Client';
-import { connectObdSession } from '../obd/obdLink';
+import { connectObdSession, disconnectObdSession } from '../obd/obdLink';
 import { getActiveObdSession, setActiveObdSession } from '../obd/obdSession';
 import type { AdapterTransport } from '../obd/transport';
 import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
@@ -53,6 +53,8 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   // The link in use, for completions that must know whether it is still the same one.
   const transportRef = useRef<AdapterTransport | null>(initialSession?.transport ?? null);
   const protocolRef = useRef<string | undefined>(undefined);
+  /** Counts the owner's disconnects, so that a connect they ended says nothing. */
+  const linkEpochRef = useRef(0);
   const [linkError, setLinkError] = useState('');
   const [linkLost, setLinkLost] = useState(false);
   /** Advice in the connection card, such as the car not answering at connect. */
@@ -76,6 +78,7 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   // ---- connecting ----
 
   const connectAdapter = async (makeTransport: () => AdapterTransport) => {
+    const epoch = linkEpochRef.current;
     setLinkError('');
     setConn('connecting');
     try {
@@ -90,6 +93,8 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
       const shown = resultRef.current;
       if (shown) showResult({ ...shown, protocol: init.protocol });
     } catch (err) {
+      // The owner pressed Disconnect while the link was being made: no failure to tell.
+      if (linkEpochRef.current !== epoch) return;
       setLinkError(friendlySetupError(messageOf(err) || 'Connection failed'));
       setConn('disconnected');
     }
@@ -115,18 +120,13 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
 
   const picker = useAdapterPicker(connectAdapter);
 
+  // Also while the link is being made or a command waits for its reply: the
+  // wait ends at once, and the outcome of that command changes nothing shown.
   const disconnectAdapter = async () => {
-    const closing = transportRef.current;
+    linkEpochRef.current += 1;
     // Cleared first, so that the end of this link is not taken for a drop.
     transportRef.current = null;
-    if (closing) {
-      try {
-        await closing.disconnect();
-      } catch {
-        // the screen is disconnected afterwards in any case
-      }
-    }
-    setActiveObdSession(null);
+    await disconnectObdSession();
     setTransport(null);
     setClient(null);
     setCarNotice('');
