@@ -289,7 +289,7 @@ export function PerformanceCenter({ vehicleId = 'unknown-vehicle', vehicleLabel 
             </button>
           )}
         </div>
-        {!recording && !view.gpsLocked && view.secureContext ? (
+        {!recording && !view.gpsLocked && view.secureContext && view.positioningAvailable ? (
           <p className="small muted perf-centre">GO unlocks once GPS is locked — keep a clear view of the sky.</p>
         ) : null}
         <p className="perf-status perf-centre" role="status">

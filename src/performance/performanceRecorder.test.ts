@@ -94,6 +94,19 @@ describe('opening the tab', () => {
     expect(r.view()).toMatchObject({ gpsLocked: true, accuracyM: 4, liveSpeedKph: 0, statusText: TEXT.locked });
   });
 
+  it.each([
+    ['without positioning', { positions: null }, TEXT.noPositioning],
+    ['in an insecure context', { secureContext: false }, TEXT.insecure],
+    ['in an insecure context without positioning', { secureContext: false, positions: null }, TEXT.insecure],
+  ])('says at once why GPS cannot lock %s, also on reopening the tab', (_case, deps, text) => {
+    const r = setUp({ deps });
+    expect(r.watches).toHaveLength(0);
+    expect(r.view()).toMatchObject({ status: 'idle', statusText: text, gpsLocked: false });
+    r.recorder.close();
+    r.recorder.open();
+    expect(r.view().statusText).toBe(text);
+  });
+
   it('lets the lock lapse 8 s after the last good fix, re-evaluated every second', async () => {
     const r = setUp();
     r.fix(0);

@@ -175,7 +175,7 @@ export class PerformanceRecorder {
     const session = this.deps.getSession();
     this.current = {
       status: 'idle',
-      statusText: TEXT.acquiring,
+      statusText: this.waitingStatusText(),
       liveSpeedKph: null,
       accuracyM: null,
       elapsedS: 0,
@@ -217,6 +217,13 @@ export class PerformanceRecorder {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The status before any fix: where positioning cannot work at all, why, rather than a wait that never ends. */
+  private waitingStatusText(): string {
+    if (!this.deps.secureContext) return TEXT.insecure;
+    if (this.deps.positions === null) return TEXT.noPositioning;
+    return TEXT.acquiring;
+  }
+
   private get recording(): boolean {
     return this.runState !== null;
   }
@@ -249,7 +256,7 @@ export class PerformanceRecorder {
     this.unsubscribe = null;
     if (this.runState !== null) {
       this.runState = null;
-      this.set({ status: 'idle', events: [], elapsedS: 0, statusText: TEXT.acquiring });
+      this.set({ status: 'idle', events: [], elapsedS: 0, statusText: this.waitingStatusText() });
     }
   }
 
