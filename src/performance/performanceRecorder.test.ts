@@ -339,6 +339,28 @@ describe('STOP, GO and the tab', () => {
     expect(r.view().summary!.distanceM).toBeCloseTo(50, 6);
   });
 
+  it('saves a run under the vehicle it was started for, also when another is picked before STOP', async () => {
+    const other: SavedRun[] = [{ id: 5, recordedAt: '2024-05-01T10:00:00.000Z', summary: { durationS: 1, topSpeedKph: 1, distanceM: 1, sampleCount: 1, events: [], source: 'gps' } }];
+    const load = vi.fn(async (id: string) => (id === 'veh-2' ? other : []));
+    const r = setUp({ deps: { load } });
+    r.fix(0);
+    r.recorder.startRun();
+    await tick(1000);
+    r.recorder.setVehicle('veh-2', '2015 Porsche Panamera GTS');
+    for (let v = 10; v <= 60; v += 10) {
+      await tick(1000);
+      r.fix(v);
+    }
+    await tick(0);
+    expect(r.view().history).toEqual(other);
+    await r.recorder.stopRun();
+    expect(r.deps.save).toHaveBeenCalledWith('veh-1', expect.objectContaining({ events: r.view().summary!.events }));
+    expect(r.view().summary!.events.length).toBeGreaterThan(0);
+    // the list shown stays that of the vehicle in the picker
+    expect(load.mock.calls.map((c) => c[0])).toEqual(['veh-1', 'veh-2']);
+    expect(r.view()).toMatchObject({ statusText: TEXT.saved, history: other });
+  });
+
   it.each([
     ['the save fails', { save: async () => Promise.reject(new Error('disk full')) }, TEXT.notSaved, 1],
     ['the reload fails after a good save', { load: vi.fn().mockResolvedValueOnce([]).mockRejectedValue(new Error('gone')) }, TEXT.saved, 0],

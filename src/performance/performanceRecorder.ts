@@ -155,6 +155,8 @@ export class PerformanceRecorder {
   private previousFix: PreviousFix | null = null;
   private runState: RunState | null = null;
   private runStartMs = 0;
+  /** The vehicle the run in progress was started for: it is saved under this one, whatever the picker says by STOP. */
+  private runVehicleId = '';
   private sampleCount = 0;
   private ecuSampleCount = 0;
   private lastGoodFixMs = 0;
@@ -460,6 +462,7 @@ export class PerformanceRecorder {
       state.last = { t: now, v: 0 };
     }
     this.runState = state;
+    this.runVehicleId = this.vehicleId;
     this.sampleCount = 0;
     this.calibration = NO_CALIBRATION;
     this.ecuSampleCount = 0;
@@ -493,8 +496,9 @@ export class PerformanceRecorder {
       return;
     }
     this.set({ summary, status: 'complete', statusText: TEXT.saving });
-    const vehicleId = this.vehicleId;
-    const token = this.historyToken;
+    const vehicleId = this.runVehicleId;
+    // The history shown belongs to the vehicle in the picker: reload it only when that is the run's.
+    const token = vehicleId === this.vehicleId ? this.historyToken : null;
     try {
       await this.deps.save(vehicleId, summary);
     } catch {
@@ -502,11 +506,13 @@ export class PerformanceRecorder {
       return;
     }
     // The run is stored: a failed reload only leaves the list as it was.
-    try {
-      const history = await this.deps.load(vehicleId);
-      if (token === this.historyToken && this.isOpen) this.set({ history });
-    } catch {
-      // the list stays as it was
+    if (token !== null) {
+      try {
+        const history = await this.deps.load(vehicleId);
+        if (token === this.historyToken && this.isOpen) this.set({ history });
+      } catch {
+        // the list stays as it was
+      }
     }
     this.set({ statusText: TEXT.saved });
   }
