@@ -237,6 +237,32 @@ describe('fusion with the engine speed reading', () => {
     expect(r.view().liveSpeedKph).toBeCloseTo(41, 6);
   });
 
+  it.each([
+    ['the 21st miss in a row', 'misses', TEXT.ecuSilent],
+    ['a dropped adapter', 'drop', TEXT.ecuLinkLost],
+    ['STOP', 'stop', TEXT.noEvents],
+  ])('after %s the status line says whether the rest of the run is timed from GPS alone', async (_case, end, text) => {
+    let raw: number | null = 40;
+    const r = setUp({ ecu: () => raw });
+    r.fix(0);
+    r.recorder.startRun();
+    await tick(120);
+    expect(r.view().statusText).toBe(TEXT.recording);
+    if (end === 'misses') raw = null;
+    if (end === 'drop') {
+      r.transport.connected = false;
+      for (const listener of r.listeners) listener();
+    }
+    if (end === 'stop') {
+      raw = 0;
+      await tick(120);
+      await r.recorder.stopRun();
+    }
+    await tick(60 * 22);
+    expect(r.view().ecuLoopActive).toBe(false);
+    expect(r.view().statusText).toBe(text);
+  });
+
   it('counts a failed read as a miss like a null one', async () => {
     const r = setUp({
       ecu: () => {

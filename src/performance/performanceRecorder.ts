@@ -67,6 +67,8 @@ export const TEXT = Object.freeze({
   listFailed: 'Could not list paired devices.',
   connectFailed: 'Could not connect to the adapter.',
   pairedFailed: 'Connection failed — make sure the ignition is on.',
+  ecuLinkLost: 'The OBD adapter link was lost — the rest of this run is timed from GPS alone.',
+  ecuSilent: 'The car stopped reporting its speed — the rest of this run is timed from GPS alone.',
 });
 
 /** "Waiting for a better GPS fix (±30 m). Poor samples are rejected, not timed." */
@@ -376,7 +378,8 @@ export class PerformanceRecorder {
    * Polls PID 0D on the active session while a run records, 60 ms after every
    * read, until STOP, the 21st miss in a row or a dropped link. Each loop has
    * its own stop signal and ends once it is not the current loop any more, so
-   * STOP and GO within one read never leave two loops reading.
+   * STOP and GO within one read never leave two loops reading. A loop that
+   * ends on its own during a run says so: the rest is timed from fixes alone.
    */
   async runEcuSpeedLoop(): Promise<void> {
     const session = this.deps.getSession();
@@ -411,7 +414,11 @@ export class PerformanceRecorder {
         },
       );
     } finally {
-      if (this.ecuLoop === loop) this.endEcuLoop();
+      if (this.ecuLoop === loop) {
+        const fellBack = this.recording;
+        this.endEcuLoop();
+        if (fellBack) this.set({ statusText: session.transport.connected ? TEXT.ecuSilent : TEXT.ecuLinkLost });
+      }
     }
   }
 
