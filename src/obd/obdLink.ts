@@ -1,12 +1,14 @@
-// Opening and closing the app-wide adapter link: make the transport, open it,
-// initialise the adapter and store the session; close it again on the
-// owner's word, also while the link is still being made or a command waits
-// for its reply. The diagnostics screen and the Performance Center both link
-// through here, so a half-open link is always closed again and the stored
-// session is only ever a ready one. Turning a failure into advice for the
-// owner is the caller's job.
+// The app-wide adapter link from its opening to its end: make the transport,
+// open it, initialise the adapter and store the session; close it on the
+// owner's word, also while it is still being made or a command waits for its
+// reply; and when the peer drops it, clear the session and announce that. The
+// diagnostics screen and the Performance Center both link through here and
+// learn of every end from the session's announcements alone, so a half-open
+// link is always closed again (here, and only here) and the stored session is
+// only ever a ready one. Turning a failure into advice for the owner is the
+// caller's job.
 import { Elm327Client, type ElmInitResult } from './elm327Client';
-import { getActiveObdSession, setActiveObdSession, type ObdSession } from './obdSession';
+import { endObdSession, getActiveObdSession, setActiveObdSession, type ObdSession } from './obdSession';
 import type { AdapterTransport } from './transport';
 
 export interface ObdLink {
@@ -40,7 +42,8 @@ async function quietDisconnect(transport: AdapterTransport): Promise<void> {
  * then stores the session with `setActiveObdSession`. On any failure the
  * transport is disconnected (a failing disconnect is ignored), the stored
  * session is left as it was, and the original failure is thrown; a connect
- * that `disconnectObdSession` ended throws LINK_CLOSED.
+ * that `disconnectObdSession` ended throws LINK_CLOSED. Once stored, a drop
+ * of the link clears the session and tells its listeners.
  */
 export async function connectObdSession(makeTransport: () => AdapterTransport, options: ObdLinkOptions = {}): Promise<ObdLink> {
   const transport = makeTransport();
@@ -55,6 +58,7 @@ export async function connectObdSession(makeTransport: () => AdapterTransport, o
     if (attempt.closed) throw new Error(LINK_CLOSED);
     const session: ObdSession = { elm, transport, deviceName: options.deviceName || (transport.deviceName ?? null) };
     setActiveObdSession(session);
+    transport.onDisconnect?.(() => endObdSession(session));
     return { session, init };
   } catch (err) {
     await quietDisconnect(transport);
@@ -67,7 +71,8 @@ export async function connectObdSession(makeTransport: () => AdapterTransport, o
 /**
  * Closes the adapter link: a connect still under way is ended, and the active
  * session's transport is disconnected (a command waiting for its reply fails
- * at once with "Disconnected"), then the session is cleared. Never fails.
+ * at once with "Disconnected"), then the session is cleared and announced.
+ * Never fails.
  */
 export async function disconnectObdSession(): Promise<void> {
   const attempt = linking;
@@ -76,6 +81,7 @@ export async function disconnectObdSession(): Promise<void> {
     await quietDisconnect(attempt.transport);
   }
   const session = getActiveObdSession();
-  if (session) await quietDisconnect(session.transport);
-  setActiveObdSession(null);
+  if (!session) return;
+  await quietDisconnect(session.transport);
+  endObdSession(session);
 }

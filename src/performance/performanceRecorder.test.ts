@@ -290,13 +290,14 @@ describe('fusion with the engine speed reading', () => {
     expect(r.view().summary).toMatchObject({ source, sampleCount: count });
   });
 
-  it('ends the loop at once when the adapter drops, and the badge offers linking again on the next lock tick', async () => {
+  it('ends the loop at once when the link announces a drop, and the badge offers linking again', async () => {
     const r = setUp({ ecu: () => 30 });
     r.fix(0);
     expect(r.view()).toMatchObject({ linked: true, linkedDeviceName: 'Sim adapter' });
     r.recorder.startRun();
     await tick(300);
     r.transport.connected = false;
+    for (const listener of r.listeners) listener();
     await tick(60);
     const reads = r.reads.length;
     await tick(640);

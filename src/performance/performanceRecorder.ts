@@ -12,14 +12,8 @@
 // calibrate it; when it falls silent, fixes feed again. Engine samples and the
 // run start carry the phone's clock; fixes carry their own fix time, put on
 // the phone's clock by FixClock so that the two sources share one time line.
-import { connectObdSession } from '../obd/obdLink';
-import {
-  createBleTransport,
-  createSppTransport,
-  isClassicBluetoothAvailable,
-  listPairedAdapters,
-  type ClassicDeviceInfo,
-} from '../obd/discovery';
+import { adapterRoute, linkBleAdapter, linkPairedAdapter, loadPairedAdapters } from '../obd/adapterChoice';
+import type { ClassicDeviceInfo } from '../obd/discovery';
 import { getActiveObdSession, subscribeObdSession, type ObdSession } from '../obd/obdSession';
 import { pollPids } from '../obd/pollPids';
 import { getPositionSource, isPositioningContextSecure, type PositionError, type PositionFix, type PositionSource, type PositionWatch } from '../platform/positions';
@@ -64,7 +58,6 @@ export const TEXT = Object.freeze({
   deleteFailed: 'Could not delete the run in this environment.',
   certificateSaved: 'Certificate saved as a PNG image.',
   certificateFailed: 'Could not create the certificate — please try again.',
-  listFailed: 'Could not list paired devices.',
   connectFailed: 'Could not connect to the adapter.',
   pairedFailed: 'Connection failed — make sure the ignition is on.',
   ecuLinkLost: 'The OBD adapter link was lost — the rest of this run is timed from GPS alone.',
@@ -142,6 +135,8 @@ const messageOf = (err: unknown) => (err instanceof Error ? err.message : typeof
 
 interface EcuLoop {
   controller: AbortController;
+  /** The session it reads; the loop ends once that is no longer the active one. */
+  session: ObdSession;
 }
 
 export class PerformanceRecorder {
@@ -284,8 +279,10 @@ export class PerformanceRecorder {
     }
   }
 
+  /** Runs on every announcement of the session: a set, a disconnect, or a drop that the link reports. */
   private readSession(): void {
     const session = this.deps.getSession();
+    if (this.ecuLoop !== null && this.ecuLoop.session !== session) this.ecuLoop.controller.abort();
     const linked = session !== null;
     const linkedDeviceName = session?.deviceName || null;
     if (linked !== this.current.linked || linkedDeviceName !== this.current.linkedDeviceName) this.set({ linked, linkedDeviceName });
@@ -294,8 +291,6 @@ export class PerformanceRecorder {
   private lockTick(): void {
     const gpsLocked = this.deps.now() - this.lastGoodFixMs < GPS_LOCK_WINDOW_MS;
     if (gpsLocked !== this.current.gpsLocked) this.set({ gpsLocked });
-    // A link the adapter dropped is never announced; reading the session forgets it.
-    this.readSession();
   }
 
   // ---- Positioning ---------------------------------------------------------------------
@@ -384,7 +379,7 @@ export class PerformanceRecorder {
   async runEcuSpeedLoop(): Promise<void> {
     const session = this.deps.getSession();
     if (session === null || this.ecuLoop !== null) return;
-    const loop: EcuLoop = { controller: new AbortController() };
+    const loop: EcuLoop = { controller: new AbortController(), session };
     this.ecuLoop = loop;
     const { signal } = loop.controller;
     this.set({ ecuLoopActive: true });
@@ -417,7 +412,8 @@ export class PerformanceRecorder {
       if (this.ecuLoop === loop) {
         const fellBack = this.recording;
         this.endEcuLoop();
-        if (fellBack) this.set({ statusText: session.transport.connected ? TEXT.ecuSilent : TEXT.ecuLinkLost });
+        const linkUp = session.transport.connected && this.deps.getSession() === session;
+        if (fellBack) this.set({ statusText: linkUp ? TEXT.ecuSilent : TEXT.ecuLinkLost });
       }
     }
   }
@@ -562,37 +558,30 @@ export class PerformanceRecorder {
       this.readSession();
       return;
     }
-    if (isClassicBluetoothAvailable()) {
+    if (adapterRoute() === 'paired') {
       this.set({ pickerOpen: true, linkBusy: true, pairedDevices: [] });
-      try {
-        const pairedDevices = await listPairedAdapters();
-        this.set({ pairedDevices });
-      } catch (err) {
-        this.set({ linkError: messageOf(err) || TEXT.listFailed });
-      }
-      this.set({ linkBusy: false });
+      const listed = await loadPairedAdapters();
+      this.set({ pairedDevices: listed.devices, linkError: listed.error, linkBusy: false });
       return;
     }
     this.set({ linkBusy: true });
     try {
-      await connectObdSession(createBleTransport);
+      await linkBleAdapter();
     } catch (err) {
       this.set({ linkError: messageOf(err) || TEXT.connectFailed });
     }
     this.set({ linkBusy: false });
-    this.readSession();
   }
 
   async linkPairedAdapter(device: ClassicDeviceInfo): Promise<void> {
     this.set({ linkBusy: true, linkError: '' });
     try {
-      await connectObdSession(() => createSppTransport(device.address, device.name ?? ''), { deviceName: device.name ?? '' });
+      await linkPairedAdapter(device);
       this.set({ pickerOpen: false });
     } catch (err) {
       this.set({ linkError: messageOf(err) || TEXT.pairedFailed });
     }
     this.set({ linkBusy: false });
-    this.readSession();
   }
 
   closePicker(): void {
