@@ -560,6 +560,7 @@ describe('a command that gets no reply', () => {
   it.each([
     ['the adapter reset at connect', 'ATZ', 'Connecting'],
     ['the stored-code request of a read', '03', 'Scanning'],
+    ['the erase request', '04', 'Connected'],
   ])('on %s: Disconnect is offered, ends the wait at once and shows the disconnected state', async (_case, command, waiting) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     undo.push(() => vi.useRealTimers());
@@ -575,7 +576,12 @@ describe('a command that gets no reply', () => {
     if (command !== 'ATZ') {
       expect(badge()).toHaveTextContent('Connected');
       rig.elm.addFault({ command, kind: 'silent' });
-      fireEvent.click(button('Read codes'));
+      if (command === '04') {
+        fireEvent.click(button('Erase codes'));
+        fireEvent.click(within(screen.getByRole('dialog', { name: 'Erase fault codes?' })).getByRole('button', { name: 'Erase codes' }));
+      } else {
+        fireEvent.click(button('Read codes'));
+      }
       await advance(500);
     }
     expect(rig.elm.received.at(-1)).toBe(command);
