@@ -1,6 +1,6 @@
 // The Diagnose tab in Chromium in the simulated shell with a simulated adapter
-// that misbehaves as cheap clones do: headers left off, and a bus error to the
-// stored-code request.
+// that misbehaves as cheap clones do: headers left off, a bus error to the
+// stored-code request, and a command that gets no reply at all.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startPastNotice } from './appShell';
@@ -60,6 +60,37 @@ describe('trouble codes over a misbehaving simulated adapter', () => {
     await page.setViewportSize({ width: 320, height: 700 });
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
     await profile.screenshot('diag-unread-stored-320');
+    expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+  it.each([
+    ['the adapter reset', 'ATZ', 'Connecting'],
+    ['the stored-code request', '03', 'Scanning'],
+  ])('a swallowed reply to %s leaves Disconnect available, and it ends the wait at once', async (_case, command, waiting) => {
+    const page = await startPastNotice(profile, { query: 'shell=simulated', initScripts: [faults({ faults: [{ command, kind: 'silent' }] }), adapter] });
+    await page.getByRole('tab', { name: 'Diagnose' }).click();
+    await page.getByRole('button', { name: 'Open OBD Diagnostics' }).click();
+    await page.getByRole('button', { name: 'Connect adapter' }).click();
+    await page.getByRole('dialog', { name: 'Choose adapter' }).getByRole('button', { name: new RegExp(ADAPTER.replace(/[()]/g, '\\$&')) }).click();
+    if (command !== 'ATZ') {
+      await page.getByRole('status', { name: 'Adapter: Connected' }).waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Read codes' }).click();
+    }
+    await page.getByRole('status', { name: `Adapter: ${waiting}` }).waitFor({ timeout: 15_000 });
+    // the command is on its way and its reply will never come
+    await page.waitForTimeout(1000);
+    await profile.screenshot(`diag-no-reply-${command}-390`);
+    const disconnect = page.getByRole('button', { name: 'Disconnect' });
+    expect(await disconnect.isEnabled()).toBe(true);
+    await page.setViewportSize({ width: 320, height: 700 });
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+    await profile.screenshot(`diag-no-reply-${command}-320`);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const pressed = Date.now();
+    await disconnect.click();
+    await page.getByRole('status', { name: 'Adapter: Disconnected' }).waitFor({ timeout: 3_000 });
+    expect(Date.now() - pressed).toBeLessThan(3_000);
+    expect(await page.getByRole('button', { name: 'Connect adapter' }).isEnabled()).toBe(true);
+    expect(await page.getByRole('alert').count()).toBe(0);
     expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // is timed on GPS alone and with the simulated adapter linked, against the
 // drive's exact events; runs stay in the history after a restart and become
 // a certificate PNG handed to the share bridge. In a plain browser that
-// refuses positioning, the screen says so and GO stays disabled.
+// refuses positioning, or has none, the screen says so and GO stays disabled.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startPastNotice } from './appShell';
@@ -142,5 +142,24 @@ describe('Performance Center in a plain browser that refuses positioning', () =>
     expect(await page.getByRole('button', { name: 'GO' }).isDisabled()).toBe(true);
     expect(await page.getByRole('complementary', { name: 'Simulated shell' }).count()).toBe(0);
     await profile.screenshot('perf-denied-390');
+  });
+});
+
+describe('Performance Center in a plain browser without positioning', () => {
+  const profile = new AppProfile();
+  afterAll(() => profile.dispose());
+
+  it('says so as the tab opens and keeps GO disabled', async () => {
+    const page = await startPastNotice(profile, { initScripts: ['Object.defineProperty(Navigator.prototype, "geolocation", { get: () => undefined, configurable: true });'] });
+    await openPerformanceCenter(page);
+    expect(await page.locator('.perf-status').textContent()).toBe('This device/browser does not provide location services.');
+    expect(await page.getByText('GO unlocks once GPS is locked', { exact: false }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'GO' }).isDisabled()).toBe(true);
+    await noSideways(page);
+    await profile.screenshot('perf-no-positioning-390');
+    expect(await axeFindings(page, { include: ['#garage-tabpanel'] })).toEqual([]);
+    await page.setViewportSize({ width: 320, height: 740 });
+    await noSideways(page);
+    await profile.screenshot('perf-no-positioning-320');
   });
 });

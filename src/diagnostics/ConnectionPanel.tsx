@@ -56,8 +56,8 @@ export function ConnectionCard({ conn, linkAvailable, erasing, notice, onConnect
     <div className="card obd-conn-card">
       <div className="obd-conn-top">
         <ConnectionBadge conn={conn} />
-        {linked ? (
-          <button type="button" className="btn btn-ghost btn-small" onClick={onDisconnect} disabled={conn === 'scanning' || erasing}>
+        {linked || conn === 'connecting' ? (
+          <button type="button" className="btn btn-ghost btn-small" onClick={onDisconnect}>
             Disconnect
           </button>
         ) : null}

@@ -1,16 +1,16 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Elm327Client } from '../obd/elm327Client';
 import { getActiveObdSession, setActiveObdSession, subscribeObdSession } from '../obd/obdSession';
-import { FramedTransport } from '../obd/transport';
+import { COMMAND_TIMEOUT_MS, FramedTransport } from '../obd/transport';
 import { SimBleAdapter } from '../host/simBleAdapter';
 import { SimNativeBleClient } from '../host/simNativeBle';
 import { SimSppBridge, type SimSppDevice } from '../host/simSpp';
 import { SimWebBluetooth } from '../host/simWebBluetooth';
 import { SimCar, type SimCarOptions } from '../host/simCar';
 import { SimElm327, type SimElmOptions } from '../host/simElm327';
-import { setGlobal } from '../test/obdRig';
+import { makeRig, setGlobal } from '../test/obdRig';
 import { ObdDiagnostics, ObdDiagnosticsScreen, PAIRING_FAILED } from './ObdDiagnosticsScreen';
 import { ERASE_REFUSED, NO_MODULE_ANSWERED } from './ScanPanel';
 import { IGNITION_ADVICE, LINK_LOST } from './linkAdvice';
@@ -552,5 +552,53 @@ describe('a link that drops', () => {
     await lost();
     // a loop still running would go on asking the client (and failing) at once
     expect(reads.mock.calls.length).toBe(after);
+  });
+});
+
+describe('a command that gets no reply', () => {
+  // The adapter swallows one command; the owner leaves long before its time-out.
+  it.each([
+    ['the adapter reset at connect', 'ATZ', 'Connecting'],
+    ['the stored-code request of a read', '03', 'Scanning'],
+    ['the erase request', '04', 'Connected'],
+  ])('on %s: Disconnect is offered, ends the wait at once and shows the disconnected state', async (_case, command, waiting) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    undo.push(() => vi.useRealTimers());
+    const rig = makeRig('spp', { elm: { latencyMs: 5 } });
+    undo.push(() => rig.cleanup());
+    const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    render(<ObdDiagnostics />);
+    fireEvent.click(button('Connect adapter'));
+    await advance(100);
+    if (command === 'ATZ') rig.elm.addFault({ command, kind: 'silent' });
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Choose adapter' })).getByRole('button', { name: /OBDII sim/ }));
+    await advance(500);
+    if (command !== 'ATZ') {
+      expect(badge()).toHaveTextContent('Connected');
+      rig.elm.addFault({ command, kind: 'silent' });
+      if (command === '04') {
+        fireEvent.click(button('Erase codes'));
+        fireEvent.click(within(screen.getByRole('dialog', { name: 'Erase fault codes?' })).getByRole('button', { name: 'Erase codes' }));
+      } else {
+        fireEvent.click(button('Read codes'));
+      }
+      await advance(500);
+    }
+    expect(rig.elm.received.at(-1)).toBe(command);
+    expect(badge()).toHaveTextContent(waiting);
+    expect(button('Disconnect')).toBeEnabled();
+    fireEvent.click(button('Disconnect'));
+    await advance(10);
+    expect(badge()).toHaveTextContent('Disconnected');
+    expect(button('Connect adapter')).toBeEnabled();
+    expect(getActiveObdSession()).toBeNull();
+    expect(rig.spp!.calls).toContain('disconnect');
+    expect(screen.queryByRole('alert')).toBeNull();
+    // nothing of the abandoned command comes back later
+    const sent = rig.elm.received.length;
+    await advance(COMMAND_TIMEOUT_MS + 1000);
+    expect(badge()).toHaveTextContent('Disconnected');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(rig.elm.received).toHaveLength(sent);
   });
 });

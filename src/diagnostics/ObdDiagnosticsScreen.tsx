@@ -1,18 +1,19 @@
 // The OBD Diagnostics screen: the Diagnose, Live data and Code lookup tabs over
-// one adapter link. The screen owns only its own state; the connect sequence is
-// `connectObdSession` (src/obd) and the picker's state `useAdapterPicker`. It
-// takes up a session still open from an earlier visit, so leaving the screen
-// does not drop the adapter. A link that ends without our own disconnect ends
-// the session at once and says so. A read, erase or save that finishes after
-// its link dropped, or after a newer read began, changes nothing shown: the
-// owner only ever sees the outcome of the current link and the current result.
+// one adapter link. The link is the app's (src/obd/obdLink.ts): the screen
+// reads the session through useObdSession, so it starts on a session still
+// open from an earlier visit or the Performance Center, and learns of a link
+// the adapter dropped from the link's own announcement, and says so. The
+// picker's state is `useAdapterPicker`. A read, erase or save that finishes
+// after its link ended, or after a newer read began, changes nothing shown:
+// the owner only ever sees the outcome of the current link and the current
+// result.
 import { useEffect, useRef, useState } from 'react';
 import { Alert } from '../app/ui/Alert';
 import { isAdapterLinkAvailable } from '../obd/discovery';
-import type { Elm327Client } from '../obd/elm327Client';
-import { connectObdSession } from '../obd/obdLink';
-import { getActiveObdSession, setActiveObdSession } from '../obd/obdSession';
+import { disconnectObdSession, type ObdLink } from '../obd/obdLink';
+import { getActiveObdSession, type ObdSession } from '../obd/obdSession';
 import type { AdapterTransport } from '../obd/transport';
+import { useObdSession } from '../obd/useObdSession';
 import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
 import { CodeLookup } from './CodeLookup';
 import { Tabs, tabId, tabPanelId } from '../app/ui/Tabs';
@@ -43,16 +44,30 @@ export interface ObdDiagnosticsProps {
   mileage?: number | null;
 }
 
+/** What the screen is doing on the link beyond holding it. */
+type LinkWork = 'idle' | 'connecting' | 'scanning';
+
+function connState(work: LinkWork, session: ObdSession | null): ConnState {
+  if (work === 'connecting') return 'connecting';
+  if (session === null) return 'disconnected';
+  return work === 'scanning' ? 'scanning' : 'connected';
+}
+
+/** Whether the link that `link` names is still the stored one. */
+const stillLinked = (link: AdapterTransport | null) => link !== null && getActiveObdSession()?.transport === link;
+
 /** The body of the OBD Diagnostics screen: tabs, the adapter link, codes, live data and look-up. */
 export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
-  const [initialSession] = useState(() => getActiveObdSession());
+  const session = useObdSession();
+  const client = session?.elm ?? null;
   const [tab, setTab] = useState<DiagnosticsTab>('scan');
-  const [conn, setConn] = useState<ConnState>(initialSession ? 'connected' : 'disconnected');
-  const [client, setClient] = useState<Elm327Client | null>(initialSession?.elm ?? null);
-  const [transport, setTransport] = useState<AdapterTransport | null>(initialSession?.transport ?? null);
-  // The link in use, for completions that must know whether it is still the same one.
-  const transportRef = useRef<AdapterTransport | null>(initialSession?.transport ?? null);
+  const [work, setWork] = useState<LinkWork>('idle');
+  const conn = connState(work, session);
   const protocolRef = useRef<string | undefined>(undefined);
+  /** Counts the owner's disconnects, so that a connect they ended says nothing. */
+  const linkEpochRef = useRef(0);
+  /** Set while the owner's own Disconnect ends the link, so that its end is not taken for a drop. */
+  const closingRef = useRef(false);
   const [linkError, setLinkError] = useState('');
   const [linkLost, setLinkLost] = useState(false);
   /** Advice in the connection card, such as the car not answering at connect. */
@@ -73,91 +88,76 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
     setResult(next);
   };
 
+  // The session the screen last showed: when it ends without our own
+  // Disconnect, the link dropped, and the owner is told at once.
+  const shownSessionRef = useRef(session);
+  useEffect(() => {
+    const shown = shownSessionRef.current;
+    shownSessionRef.current = session;
+    if (shown === null || shown === session) return;
+    setCarNotice('');
+    if (session === null && !closingRef.current) {
+      setLinkLost(true);
+      setLinkError(LINK_LOST);
+    }
+  }, [session]);
+
   // ---- connecting ----
 
-  const connectAdapter = async (makeTransport: () => AdapterTransport) => {
+  const connectAdapter = async (open: () => Promise<ObdLink>) => {
+    const epoch = linkEpochRef.current;
+    closingRef.current = false;
     setLinkError('');
-    setConn('connecting');
+    setWork('connecting');
     try {
-      const { session, init } = await connectObdSession(makeTransport);
-      transportRef.current = session.transport;
+      const { init } = await open();
       protocolRef.current = init.protocol;
-      setTransport(session.transport);
-      setClient(session.elm);
       setLinkLost(false);
       setCarNotice(init.carAnswered ? '' : IGNITION_ADVICE);
-      setConn('connected');
       const shown = resultRef.current;
       if (shown) showResult({ ...shown, protocol: init.protocol });
     } catch (err) {
+      // The owner pressed Disconnect while the link was being made: no failure to tell.
+      if (linkEpochRef.current !== epoch) return;
       setLinkError(friendlySetupError(messageOf(err) || 'Connection failed'));
-      setConn('disconnected');
     }
+    setWork('idle');
   };
-
-  // A link that ends without our own disconnect ends the session at once, not
-  // at the next command that fails.
-  useEffect(() => {
-    if (!transport?.onDisconnect) return;
-    return transport.onDisconnect(() => {
-      if (transportRef.current !== transport) return;
-      transportRef.current = null;
-      const stored = getActiveObdSession();
-      if (stored === null || stored.transport === transport) setActiveObdSession(null);
-      setTransport(null);
-      setClient(null);
-      setCarNotice('');
-      setLinkLost(true);
-      setLinkError(LINK_LOST);
-      setConn('disconnected');
-    });
-  }, [transport]);
 
   const picker = useAdapterPicker(connectAdapter);
 
+  // Also while the link is being made or a command waits for its reply: the
+  // wait ends at once, and the outcome of that command changes nothing shown.
   const disconnectAdapter = async () => {
-    const closing = transportRef.current;
-    // Cleared first, so that the end of this link is not taken for a drop.
-    transportRef.current = null;
-    if (closing) {
-      try {
-        await closing.disconnect();
-      } catch {
-        // the screen is disconnected afterwards in any case
-      }
-    }
-    setActiveObdSession(null);
-    setTransport(null);
-    setClient(null);
+    linkEpochRef.current += 1;
+    closingRef.current = true;
+    await disconnectObdSession();
     setCarNotice('');
     setLinkLost(false);
-    setConn('disconnected');
+    setWork('idle');
   };
-
-  /** Whether the link that `link` names is still the screen's. */
-  const stillLinked = (link: AdapterTransport | null) => link !== null && transportRef.current === link;
 
   // ---- codes ----
 
   const readCodes = async () => {
-    if (!client) return;
-    const link = transportRef.current;
+    if (!client || !session) return;
+    const link = session.transport;
     readCountRef.current += 1;
     setLinkError('');
     setSaveState('idle');
     setSaveError('');
-    setConn('scanning');
+    setWork('scanning');
     try {
       const [read, vin] = await Promise.all([client.readDtcs(), client.readVin().catch(() => null)]);
       const next = buildScanResult(read, { vin, protocol: protocolRef.current, ranAt: new Date() });
       showResult(next);
       if (next.respondingModules.length > 0) setCarNotice('');
     } catch (err) {
-      // A link that dropped during the read has said so already.
-      if (!stillLinked(link)) return;
-      setLinkError(friendlyLinkError(messageOf(err) || 'Scan failed'));
+      // A link that ended during the read has said so already.
+      if (stillLinked(link)) setLinkError(friendlyLinkError(messageOf(err) || 'Scan failed'));
     }
-    if (stillLinked(link)) setConn('connected');
+    // A connect started meanwhile keeps its own state.
+    setWork((now) => (now === 'scanning' ? 'idle' : now));
   };
 
   const eraseCodes = async () => {
@@ -165,7 +165,7 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
     setConfirmOpen(false);
     setEraseState('clearing');
     setEraseError('');
-    const link = transportRef.current;
+    const link = session?.transport ?? null;
     let accepted: boolean;
     try {
       accepted = await client.clearDtcs({ confirm: true });

@@ -1,23 +1,15 @@
 // The adapter picker's state for the diagnostics screen: the paired classic
 // adapters, discovery and pairing of nearby ones, and the three ways out of
-// the picker into a connect. The connect itself is the screen's (it owns the
-// link state and its error); this hook only decides which transport to make.
+// the picker into a connect. The choice itself is the link's
+// (src/obd/adapterChoice.ts); the connect is the screen's (it owns the
+// connect state and its error); this hook keeps what the dialog shows.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  createBleTransport,
-  createSppTransport,
-  isClassicBluetoothAvailable,
-  listPairedAdapters,
-  pairClassicDevice,
-  startClassicDiscovery,
-  type ClassicDeviceInfo,
-} from '../obd/discovery';
-import type { AdapterTransport } from '../obd/transport';
+import { adapterRoute, linkBleAdapter, linkPairedAdapter, loadPairedAdapters, pairAdapter } from '../obd/adapterChoice';
+import { startClassicDiscovery, type ClassicDeviceInfo } from '../obd/discovery';
+import type { ObdLink } from '../obd/obdLink';
 import { addFoundDevice, rankNearbyDevices } from './linkAdvice';
 
 export const PAIRING_FAILED = "Pairing failed — make sure ignition is on and the adapter isn't connected to another app.";
-
-const messageOf = (err: unknown) => (err instanceof Error ? err.message : typeof err === 'string' ? err : '');
 
 /** What the picker dialog lists and says, as the hook keeps it and the dialog shows it. */
 export interface AdapterPickerLists {
@@ -40,8 +32,8 @@ export interface AdapterPickerState extends AdapterPickerLists {
   pairAndConnect: (device: ClassicDeviceInfo) => Promise<void>;
 }
 
-/** `connect` runs the screen's connect sequence with the transport the owner chose. */
-export function useAdapterPicker(connect: (makeTransport: () => AdapterTransport) => Promise<void>): AdapterPickerState {
+/** `connect` runs the screen's connect sequence around the link to the adapter the owner chose. */
+export function useAdapterPicker(connect: (link: () => Promise<ObdLink>) => Promise<void>): AdapterPickerState {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [paired, setPaired] = useState<ClassicDeviceInfo[]>([]);
   const [pairedLoading, setPairedLoading] = useState(false);
@@ -96,18 +88,18 @@ export function useAdapterPicker(connect: (makeTransport: () => AdapterTransport
     pickerTokenRef.current += 1;
     stopNearbyDiscovery();
     setPickerOpen(false);
-    return connect(createBleTransport);
+    return connect(linkBleAdapter);
   };
 
   const connectPairedAdapter = (device: { address: string; name?: string }) => {
     pickerTokenRef.current += 1;
     stopNearbyDiscovery();
     setPickerOpen(false);
-    return connect(() => createSppTransport(device.address, device.name ?? ''));
+    return connect(() => linkPairedAdapter(device));
   };
 
   const openAdapterPicker = async () => {
-    if (!isClassicBluetoothAvailable()) {
+    if (adapterRoute() === 'ble') {
       void connectBleAdapter();
       return;
     }
@@ -120,13 +112,10 @@ export function useAdapterPicker(connect: (makeTransport: () => AdapterTransport
     setPairedLoading(true);
     // Discovery follows the paired list; until it has run, the list is not known to be empty.
     setSearching(true);
-    try {
-      setPaired(await listPairedAdapters());
-    } catch (err) {
-      setPairedError(messageOf(err) || 'Could not list paired devices.');
-    } finally {
-      setPairedLoading(false);
-    }
+    const listed = await loadPairedAdapters();
+    setPaired(listed.devices);
+    setPairedError(listed.error);
+    setPairedLoading(false);
     if (picker === pickerTokenRef.current) await startNearbyDiscovery();
     else setSearching(false);
   };
@@ -146,12 +135,7 @@ export function useAdapterPicker(connect: (makeTransport: () => AdapterTransport
     const picker = pickerTokenRef.current;
     const target = { address: device.address, name: device.name ?? '' };
     setPairing(target);
-    let ok = true;
-    try {
-      await pairClassicDevice(device.address);
-    } catch {
-      ok = false;
-    }
+    const ok = await pairAdapter(device.address);
     // The picker was cancelled while the pairing ran: nothing more to do.
     if (picker !== pickerTokenRef.current) return;
     setPairing(null);

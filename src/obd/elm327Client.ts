@@ -148,35 +148,30 @@ export class Elm327Client {
   /**
    * Resets and sets up the adapter: ATZ, ATE0, ATL0, ATS0, ATH1, ATSP0, 0100,
    * ATDP. Replies do not stop the sequence; the replies to ATH1 and 0100 show
-   * whether headers are really on, and the protocol gives the bus layout.
-   * When a command fails the transport is disconnected before the failure is
-   * passed on, so the adapter is free for the next connect.
+   * whether headers are really on, and the protocol gives the bus layout. A
+   * failed command ends it with that failure; closing the link is then the
+   * caller's (connectObdSession does).
    */
   async initialize(): Promise<ElmInitResult> {
-    try {
-      const reset = await this.cmd('ATZ');
-      this.target = 'broadcast';
-      const echoOff = await this.cmd('ATE0');
-      await this.cmd('ATL0');
-      await this.cmd('ATS0');
-      const headersOn = await this.ask('ATH1');
-      await this.cmd('ATSP0');
-      const prime = await this.cmd('0100');
-      const protocol = await this.cmd('ATDP');
-      const described = withoutEcho(protocol, 'ATDP');
-      // A clone that refuses ATH1 keeps the power-up default, headers off.
-      this.headers = repliesCarryHeaders(withoutEcho(prime, '0100')) ?? (isNegativeReply(headersOn) ? false : null);
-      this.layout = dtcLayoutOfProtocol(described);
-      return {
-        protocol: described.trim() || 'unknown',
-        raw: { reset, echoOff, prime, protocol },
-        headers: this.headers,
-        carAnswered: answersPrime(prime),
-      };
-    } catch (err) {
-      await this.transport.disconnect();
-      throw err;
-    }
+    const reset = await this.cmd('ATZ');
+    this.target = 'broadcast';
+    const echoOff = await this.cmd('ATE0');
+    await this.cmd('ATL0');
+    await this.cmd('ATS0');
+    const headersOn = await this.ask('ATH1');
+    await this.cmd('ATSP0');
+    const prime = await this.cmd('0100');
+    const protocol = await this.cmd('ATDP');
+    const described = withoutEcho(protocol, 'ATDP');
+    // A clone that refuses ATH1 keeps the power-up default, headers off.
+    this.headers = repliesCarryHeaders(withoutEcho(prime, '0100')) ?? (isNegativeReply(headersOn) ? false : null);
+    this.layout = dtcLayoutOfProtocol(described);
+    return {
+      protocol: described.trim() || 'unknown',
+      raw: { reset, echoOff, prime, protocol },
+      headers: this.headers,
+      carAnswered: answersPrime(prime),
+    };
   }
 
   /** Addresses later requests to all modules or to the transmission; sends nothing when already set. */

@@ -1,10 +1,14 @@
-// Opening the app-wide adapter link: make the transport, open it, initialise
-// the adapter and store the session. The diagnostics screen and the
-// Performance Center both link through here, so a half-open link is always
-// closed again and the stored session is only ever a ready one. Turning a
-// failure into advice for the owner is the caller's job.
+// The app-wide adapter link from its opening to its end: make the transport,
+// open it, initialise the adapter and store the session; close it on the
+// owner's word, also while it is still being made or a command waits for its
+// reply; and when the peer drops it, clear the session and announce that. The
+// diagnostics screen and the Performance Center both link through here and
+// learn of every end from the session's announcements alone, so a half-open
+// link is always closed again (here, and only here) and the stored session is
+// only ever a ready one. Turning a failure into advice for the owner is the
+// caller's job.
 import { Elm327Client, type ElmInitResult } from './elm327Client';
-import { setActiveObdSession, type ObdSession } from './obdSession';
+import { endObdSession, getActiveObdSession, setActiveObdSession, type ObdSession } from './obdSession';
 import type { AdapterTransport } from './transport';
 
 export interface ObdLink {
@@ -19,27 +23,65 @@ export interface ObdLinkOptions {
   deviceName?: string;
 }
 
+/** Thrown by a connect that `disconnectObdSession` ended before it was done. */
+export const LINK_CLOSED = 'The adapter link was closed.';
+
+/** The transport of the connect still under way, so that a disconnect can end it. */
+let linking: { transport: AdapterTransport; closed: boolean } | null = null;
+
+async function quietDisconnect(transport: AdapterTransport): Promise<void> {
+  try {
+    await transport.disconnect();
+  } catch {
+    // the link is taken as closed in any case
+  }
+}
+
 /**
  * Makes the transport, awaits its `connect()` and the adapter's `initialize()`,
  * then stores the session with `setActiveObdSession`. On any failure the
  * transport is disconnected (a failing disconnect is ignored), the stored
- * session is left as it was, and the original failure is thrown.
+ * session is left as it was, and the original failure is thrown; a connect
+ * that `disconnectObdSession` ended throws LINK_CLOSED. Once stored, a drop
+ * of the link clears the session and tells its listeners.
  */
 export async function connectObdSession(makeTransport: () => AdapterTransport, options: ObdLinkOptions = {}): Promise<ObdLink> {
   const transport = makeTransport();
+  const attempt = { transport, closed: false };
+  linking = attempt;
   try {
     await transport.connect();
+    // A transport that opens after the owner closed it is closed again below.
+    if (attempt.closed) throw new Error(LINK_CLOSED);
     const elm = new Elm327Client(transport);
     const init = await elm.initialize();
+    if (attempt.closed) throw new Error(LINK_CLOSED);
     const session: ObdSession = { elm, transport, deviceName: options.deviceName || (transport.deviceName ?? null) };
     setActiveObdSession(session);
+    transport.onDisconnect?.(() => endObdSession(session));
     return { session, init };
   } catch (err) {
-    try {
-      await transport.disconnect();
-    } catch {
-      // the first failure is the one that counts
-    }
-    throw err;
+    await quietDisconnect(transport);
+    throw attempt.closed ? new Error(LINK_CLOSED) : err;
+  } finally {
+    if (linking === attempt) linking = null;
   }
+}
+
+/**
+ * Closes the adapter link: a connect still under way is ended, and the active
+ * session's transport is disconnected (a command waiting for its reply fails
+ * at once with "Disconnected"), then the session is cleared and announced.
+ * Never fails.
+ */
+export async function disconnectObdSession(): Promise<void> {
+  const attempt = linking;
+  if (attempt) {
+    attempt.closed = true;
+    await quietDisconnect(attempt.transport);
+  }
+  const session = getActiveObdSession();
+  if (!session) return;
+  await quietDisconnect(session.transport);
+  endObdSession(session);
 }

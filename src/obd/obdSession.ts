@@ -1,5 +1,7 @@
 // The one app-wide adapter link, shared by the diagnostics screen and the
-// Performance Center. Not persisted.
+// Performance Center. Not persisted. Sets (and the link's own end, see
+// obdLink.ts) are announced to the listeners; screens read the session
+// through useObdSession.
 import type { Elm327Client } from './elm327Client';
 import type { AdapterTransport } from './transport';
 
@@ -29,6 +31,15 @@ export function setActiveObdSession(session: ObdSession | null): void {
 export function getActiveObdSession(): ObdSession | null {
   if (active && !active.transport.connected) active = null;
   return active;
+}
+
+/**
+ * Clears the stored session and tells every listener, when the stored one is
+ * `session` (whether or not its transport is still connected); a session
+ * replaced meanwhile stays. How the link announces its own end.
+ */
+export function endObdSession(session: ObdSession): void {
+  if (active === session) setActiveObdSession(null);
 }
 
 /** Adds a listener for sets of the session; returns the function that removes it. */

@@ -147,6 +147,14 @@ describe('the Performance Center at rest', () => {
     expect(go()).toBeDisabled();
   });
 
+  it('says at open that this browser has no positioning, without promising a lock', () => {
+    undo.push(setGlobal('navigator', {}));
+    render(<PerformanceCenter />);
+    expect(status()).toHaveTextContent(/^This device\/browser does not provide location services\.$/);
+    expect(screen.queryByText('GO unlocks once GPS is locked — keep a clear view of the sky.')).toBeNull();
+    expect(go()).toBeDisabled();
+  });
+
   it('refuses GO without positioning', async () => {
     undo.push(setGlobal('isSecureContext', false));
     render(<PerformanceCenter />);
@@ -154,6 +162,7 @@ describe('the Performance Center at rest', () => {
       'This page is not a secure context, so the browser blocks GPS. Open Quenra over HTTPS or as the installed app.',
     );
     expect(screen.queryByText('GO unlocks once GPS is locked — keep a clear view of the sky.')).toBeNull();
+    expect(status()).toHaveTextContent(/^GPS requires a secure context \(HTTPS or the installed app\)\. Timing is unavailable here\.$/);
     expect(go()).toBeDisabled();
   });
 });

@@ -5,7 +5,10 @@
 // (performanceRecorder.ts) does the work; this file only draws its view.
 import type { ReactNode } from 'react';
 import { formatRecordedAt } from './certificate';
+import { Alert } from '../app/ui/Alert';
 import { Dialog } from '../app/ui/Dialog';
+import { AwardIcon, BinIcon, ChevronRightIcon } from '../app/ui/icons';
+import { Spinner } from '../app/ui/Spinner';
 import type { ClassicDeviceInfo } from '../obd/discovery';
 import type { PerformanceEvent, RunSummary } from './runDetector';
 import { bestEventPerMetric, formatEvent, headlineEvents } from './runEvents';
@@ -24,41 +27,16 @@ export interface PerformanceCenterProps {
 
 const TONE_CLASS = { good: 'badge-ok', fair: 'badge-warn', poor: 'badge-danger' } as const;
 
-function Spinner() {
-  return <span className="perf-spinner" aria-hidden="true" />;
-}
-
-function AwardIcon() {
-  return (
-    <svg className="perf-award" viewBox="0 0 16 16" width="14" height="14" role="img" aria-label="Best">
-      <circle cx="8" cy="6" r="4.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      <path d="M5.2 9.6 4 15l4-2 4 2-1.2-5.4" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
-function ChevronIcon() {
-  return (
-    <svg className="perf-chevron" viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
-      <path d="M6 3l5 5-5 5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
-function TrashIcon() {
-  return (
-    <svg viewBox="0 0 16 16" width="18" height="18" aria-hidden="true">
-      <path d="M3 4.5h10M6.5 4.5V3h3v1.5M4.5 4.5l.7 9h5.6l.7-9" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 function EventRow({ event, best }: { event: PerformanceEvent; best: boolean }) {
   return (
     <li className={best ? 'perf-event perf-event-best' : 'perf-event'}>
       <span className="badge">+{formatNumber(event.atS, 1)} s</span>
       <span className="perf-event-text">{formatEvent(event)}</span>
-      {best ? <AwardIcon /> : null}
+      {best ? (
+        <span className="perf-award" role="img" aria-label="Best">
+          <AwardIcon />
+        </span>
+      ) : null}
     </li>
   );
 }
@@ -118,7 +96,7 @@ export function RunHistoryRow({ run, expanded, certificateBusy, onToggle, onDele
     <li className="perf-run">
       <div className="perf-run-head">
         <button type="button" className="perf-run-toggle" aria-expanded={expanded} aria-controls={bodyId} onClick={onToggle}>
-          <ChevronIcon />
+          <ChevronRightIcon size={16} strokeWidth={3} />
           <span className="perf-run-title">
             <span className="perf-run-date">{formatRecordedAt(run.recordedAt)}</span>
             <span className="small muted">{headline || count}</span>
@@ -126,7 +104,7 @@ export function RunHistoryRow({ run, expanded, certificateBusy, onToggle, onDele
           </span>
         </button>
         <button type="button" className="btn btn-ghost perf-icon-btn" aria-label="Delete run" onClick={onDelete}>
-          <TrashIcon />
+          <BinIcon size={18} />
         </button>
       </div>
       {expanded ? (
@@ -251,10 +229,10 @@ export function PerformanceCenter({ vehicleId = 'unknown-vehicle', vehicleLabel 
 
   return (
     <div className="stack perf">
-      <p className="alert alert-warn small">
+      <Alert as="p" tone="warn" className="small">
         <strong>Safety first.</strong> Set up before driving. Use only on a closed course/private property with a securely mounted phone, a
         clear view of the sky, and in accordance with local law. Never operate the app while driving.
-      </p>
+      </Alert>
 
       <section className="card perf-main" aria-labelledby="perf-title">
         <div className="perf-card-head">
@@ -289,7 +267,7 @@ export function PerformanceCenter({ vehicleId = 'unknown-vehicle', vehicleLabel 
             </button>
           )}
         </div>
-        {!recording && !view.gpsLocked && view.secureContext ? (
+        {!recording && !view.gpsLocked && view.secureContext && view.positioningAvailable ? (
           <p className="small muted perf-centre">GO unlocks once GPS is locked — keep a clear view of the sky.</p>
         ) : null}
         <p className="perf-status perf-centre" role="status">
@@ -320,9 +298,9 @@ export function PerformanceCenter({ vehicleId = 'unknown-vehicle', vehicleLabel 
         ) : null}
 
         {!view.secureContext ? (
-          <p className="alert alert-error small" role="alert">
+          <Alert as="p" tone="error" className="small" role="alert">
             This page is not a secure context, so the browser blocks GPS. Open Quenra over HTTPS or as the installed app.
-          </p>
+          </Alert>
         ) : null}
 
         {!recording ? <MeasuredBox /> : null}

@@ -94,6 +94,19 @@ describe('opening the tab', () => {
     expect(r.view()).toMatchObject({ gpsLocked: true, accuracyM: 4, liveSpeedKph: 0, statusText: TEXT.locked });
   });
 
+  it.each([
+    ['without positioning', { positions: null }, TEXT.noPositioning],
+    ['in an insecure context', { secureContext: false }, TEXT.insecure],
+    ['in an insecure context without positioning', { secureContext: false, positions: null }, TEXT.insecure],
+  ])('says at once why GPS cannot lock %s, also on reopening the tab', (_case, deps, text) => {
+    const r = setUp({ deps });
+    expect(r.watches).toHaveLength(0);
+    expect(r.view()).toMatchObject({ status: 'idle', statusText: text, gpsLocked: false });
+    r.recorder.close();
+    r.recorder.open();
+    expect(r.view().statusText).toBe(text);
+  });
+
   it('lets the lock lapse 8 s after the last good fix, re-evaluated every second', async () => {
     const r = setUp();
     r.fix(0);
@@ -224,6 +237,32 @@ describe('fusion with the engine speed reading', () => {
     expect(r.view().liveSpeedKph).toBeCloseTo(41, 6);
   });
 
+  it.each([
+    ['the 21st miss in a row', 'misses', TEXT.ecuSilent],
+    ['a dropped adapter', 'drop', TEXT.ecuLinkLost],
+    ['STOP', 'stop', TEXT.noEvents],
+  ])('after %s the status line says whether the rest of the run is timed from GPS alone', async (_case, end, text) => {
+    let raw: number | null = 40;
+    const r = setUp({ ecu: () => raw });
+    r.fix(0);
+    r.recorder.startRun();
+    await tick(120);
+    expect(r.view().statusText).toBe(TEXT.recording);
+    if (end === 'misses') raw = null;
+    if (end === 'drop') {
+      r.transport.connected = false;
+      for (const listener of r.listeners) listener();
+    }
+    if (end === 'stop') {
+      raw = 0;
+      await tick(120);
+      await r.recorder.stopRun();
+    }
+    await tick(60 * 22);
+    expect(r.view().ecuLoopActive).toBe(false);
+    expect(r.view().statusText).toBe(text);
+  });
+
   it('counts a failed read as a miss like a null one', async () => {
     const r = setUp({
       ecu: () => {
@@ -251,13 +290,14 @@ describe('fusion with the engine speed reading', () => {
     expect(r.view().summary).toMatchObject({ source, sampleCount: count });
   });
 
-  it('ends the loop at once when the adapter drops, and the badge offers linking again on the next lock tick', async () => {
+  it('ends the loop at once when the link announces a drop, and the badge offers linking again', async () => {
     const r = setUp({ ecu: () => 30 });
     r.fix(0);
     expect(r.view()).toMatchObject({ linked: true, linkedDeviceName: 'Sim adapter' });
     r.recorder.startRun();
     await tick(300);
     r.transport.connected = false;
+    for (const listener of r.listeners) listener();
     await tick(60);
     const reads = r.reads.length;
     await tick(640);
@@ -324,6 +364,28 @@ describe('STOP, GO and the tab', () => {
     expect(r.deps.save).toHaveBeenCalledWith('veh-1', expect.objectContaining({ durationS: 7.5, sampleCount: 7, source: 'gps' }));
     expect(r.view()).toMatchObject({ status: 'complete', statusText: TEXT.saved, history: [saved] });
     expect(r.view().summary!.distanceM).toBeCloseTo(50, 6);
+  });
+
+  it('saves a run under the vehicle it was started for, also when another is picked before STOP', async () => {
+    const other: SavedRun[] = [{ id: 5, recordedAt: '2024-05-01T10:00:00.000Z', summary: { durationS: 1, topSpeedKph: 1, distanceM: 1, sampleCount: 1, events: [], source: 'gps' } }];
+    const load = vi.fn(async (id: string) => (id === 'veh-2' ? other : []));
+    const r = setUp({ deps: { load } });
+    r.fix(0);
+    r.recorder.startRun();
+    await tick(1000);
+    r.recorder.setVehicle('veh-2', '2015 Porsche Panamera GTS');
+    for (let v = 10; v <= 60; v += 10) {
+      await tick(1000);
+      r.fix(v);
+    }
+    await tick(0);
+    expect(r.view().history).toEqual(other);
+    await r.recorder.stopRun();
+    expect(r.deps.save).toHaveBeenCalledWith('veh-1', expect.objectContaining({ events: r.view().summary!.events }));
+    expect(r.view().summary!.events.length).toBeGreaterThan(0);
+    // the list shown stays that of the vehicle in the picker
+    expect(load.mock.calls.map((c) => c[0])).toEqual(['veh-1', 'veh-2']);
+    expect(r.view()).toMatchObject({ statusText: TEXT.saved, history: other });
   });
 
   it.each([

@@ -12,25 +12,23 @@
 // calibrate it; when it falls silent, fixes feed again. Engine samples and the
 // run start carry the phone's clock; fixes carry their own fix time, put on
 // the phone's clock by FixClock so that the two sources share one time line.
-import { connectObdSession } from '../obd/obdLink';
+import type { ClassicDeviceInfo } from '../obd/discovery';
+import type { PositionError, PositionFix, PositionWatch } from '../platform/positions';
+import { EcuSpeedLoop } from './ecuSpeedLoop';
+import { EMPTY_HISTORY_VIEW, RecorderHistory } from './recorderHistory';
+import { initialLinkView, RecorderLink } from './recorderLink';
 import {
-  createBleTransport,
-  createSppTransport,
-  isClassicBluetoothAvailable,
-  listPairedAdapters,
-  type ClassicDeviceInfo,
-} from '../obd/discovery';
-import { getActiveObdSession, subscribeObdSession, type ObdSession } from '../obd/obdSession';
-import { pollPids } from '../obd/pollPids';
-import { getPositionSource, isPositioningContextSecure, type PositionError, type PositionFix, type PositionSource, type PositionWatch } from '../platform/positions';
-import { renderPerformanceCertificate } from './certificate';
-import { createRunState, feedSpeedSample, type PerformanceEvent, type RunState, type RunSummary, type SpeedSample } from './runDetector';
+  defaultRecorderDeps,
+  TEXT,
+  waitingText,
+  type CertificateOrigin,
+  type PerformanceView,
+  type RecorderDeps,
+} from './recorderView';
+import { createRunState, type RunState, type RunSummary, type SpeedSample } from './runDetector';
 import { formatEvent } from './runEvents';
-import { deletePerformanceRun, loadPerformanceRuns, savePerformanceRun, type SavedRun } from './runStorage';
 import {
   ECU_FRESH_MS,
-  ECU_MISS_LIMIT,
-  ECU_POLL_PAUSE_MS,
   ELAPSED_TICK_MS,
   FixClock,
   GPS_LOCK_TICK_MS,
@@ -47,107 +45,13 @@ import {
   type PreviousFix,
 } from './speedFusion';
 
-export type RunStatus = 'idle' | 'recording' | 'complete' | 'error';
-
-export const TEXT = Object.freeze({
-  acquiring: 'Acquiring GPS… GO unlocks the moment your position is locked.',
-  locked: 'GPS locked. Press GO when you are ready.',
-  recording: 'Recording — drive when safe; everything is detected automatically.',
-  denied: 'Location permission was denied. Allow location access for Quenra, then reopen this tab.',
-  unavailablePrefix: 'GPS unavailable: ',
-  insecure: 'GPS requires a secure context (HTTPS or the installed app). Timing is unavailable here.',
-  noPositioning: 'This device/browser does not provide location services.',
-  saving: 'Run complete. Saving to this vehicle’s history…',
-  saved: 'Run complete and saved to history.',
-  notSaved: 'Run complete, but it could not be saved to history in this environment.',
-  noEvents: 'Run stopped. No performance events were detected, so nothing was saved.',
-  deleteFailed: 'Could not delete the run in this environment.',
-  certificateSaved: 'Certificate saved as a PNG image.',
-  certificateFailed: 'Could not create the certificate — please try again.',
-  listFailed: 'Could not list paired devices.',
-  connectFailed: 'Could not connect to the adapter.',
-  pairedFailed: 'Connection failed — make sure the ignition is on.',
-});
-
-/** "Waiting for a better GPS fix (±30 m). Poor samples are rejected, not timed." */
-export function waitingText(accuracyM: number): string {
-  return `Waiting for a better GPS fix (±${Math.round(accuracyM)} m). Poor samples are rejected, not timed.`;
-}
-
-/** Where a certificate message belongs: the run summary, or the history row of that run id. */
-export type CertificateOrigin = 'summary' | number;
-
-/** What the screen shows. A new object on every change. */
-export interface PerformanceView {
-  status: RunStatus;
-  statusText: string;
-  liveSpeedKph: number | null;
-  accuracyM: number | null;
-  elapsedS: number;
-  /** The current run's events, in the order detected. */
-  events: PerformanceEvent[];
-  summary: RunSummary | null;
-  gpsLocked: boolean;
-  linked: boolean;
-  /** The linked session's device name, when it has one. */
-  linkedDeviceName: string | null;
-  ecuLoopActive: boolean;
-  pickerOpen: boolean;
-  linkBusy: boolean;
-  linkError: string;
-  pairedDevices: ClassicDeviceInfo[];
-  history: SavedRun[];
-  expandedRunId: number | null;
-  historyError: string | null;
-  certificateBusy: boolean;
-  certificateMessage: { text: string; origin: CertificateOrigin } | null;
-  secureContext: boolean;
-  positioningAvailable: boolean;
-}
-
-/** What the recorder uses of the world; every field has the app's own default. */
-export interface RecorderDeps {
-  now: () => number;
-  positions: PositionSource | null;
-  secureContext: boolean;
-  getSession: () => ObdSession | null;
-  subscribeSession: (listener: () => void) => () => void;
-  save: (vehicleId: string, summary: RunSummary) => Promise<void>;
-  load: (vehicleId: string) => Promise<SavedRun[]>;
-  remove: (id: number) => Promise<void>;
-  renderCertificate: (summary: RunSummary, recordedAt: string, vehicleLabel: string) => Promise<'shared' | 'downloaded'>;
-  /** The detector's feed; a test may watch what goes in. */
-  feed: (state: RunState, sample: SpeedSample) => PerformanceEvent[];
-}
-
-/** The platform's positioning, and whether the page may use it (true unless the host says it is insecure). */
-export function defaultRecorderDeps(): RecorderDeps {
-  return {
-    now: () => Date.now(),
-    positions: getPositionSource(),
-    secureContext: isPositioningContextSecure(),
-    getSession: getActiveObdSession,
-    subscribeSession: subscribeObdSession,
-    save: (vehicleId, summary) => savePerformanceRun(vehicleId, summary),
-    load: loadPerformanceRuns,
-    remove: deletePerformanceRun,
-    renderCertificate: (summary, recordedAt, label) => renderPerformanceCertificate(summary, recordedAt, label),
-    feed: feedSpeedSample,
-  };
-}
-
-const messageOf = (err: unknown) => (err instanceof Error ? err.message : typeof err === 'string' ? err : '');
-
-interface EcuLoop {
-  controller: AbortController;
-}
+export { defaultRecorderDeps, TEXT, waitingText } from './recorderView';
+export type { CertificateOrigin, PerformanceView, RecorderDeps, RunStatus } from './recorderView';
 
 export class PerformanceRecorder {
   private readonly deps: RecorderDeps;
   private current: PerformanceView;
   private readonly listeners = new Set<() => void>();
-  private vehicleId: string;
-  private vehicleLabel: string;
   private isOpen = false;
 
   private watch: PositionWatch | null = null;
@@ -155,45 +59,39 @@ export class PerformanceRecorder {
   private previousFix: PreviousFix | null = null;
   private runState: RunState | null = null;
   private runStartMs = 0;
+  /** The vehicle the run in progress was started for: it is saved under this one, whatever the picker says by STOP. */
+  private runVehicleId = '';
   private sampleCount = 0;
   private ecuSampleCount = 0;
   private lastGoodFixMs = 0;
   private lastGps: { receivedMs: number; kph: number } | null = null;
   private lastEcu: { receivedMs: number; rawKph: number } | null = null;
   private calibration: EcuSpeedCalibration = NO_CALIBRATION;
-  private ecuLoop: EcuLoop | null = null;
+  private ecuLoop: EcuSpeedLoop | null = null;
+  private readonly link: RecorderLink;
   private elapsedTicker: ReturnType<typeof setInterval> | null = null;
   private lockTicker: ReturnType<typeof setInterval> | null = null;
   private unsubscribe: (() => void) | null = null;
-  /** Changes whenever the shown history's vehicle changes or the tab closes: late loads of another one are dropped. */
-  private historyToken = 0;
+  private readonly history: RecorderHistory;
 
   constructor(vehicleId: string, vehicleLabel: string, deps: Partial<RecorderDeps> = {}) {
     this.deps = { ...defaultRecorderDeps(), ...deps };
-    this.vehicleId = vehicleId;
-    this.vehicleLabel = vehicleLabel;
     const session = this.deps.getSession();
+    const update = (patch: Partial<PerformanceView>) => this.set(patch);
+    this.link = new RecorderLink(this.deps.getSession, () => this.current, update);
+    this.history = new RecorderHistory(vehicleId, vehicleLabel, this.deps, () => this.current, update);
     this.current = {
       status: 'idle',
-      statusText: TEXT.acquiring,
+      statusText: this.waitingStatusText(),
       liveSpeedKph: null,
       accuracyM: null,
       elapsedS: 0,
       events: [],
       summary: null,
       gpsLocked: false,
-      linked: session !== null,
-      linkedDeviceName: session?.deviceName || null,
       ecuLoopActive: false,
-      pickerOpen: false,
-      linkBusy: false,
-      linkError: '',
-      pairedDevices: [],
-      history: [],
-      expandedRunId: null,
-      historyError: null,
-      certificateBusy: false,
-      certificateMessage: null,
+      ...initialLinkView(session),
+      ...EMPTY_HISTORY_VIEW,
       secureContext: this.deps.secureContext,
       positioningAvailable: this.deps.positions !== null,
     };
@@ -217,6 +115,13 @@ export class PerformanceRecorder {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The status before any fix: where positioning cannot work at all, why, rather than a wait that never ends. */
+  private waitingStatusText(): string {
+    if (!this.deps.secureContext) return TEXT.insecure;
+    if (this.deps.positions === null) return TEXT.noPositioning;
+    return TEXT.acquiring;
+  }
+
   private get recording(): boolean {
     return this.runState !== null;
   }
@@ -232,14 +137,14 @@ export class PerformanceRecorder {
     this.unsubscribe = this.deps.subscribeSession(() => this.readSession());
     this.readSession();
     this.lockTicker = setInterval(() => this.lockTick(), GPS_LOCK_TICK_MS);
-    void this.loadHistory();
+    this.history.open();
   }
 
   /** Stops the watch, the tickers and the speed loop; a run in progress is dropped unsaved. */
   close(): void {
     if (!this.isOpen) return;
     this.isOpen = false;
-    this.historyToken += 1;
+    this.history.close();
     this.stopGpsWatch();
     this.stopElapsedTicker();
     this.stopEcuLoop();
@@ -249,42 +154,25 @@ export class PerformanceRecorder {
     this.unsubscribe = null;
     if (this.runState !== null) {
       this.runState = null;
-      this.set({ status: 'idle', events: [], elapsedS: 0, statusText: TEXT.acquiring });
+      this.set({ status: 'idle', events: [], elapsedS: 0, statusText: this.waitingStatusText() });
     }
   }
 
-  /** Another vehicle: its history is loaded and the open row collapses. */
+  /** Another vehicle: its history is loaded and the open row collapses; a run in progress stays the one it was started for. */
   setVehicle(vehicleId: string, vehicleLabel: string): void {
-    this.vehicleLabel = vehicleLabel;
-    if (vehicleId === this.vehicleId) return;
-    this.vehicleId = vehicleId;
-    this.historyToken += 1;
-    this.set({ expandedRunId: null });
-    if (this.isOpen) void this.loadHistory();
+    this.history.setVehicle(vehicleId, vehicleLabel);
   }
 
-  private async loadHistory(): Promise<void> {
-    const token = this.historyToken;
-    try {
-      const history = await this.deps.load(this.vehicleId);
-      if (token === this.historyToken && this.isOpen) this.set({ history });
-    } catch {
-      // the list stays as it was
-    }
-  }
-
+  /** Runs on every announcement of the session: a set, a disconnect, or a drop that the link reports. */
   private readSession(): void {
     const session = this.deps.getSession();
-    const linked = session !== null;
-    const linkedDeviceName = session?.deviceName || null;
-    if (linked !== this.current.linked || linkedDeviceName !== this.current.linkedDeviceName) this.set({ linked, linkedDeviceName });
+    if (this.ecuLoop !== null && this.ecuLoop.session !== session) this.ecuLoop.stop('dropped');
+    this.link.follow(session);
   }
 
   private lockTick(): void {
     const gpsLocked = this.deps.now() - this.lastGoodFixMs < GPS_LOCK_WINDOW_MS;
     if (gpsLocked !== this.current.gpsLocked) this.set({ gpsLocked });
-    // A link the adapter dropped is never announced; reading the session forgets it.
-    this.readSession();
   }
 
   // ---- Positioning ---------------------------------------------------------------------
@@ -364,46 +252,25 @@ export class PerformanceRecorder {
   // ---- The engine speed loop -----------------------------------------------------------
 
   /**
-   * Polls PID 0D on the active session while a run records, 60 ms after every
-   * read, until STOP, the 21st miss in a row or a dropped link. Each loop has
-   * its own stop signal and ends once it is not the current loop any more, so
-   * STOP and GO within one read never leave two loops reading.
+   * Polls PID 0D on the active session while a run records (ecuSpeedLoop.ts).
+   * Each loop ends once it is not the current loop any more, so STOP and GO
+   * within one read never leave two loops reading. A loop that ends on its
+   * own during a run says so: the rest is timed from fixes alone.
    */
   async runEcuSpeedLoop(): Promise<void> {
     const session = this.deps.getSession();
     if (session === null || this.ecuLoop !== null) return;
-    const loop: EcuLoop = { controller: new AbortController() };
+    const loop: EcuSpeedLoop = new EcuSpeedLoop(session, {
+      onSpeed: (rawKph) => this.takeEcuSample(rawKph),
+      keepGoing: () => this.ecuLoop === loop && this.recording,
+    });
     this.ecuLoop = loop;
-    const { signal } = loop.controller;
     this.set({ ecuLoopActive: true });
-    const goOn = () => this.ecuLoop === loop && session.transport.connected && this.recording;
-    try {
-      try {
-        await session.elm.setTarget('broadcast');
-      } catch {
-        // the target stays as it was
-      }
-      if (signal.aborted || !goOn()) return;
-      await pollPids(
-        session.elm,
-        ['0D'],
-        (_pid, value) => {
-          if (value !== null) this.takeEcuSample(value);
-        },
-        signal,
-        {
-          pauseMs: ECU_POLL_PAUSE_MS,
-          onMiss: (miss) => {
-            if (miss.inARow > ECU_MISS_LIMIT) loop.controller.abort();
-          },
-          onPass: () => {
-            if (!goOn()) loop.controller.abort();
-          },
-        },
-      );
-    } finally {
-      if (this.ecuLoop === loop) this.endEcuLoop();
-    }
+    let end = await loop.run().catch(() => 'stopped' as const);
+    if (this.ecuLoop !== loop) return;
+    if (!this.recording) end = 'stopped';
+    this.endEcuLoop();
+    if (end !== 'stopped') this.set({ statusText: end === 'silent' ? TEXT.ecuSilent : TEXT.ecuLinkLost });
   }
 
   private takeEcuSample(rawKph: number): void {
@@ -422,7 +289,7 @@ export class PerformanceRecorder {
   private stopEcuLoop(): void {
     const loop = this.ecuLoop;
     if (loop === null) return;
-    loop.controller.abort();
+    loop.stop();
     this.endEcuLoop();
   }
 
@@ -453,6 +320,7 @@ export class PerformanceRecorder {
       state.last = { t: now, v: 0 };
     }
     this.runState = state;
+    this.runVehicleId = this.history.vehicle;
     this.sampleCount = 0;
     this.calibration = NO_CALIBRATION;
     this.ecuSampleCount = 0;
@@ -486,96 +354,44 @@ export class PerformanceRecorder {
       return;
     }
     this.set({ summary, status: 'complete', statusText: TEXT.saving });
-    const vehicleId = this.vehicleId;
-    const token = this.historyToken;
+    const vehicleId = this.runVehicleId;
+    // The history shown belongs to the vehicle in the picker: it is reloaded only when that is the run's.
+    const mark = this.history.markBeforeSave(vehicleId);
     try {
       await this.deps.save(vehicleId, summary);
     } catch {
       this.set({ statusText: TEXT.notSaved });
       return;
     }
-    // The run is stored: a failed reload only leaves the list as it was.
-    try {
-      const history = await this.deps.load(vehicleId);
-      if (token === this.historyToken && this.isOpen) this.set({ history });
-    } catch {
-      // the list stays as it was
-    }
+    await this.history.reloadAfterSave(mark, vehicleId);
     this.set({ statusText: TEXT.saved });
   }
 
-  // ---- History and certificates -----------------------------------------------------------
+  // ---- History and certificates (recorderHistory.ts) ---------------------------------------
 
   toggleRun(id: number): void {
-    this.set({ expandedRunId: this.current.expandedRunId === id ? null : id });
+    this.history.toggleRun(id);
   }
 
-  async deleteRun(id: number): Promise<void> {
-    const token = this.historyToken;
-    try {
-      await this.deps.remove(id);
-      const history = await this.deps.load(this.vehicleId);
-      if (token === this.historyToken) this.set({ history, historyError: null });
-    } catch {
-      this.set({ historyError: TEXT.deleteFailed });
-    }
+  deleteRun(id: number): Promise<void> {
+    return this.history.deleteRun(id);
   }
 
-  async createCertificate(summary: RunSummary, recordedAt: string, origin: CertificateOrigin): Promise<void> {
-    if (this.current.certificateBusy) return;
-    this.set({ certificateBusy: true, certificateMessage: null });
-    let text: string | null = null;
-    try {
-      const result = await this.deps.renderCertificate(summary, recordedAt, this.vehicleLabel);
-      if (result === 'downloaded') text = TEXT.certificateSaved;
-    } catch {
-      text = TEXT.certificateFailed;
-    }
-    this.set({ certificateBusy: false, certificateMessage: text === null ? null : { text, origin } });
+  createCertificate(summary: RunSummary, recordedAt: string, origin: CertificateOrigin): Promise<void> {
+    return this.history.createCertificate(summary, recordedAt, origin);
   }
 
-  // ---- Linking an adapter -----------------------------------------------------------------
+  // ---- Linking an adapter (recorderLink.ts) ------------------------------------------------
 
-  async linkAdapter(): Promise<void> {
-    this.set({ linkError: '' });
-    if (this.deps.getSession() !== null) {
-      this.readSession();
-      return;
-    }
-    if (isClassicBluetoothAvailable()) {
-      this.set({ pickerOpen: true, linkBusy: true, pairedDevices: [] });
-      try {
-        const pairedDevices = await listPairedAdapters();
-        this.set({ pairedDevices });
-      } catch (err) {
-        this.set({ linkError: messageOf(err) || TEXT.listFailed });
-      }
-      this.set({ linkBusy: false });
-      return;
-    }
-    this.set({ linkBusy: true });
-    try {
-      await connectObdSession(createBleTransport);
-    } catch (err) {
-      this.set({ linkError: messageOf(err) || TEXT.connectFailed });
-    }
-    this.set({ linkBusy: false });
-    this.readSession();
+  linkAdapter(): Promise<void> {
+    return this.link.linkAdapter();
   }
 
-  async linkPairedAdapter(device: ClassicDeviceInfo): Promise<void> {
-    this.set({ linkBusy: true, linkError: '' });
-    try {
-      await connectObdSession(() => createSppTransport(device.address, device.name ?? ''), { deviceName: device.name ?? '' });
-      this.set({ pickerOpen: false });
-    } catch (err) {
-      this.set({ linkError: messageOf(err) || TEXT.pairedFailed });
-    }
-    this.set({ linkBusy: false });
-    this.readSession();
+  linkPairedAdapter(device: ClassicDeviceInfo): Promise<void> {
+    return this.link.linkPairedAdapter(device);
   }
 
   closePicker(): void {
-    this.set({ pickerOpen: false, linkError: '' });
+    this.link.closePicker();
   }
 }

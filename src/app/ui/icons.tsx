@@ -153,6 +153,13 @@ export const InfoIcon = lineIcon(
 );
 export const BinIcon = lineIcon(<path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v6M14 11v6" />, SMALL);
 export const StarIcon = lineIcon(<path d="M12 2l3 7h7l-5.5 4.5L18.5 21 12 16.5 5.5 21l2-7.5L2 9h7z" />, SMALL);
+export const AwardIcon = lineIcon(
+  <>
+    <circle cx="12" cy="9" r="6.75" />
+    <path d="M7.8 14.4 6 22.5l6-3 6 3-1.8-8.1" />
+  </>,
+  { size: 14, strokeWidth: 2.6 },
+);
 
 /** The job icons by name, for tables that pick one (garage cards, guide headers). */
 export const APP_ICONS = {
