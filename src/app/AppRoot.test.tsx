@@ -143,7 +143,7 @@ const store = vi.hoisted(() => {
     serviceLog: new Set<(records: Rec[]) => void>(),
   };
 });
-vi.mock('./storage', () => ({
+vi.mock('../store/storage', () => ({
   initializeStorage: store.initializeStorage,
   saveLegalAcknowledgement: store.saveLegalAcknowledgement,
   saveSelectedVehicle: store.saveSelectedVehicle,

@@ -2,8 +2,8 @@
 // over any screen, and the page that stops a build the service marks as too old.
 import { useState } from 'react';
 import { APP_VERSION_NAME } from './appVersion';
-import { readKv, writeKv } from './kvStorage';
-import { KV_UPDATE_DISMISSED, KV_UPDATE_MODAL_SEEN } from './storageNames';
+import { readKv, writeKv } from '../store/kvStorage';
+import { KV_UPDATE_DISMISSED, KV_UPDATE_MODAL_SEEN } from '../store/storageNames';
 import { Dialog } from './ui/Dialog';
 import { FullPageDialog } from './ui/FullPageDialog';
 import { openDownload, safeDownloadUrl, type UpdateFeed } from './updateFeed';

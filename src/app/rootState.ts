@@ -11,7 +11,7 @@ import {
   type GuideProgressKey,
   type GuideProgressState,
   type OwnerGuideKind,
-} from './guideProgress';
+} from '../store/guideProgress';
 import { INITIAL_NAVIGATION, navigate, type RootNavigation } from './rootNavigation';
 import type { ScreenId } from './screens';
 import { getSqlBridge } from '../platform/sqlBridge';
@@ -31,7 +31,7 @@ import {
   type OdometerReading,
   type ServiceRecord,
   type ServiceType,
-} from './storage';
+} from '../store/storage';
 
 export interface RootState {
   loading: boolean;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { APP_VERSION_NAME, CHANGELOG } from './appVersion';
-import { tryReadKv, writeKv } from './kvStorage';
-import { KV_SEEN_VERSION } from './storageNames';
+import { tryReadKv, writeKv } from '../store/kvStorage';
+import { KV_SEEN_VERSION } from '../store/storageNames';
 import { Dialog } from './ui/Dialog';
 import './shell.css';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KV_LIVE_PIDS_SEEN } from '../app/storageNames';
+import { KV_LIVE_PIDS_SEEN } from '../store/storageNames';
 import { Elm327Client } from '../obd/elm327Client';
 import { makeRig, type Rig, type RigOptions } from '../test/obdRig';
 import { LiveData, finishRecording } from './LiveData';

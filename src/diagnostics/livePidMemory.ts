@@ -1,9 +1,9 @@
 // The live-data channels a car has ever reported on this phone, kept under
 // "quenra.livePids.seen" so that a channel reported once (say with the engine
 // running) is offered again on later visits. The list only grows.
-import { tryReadKv, writeKv } from '../app/kvStorage';
+import { tryReadKv, writeKv } from '../store/kvStorage';
 import { LIVE_PIDS, type PidRecord } from '../obd/livePids';
-import { KV_LIVE_PIDS_SEEN } from '../app/storageNames';
+import { KV_LIVE_PIDS_SEEN } from '../store/storageNames';
 
 const PID_TEXT = /^[0-9A-F]{2}$/;
 

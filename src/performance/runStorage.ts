@@ -2,9 +2,9 @@
 // vehicle, holding the run's summary as JSON, in the host's SQL store. The
 // table is created here on first use, not by the app's start-up schema, and
 // rows are never updated. Values enter statements only through sqlLiteral.
-import { sqlList, sqlLiteral } from '../app/sql';
-import { insertThenReload } from '../app/storage';
-import { TABLE_PERFORMANCE_RUNS } from '../app/storageNames';
+import { sqlList, sqlLiteral } from '../store/sql';
+import { insertThenReload } from '../store/storage';
+import { TABLE_PERFORMANCE_RUNS } from '../store/storageNames';
 import { getSqlBridge, type SqlBridge } from '../platform/sqlBridge';
 import type { PerformanceEvent, RunSummary } from './runDetector';
 

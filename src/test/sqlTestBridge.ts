@@ -2,7 +2,7 @@
 // disk in node) with its image kept in a fresh fake IndexedDB.
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { IDBFactory } from 'fake-indexeddb';
-import { initializeStorage } from '../app/storage';
+import { initializeStorage } from '../store/storage';
 import { createBrowserSql, indexedDbImageStore, type BrowserSqlBridge, type SqlFaults, type SqlImageStore } from '../host/browserSql';
 
 let engine: Promise<SqlJsStatic> | null = null;

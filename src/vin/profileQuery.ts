@@ -3,9 +3,9 @@
 // the parts screen both read profiles through here, so the statement text and
 // the parsing live in one place. Errors (a failed statement, a payload that is
 // not JSON) are thrown for the caller to handle as its screen requires.
-import { sqlLiteral } from '../app/sql';
+import { sqlLiteral } from '../store/sql';
 import type { SqlBridge } from '../platform/sqlBridge';
-import { TABLE_VIN_PROFILES } from '../app/storageNames';
+import { TABLE_VIN_PROFILES } from '../store/storageNames';
 
 export const SQL_CREATE_VIN_PROFILES = `CREATE TABLE IF NOT EXISTS ${TABLE_VIN_PROFILES} (vehicle_id TEXT PRIMARY KEY, payload TEXT NOT NULL, updated_at TEXT NOT NULL)`;
 

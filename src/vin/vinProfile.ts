@@ -6,8 +6,8 @@
 // field is taken only when it has its type, and anything else reads as the
 // field's default, so what reaches the screen is always plain text of the
 // shapes the screen expects.
-import { sqlList, sqlLiteral } from '../app/sql';
-import { TABLE_VIN_PROFILES } from '../app/storageNames';
+import { sqlList, sqlLiteral } from '../store/sql';
+import { TABLE_VIN_PROFILES } from '../store/storageNames';
 import type { SqlBridge } from '../platform/sqlBridge';
 import {
   BRAKE_SYSTEM_OPTIONS,
