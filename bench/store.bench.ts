@@ -4,7 +4,7 @@
 import initSqlJs from 'sql.js';
 import { IDBFactory } from 'fake-indexeddb';
 import { createBrowserSql, indexedDbImageStore, type BrowserSqlBridge } from '../src/host/browserSql';
-import { initializeStorage, type StartupTarget } from '../src/store/storage';
+import { initializeStorage, type StartupTarget } from '../src/store/startupLoad';
 import { sqlList } from '../src/store/sql';
 import { GUIDE_PROGRESS_KEYS } from '../src/store/storageNames';
 import type { BenchFigure } from './figure';

@@ -20,7 +20,7 @@ import {
 import { LegalNoticeScreen } from './LegalNoticeScreen';
 import { useRootState, type RootState } from './rootState';
 import { ScreenBoundary } from './ScreenBoundary';
-import type { OdometerReading, ServiceRecord } from '../store/storage';
+import type { OdometerReading, ServiceRecord } from '../store/serviceLog';
 import { UpdateBanner, UpdateModal, UpdateRequiredScreen } from './UpdatePrompts';
 import { useUpdateFeed } from './updateFeed';
 import { VersionFooter } from './VersionFooter';

@@ -4,7 +4,7 @@ import type { GarageTabId } from '../garage/GarageScreen.types';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
 import type { OwnerGuideKind } from '../store/guideProgress';
 import type { ScreenId } from './screens';
-import type { ServiceType } from '../store/storage';
+import type { ServiceType } from '../store/serviceLog';
 
 export interface RootNavigation {
   screen: ScreenId;

@@ -2,7 +2,7 @@
 // notes hold a readable summary and, as their last line, the machine-readable
 // report inside a comment ("<!--quenra-dtc:" ... "-->").
 import { roundedInteger } from '../store/sql';
-import { addServiceLogRow, serviceRecordInsertStatement, type ServiceRecordRow } from '../store/storage';
+import { addServiceLogRow, serviceRecordInsertStatement, type ServiceRecordRow } from '../store/serviceLog';
 import type { DtcSeverity } from './dtcTypes';
 
 export const SCAN_SERVICE_TYPE = 'diagnostic-scan';

@@ -10,6 +10,13 @@ export const TABLE_APP_STATE = 'panamera_app_state';
 export const TABLE_VIN_PROFILES = 'panamera_vin_profiles';
 export const TABLE_PERFORMANCE_RUNS = 'panamera_performance_runs';
 
+export type StoreTable =
+  | typeof TABLE_SERVICE_RECORDS
+  | typeof TABLE_ODOMETER_READINGS
+  | typeof TABLE_APP_STATE
+  | typeof TABLE_VIN_PROFILES
+  | typeof TABLE_PERFORMANCE_RUNS;
+
 // Keys of panamera_app_state besides the twelve guide progress keys.
 export const STATE_EXPANDED_PROGRESS = 'expanded_progress';
 export const STATE_SELECTED_VEHICLE = 'selected_vehicle';
