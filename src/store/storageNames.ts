@@ -1,5 +1,7 @@
 // Every name the app stores things under: SQL tables, app-state keys and
-// key-value storage keys. Statements take table names and keys from here only.
+// key-value storage entries. Statements take table names and keys from here
+// only, and key-value storage is read and written through the entries here.
+import { jsonValue, kvEntry, textValue } from './kvStorage';
 
 export { GUIDE_PROGRESS_KEYS } from './guideProgress';
 
@@ -22,8 +24,18 @@ export const STATE_EXPANDED_PROGRESS = 'expanded_progress';
 export const STATE_SELECTED_VEHICLE = 'selected_vehicle';
 export const STATE_LEGAL_ACK = 'legal_ack_v1';
 
-// Key-value storage keys.
-export const KV_SEEN_VERSION = 'quenra_seen_version';
-export const KV_UPDATE_DISMISSED = 'quenra_update_dismissed';
-export const KV_UPDATE_MODAL_SEEN = 'quenra_update_modal_seen';
-export const KV_LIVE_PIDS_SEEN = 'quenra.livePids.seen';
+const PID_TEXT = /^[0-9A-F]{2}$/;
+const isPidList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((pid) => typeof pid === 'string' && PID_TEXT.test(pid));
+
+/** Every key-value entry: its scope, its key and the type its value is kept as. */
+export const KV_ENTRIES = Object.freeze({
+  /** The version name whose what's-new note was dismissed. */
+  seenVersion: kvEntry('persistent', 'quenra_seen_version', textValue),
+  /** The feed's version code whose update banner was dismissed. */
+  updateDismissed: kvEntry('persistent', 'quenra_update_dismissed', textValue),
+  /** The feed's version code whose update dialog was shown in this run. */
+  updateModalSeen: kvEntry('session', 'quenra_update_modal_seen', textValue),
+  /** Every live-data PID a car has reported on this phone: a JSON list of two-hex-digit texts. */
+  livePidsSeen: kvEntry('persistent', 'quenra.livePids.seen', jsonValue(isPidList)),
+});
