@@ -23,13 +23,10 @@ interface Sql {
 
 /** Fills the page's store with `count` records of the reference vehicle and accepts the notice. */
 async function seed(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(() => 'nembrel' in window);
+  // The notice shows once the app's start-up has prepared its tables.
+  await page.getByRole('button', { name: 'I understand and accept' }).waitFor();
   await page.evaluate(async (n) => {
     const sql = (window as unknown as { nembrel: Sql }).nembrel;
-    await sql.sqlExec(
-      'CREATE TABLE IF NOT EXISTS panamera_service_records (id INTEGER PRIMARY KEY AUTOINCREMENT, vehicle_id TEXT NOT NULL DEFAULT \'2011-panamera-4s-v8-4.8\', service_type TEXT NOT NULL DEFAULT \'wheel-change\', completed_at TEXT NOT NULL, mileage INTEGER, notes TEXT)',
-    );
-    await sql.sqlExec('CREATE TABLE IF NOT EXISTS panamera_app_state (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
     await sql.sqlExec("INSERT OR REPLACE INTO panamera_app_state (key, value) VALUES ('legal_ack_v1', '2026-01-01T00:00:00.000Z')");
     const day = (i: number) => new Date(Date.UTC(2012, 0, 1) + i * 3_600_000).toISOString().slice(0, 10) + 'T12:00:00.000Z';
     for (let start = 0; start < n; start += 500) {

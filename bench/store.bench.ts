@@ -4,9 +4,9 @@
 import initSqlJs from 'sql.js';
 import { IDBFactory } from 'fake-indexeddb';
 import { createBrowserSql, indexedDbImageStore, type BrowserSqlBridge } from '../src/host/browserSql';
-import { initializeStorage, type StartupTarget } from '../src/app/storage';
-import { sqlList } from '../src/app/sql';
-import { GUIDE_PROGRESS_KEYS } from '../src/app/storageNames';
+import { initializeStorage, type StartupTarget } from '../src/store/startupLoad';
+import { sqlList } from '../src/store/sql';
+import { GUIDE_PROGRESS_KEYS } from '../src/store/storageNames';
 import type { BenchFigure } from './figure';
 import { medianMs } from './figure';
 

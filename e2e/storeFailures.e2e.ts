@@ -2,6 +2,7 @@
 // switch: start-up still ends, writes log their lines, failed inserts roll back.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { SQL_CREATE_SERVICE_RECORDS } from '../src/store/schema';
 import { AppProfile } from './harness';
 import { chooseVehicle, seenViews, START_RECORDER, startPastNotice } from './appShell';
 
@@ -20,7 +21,7 @@ describe('start-up on a failing store', () => {
 
   it.each([
     ['absent', { absent: true }, 'Quenra SQL bridge (window.nembrel) is not available in this context.'],
-    ['refusing the first table', { reject: ['CREATE TABLE IF NOT EXISTS panamera_service_records'] }, 'Injected SQL failure'],
+    ['refusing the first table', { reject: [SQL_CREATE_SERVICE_RECORDS] }, 'Injected SQL failure'],
     ['unable to store its image', { failPersist: true }, 'Could not store the database'],
   ])('with the bridge %s, loading ends on the notice and the failure is logged', async (_name, fault, reason) => {
     const profile = new AppProfile();

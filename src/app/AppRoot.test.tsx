@@ -143,12 +143,14 @@ const store = vi.hoisted(() => {
     serviceLog: new Set<(records: Rec[]) => void>(),
   };
 });
-vi.mock('./storage', () => ({
-  initializeStorage: store.initializeStorage,
+vi.mock('../store/startupLoad', () => ({ initializeStorage: store.initializeStorage }));
+vi.mock('../store/appState', () => ({
   saveLegalAcknowledgement: store.saveLegalAcknowledgement,
   saveSelectedVehicle: store.saveSelectedVehicle,
   saveGuideProgress: store.saveGuideProgress,
   saveExpandedGuideProgress: vi.fn(() => Promise.resolve(true)),
+}));
+vi.mock('../store/serviceLog', () => ({
   saveServiceRecord: store.saveServiceRecord,
   addOdometerReading: vi.fn(() => Promise.resolve(true)),
   subscribeServiceLog: (listener: Parameters<typeof store.serviceLog.add>[0]) => {

@@ -20,7 +20,7 @@ import {
 import { LegalNoticeScreen } from './LegalNoticeScreen';
 import { useRootState, type RootState } from './rootState';
 import { ScreenBoundary } from './ScreenBoundary';
-import type { OdometerReading, ServiceRecord } from './storage';
+import type { OdometerReading, ServiceRecord } from '../store/serviceLog';
 import { UpdateBanner, UpdateModal, UpdateRequiredScreen } from './UpdatePrompts';
 import { useUpdateFeed } from './updateFeed';
 import { VersionFooter } from './VersionFooter';
@@ -34,7 +34,7 @@ export {
   emptyGuideProgress,
   GUIDE_PROGRESS_KEYS,
   OWNER_GUIDE_PROGRESS_KEYS,
-} from './guideProgress';
+} from '../store/guideProgress';
 
 /** Loads a named export of a screen module when it is first shown. */
 function lazyScreen<P extends object, K extends string>(

@@ -2,8 +2,8 @@
 // over any screen, and the page that stops a build the service marks as too old.
 import { useState } from 'react';
 import { APP_VERSION_NAME } from './appVersion';
-import { readKv, writeKv } from './kvStorage';
-import { KV_UPDATE_DISMISSED, KV_UPDATE_MODAL_SEEN } from './storageNames';
+import { readEntry, writeEntry } from '../store/kvStorage';
+import { KV_ENTRIES } from '../store/storageNames';
 import { Dialog } from './ui/Dialog';
 import { FullPageDialog } from './ui/FullPageDialog';
 import { openDownload, safeDownloadUrl, type UpdateFeed } from './updateFeed';
@@ -20,7 +20,7 @@ function Notes({ feed }: UpdateViewProps) {
 
 export function UpdateBanner({ feed }: UpdateViewProps) {
   const code = String(feed.versionCode);
-  const [hidden, setHidden] = useState(() => readKv('persistent', KV_UPDATE_DISMISSED) === code);
+  const [hidden, setHidden] = useState(() => readEntry(KV_ENTRIES.updateDismissed) === code);
   if (hidden) return null;
   const url = safeDownloadUrl(feed);
   return (
@@ -41,7 +41,7 @@ export function UpdateBanner({ feed }: UpdateViewProps) {
             type="button"
             className="btn btn-ghost btn-small"
             onClick={() => {
-              writeKv('persistent', KV_UPDATE_DISMISSED, code);
+              writeEntry(KV_ENTRIES.updateDismissed, code);
               setHidden(true);
             }}
           >
@@ -55,7 +55,7 @@ export function UpdateBanner({ feed }: UpdateViewProps) {
 
 export function UpdateModal({ feed }: UpdateViewProps) {
   const code = String(feed.versionCode);
-  const [open, setOpen] = useState(() => readKv('session', KV_UPDATE_MODAL_SEEN) !== code);
+  const [open, setOpen] = useState(() => readEntry(KV_ENTRIES.updateModalSeen) !== code);
   if (!open) return null;
   const url = safeDownloadUrl(feed);
   return (
@@ -77,7 +77,7 @@ export function UpdateModal({ feed }: UpdateViewProps) {
             type="button"
             className="btn btn-ghost btn-block"
             onClick={() => {
-              writeKv('session', KV_UPDATE_MODAL_SEEN, code);
+              writeEntry(KV_ENTRIES.updateModalSeen, code);
               setOpen(false);
             }}
             data-autofocus={url ? undefined : true}

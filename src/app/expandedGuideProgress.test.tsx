@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppTables, testBridge, useGlobalBridge } from '../test/sqlTestBridge';
 import { markButton, progressLine, stepHeader } from '../test/guideDriver';
 import { AppRoot } from './AppRoot';
-import { saveExpandedGuideProgress, saveLegalAcknowledgement, saveSelectedVehicle } from './storage';
+import { saveExpandedGuideProgress, saveLegalAcknowledgement, saveSelectedVehicle } from '../store/appState';
 
 const TURBO_2010 = '2010-panamera-turbo-4-8-l-twin-turbo-v8-petrol';
 const PANAMERA_S_2012 = '2012-panamera-s-4-8-l-v8-petrol';

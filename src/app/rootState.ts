@@ -11,27 +11,29 @@ import {
   type GuideProgressKey,
   type GuideProgressState,
   type OwnerGuideKind,
-} from './guideProgress';
+} from '../store/guideProgress';
 import { INITIAL_NAVIGATION, navigate, type RootNavigation } from './rootNavigation';
 import type { ScreenId } from './screens';
 import { getSqlBridge } from '../platform/sqlBridge';
 import {
-  addOdometerReading as storeOdometerReading,
-  initializeStorage,
-  loadOdometerReadings,
-  loadServiceRecords,
-  LOG_ODOMETER_READINGS_RELOAD_FAILED,
-  LOG_SERVICE_RECORDS_RELOAD_FAILED,
   saveExpandedGuideProgress as storeExpandedGuideProgress,
   saveGuideProgress as storeGuideProgress,
   saveLegalAcknowledgement,
   saveSelectedVehicle,
+} from '../store/appState';
+import {
+  addOdometerReading as storeOdometerReading,
+  loadOdometerReadings,
+  loadServiceRecords,
+  LOG_ODOMETER_READINGS_RELOAD_FAILED,
+  LOG_SERVICE_RECORDS_RELOAD_FAILED,
   saveServiceRecord as storeServiceRecord,
   subscribeServiceLog,
   type OdometerReading,
   type ServiceRecord,
   type ServiceType,
-} from './storage';
+} from '../store/serviceLog';
+import { initializeStorage } from '../store/startupLoad';
 
 export interface RootState {
   loading: boolean;

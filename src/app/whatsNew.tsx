@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { APP_VERSION_NAME, CHANGELOG } from './appVersion';
-import { tryReadKv, writeKv } from './kvStorage';
-import { KV_SEEN_VERSION } from './storageNames';
+import { tryReadEntry, writeEntry } from '../store/kvStorage';
+import { KV_ENTRIES } from '../store/storageNames';
 import { Dialog } from './ui/Dialog';
 import './shell.css';
 
@@ -21,12 +21,12 @@ export function useWhatsNew(): WhatsNewState {
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
-    const seen = tryReadKv('persistent', KV_SEEN_VERSION);
+    const seen = tryReadEntry(KV_ENTRIES.seenVersion);
     if (seen.ok && seen.value !== APP_VERSION_NAME && CHANGELOG.length > 0) setShown(true);
   }, []);
 
   const dismiss = useCallback(() => {
-    writeKv('persistent', KV_SEEN_VERSION, APP_VERSION_NAME);
+    writeEntry(KV_ENTRIES.seenVersion, APP_VERSION_NAME);
     setShown(false);
   }, []);
 

@@ -1,10 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KV_LIVE_PIDS_SEEN } from '../app/storageNames';
+import { KV_ENTRIES } from '../store/storageNames';
 import { Elm327Client } from '../obd/elm327Client';
 import { makeRig, type Rig, type RigOptions } from '../test/obdRig';
 import { LiveData, finishRecording } from './LiveData';
+
+const KV_LIVE_PIDS_SEEN = KV_ENTRIES.livePidsSeen.key;
 
 let rig: Rig | null = null;
 

@@ -1,23 +1,9 @@
 // The live-data channels a car has ever reported on this phone, kept under
 // "quenra.livePids.seen" so that a channel reported once (say with the engine
 // running) is offered again on later visits. The list only grows.
-import { tryReadKv, writeKv } from '../app/kvStorage';
+import { tryReadEntry, writeEntry } from '../store/kvStorage';
 import { LIVE_PIDS, type PidRecord } from '../obd/livePids';
-import { KV_LIVE_PIDS_SEEN } from '../app/storageNames';
-
-const PID_TEXT = /^[0-9A-F]{2}$/;
-
-/** The stored list when it is a JSON list of two-hex-digit PID texts; null for anything else. */
-export function parseSeenPids(text: string): string[] | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(value) || !value.every((p) => typeof p === 'string' && PID_TEXT.test(p))) return null;
-  return value as string[];
-}
+import { KV_ENTRIES } from '../store/storageNames';
 
 /**
  * The reported channels together with every remembered one, in LIVE_PIDS
@@ -26,13 +12,11 @@ export function parseSeenPids(text: string): string[] | null {
  * alone are used.
  */
 export function withRememberedPids(reported: readonly PidRecord[]): PidRecord[] {
-  const read = tryReadKv('persistent', KV_LIVE_PIDS_SEEN);
+  const read = tryReadEntry(KV_ENTRIES.livePidsSeen);
   if (!read.ok) return [...reported];
-  const stored = read.value === null ? [] : parseSeenPids(read.value);
-  if (stored === null) return [...reported];
-  const union = [...stored];
+  const union = [...(read.value ?? [])];
   for (const row of reported) if (!union.includes(row.pid)) union.push(row.pid);
-  if (!writeKv('persistent', KV_LIVE_PIDS_SEEN, JSON.stringify(union))) return [...reported];
+  if (!writeEntry(KV_ENTRIES.livePidsSeen, union)) return [...reported];
   const wanted = new Set(union);
   return LIVE_PIDS.filter((row) => wanted.has(row.pid));
 }

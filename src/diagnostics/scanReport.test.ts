@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadServiceRecords, subscribeServiceLog } from '../app/storage';
+import { loadServiceRecords, subscribeServiceLog } from '../store/serviceLog';
 import { createAppTables, testBridge, useGlobalBridge } from '../test/sqlTestBridge';
 import {
   SCAN_MARKER_CLOSE,

@@ -1,8 +1,8 @@
 // A trouble-code read kept in the service history: one service record whose
 // notes hold a readable summary and, as their last line, the machine-readable
 // report inside a comment ("<!--quenra-dtc:" ... "-->").
-import { roundedInteger } from '../app/sql';
-import { addServiceLogRow, serviceRecordInsertStatement, type ServiceRecordRow } from '../app/storage';
+import { roundedInteger } from '../store/sql';
+import { addServiceLogRow, serviceRecordInsertStatement, type ServiceRecordRow } from '../store/serviceLog';
 import type { DtcSeverity } from './dtcTypes';
 
 export const SCAN_SERVICE_TYPE = 'diagnostic-scan';

@@ -1,6 +1,6 @@
 // The full maintenance schedule of My Car: one card per schedule item with its
 // interval and when it was last done according to the vehicle's records.
-import type { ServiceRecord } from '../app/storage';
+import type { ServiceRecord } from '../store/serviceLog';
 import { Alert } from '../app/ui/Alert';
 import { formatNumber } from './dates';
 import { ScheduleItemIcon } from './ScheduleItemIcon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { OdometerReading, ServiceRecord } from '../app/storage';
+import type { OdometerReading, ServiceRecord } from '../store/serviceLog';
 import { DEFAULT_VEHICLE_ID, findVehicleById } from '../vehicles/catalog';
 import { MyCarPanel, READING_SAVE_FAILED, type MyCarPanelProps } from './MyCarPanel';
 import { HINT_DATE_IN_FUTURE, HINT_NOTES_UNSTORABLE, HINT_ODOMETER_TOO_LARGE } from './formRules';

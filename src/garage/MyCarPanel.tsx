@@ -2,7 +2,7 @@
 // due status where the app has the full schedule, and the service history.
 import { useId, useState } from 'react';
 import { Alert } from '../app/ui/Alert';
-import type { OdometerReading, ServiceRecord, ServiceType } from '../app/storage';
+import type { OdometerReading, ServiceRecord, ServiceType } from '../store/serviceLog';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { hasCompleteCoverage } from '../vehicles/traits';
 import { formatNumber, localToday } from './dates';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceRecord } from '../app/storage';
+import type { ServiceRecord } from '../store/serviceLog';
 import { formatRecordDate, localToday, storedDay } from './dates';
 import { isWholeKmText, parseRecordOdometer } from './formRules';
 import {

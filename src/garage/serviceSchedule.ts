@@ -1,6 +1,6 @@
 // Service types, the maintenance schedule of the reference variant and the
 // due status of each schedule item.
-import type { ServiceRecord, ServiceType } from '../app/storage';
+import type { ServiceRecord, ServiceType } from '../store/serviceLog';
 import { formatLocalDate, formatNumber, recordMoment } from './dates';
 
 /** Labels of the record form's select, in its order. */

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SqlBridge, SqlRow } from '../platform/sqlBridge';
-import { testBridge, useGlobalBridge } from '../test/sqlTestBridge';
+import { TABLE_VIN_PROFILES } from '../store/storageNames';
+import { createStoreTables, testBridge, useGlobalBridge } from '../test/sqlTestBridge';
 import { DEFAULT_VEHICLE_ID, findVehicleById } from '../vehicles/catalog';
 import { PCCB_CONFLICT_TEXT, VERIFY_HINT } from './PartCard';
 import { NO_SEARCH_MATCH, PartsScreen } from './PartsScreen';
@@ -26,9 +27,7 @@ afterEach(() => {
 /** Installs the real engine as the global bridge, with the given profile rows stored. */
 async function storeWithProfiles(rows: Record<string, string>) {
   const bridge = testBridge();
-  await bridge.sqlExec(
-    'CREATE TABLE IF NOT EXISTS panamera_vin_profiles (vehicle_id TEXT PRIMARY KEY, payload TEXT NOT NULL, updated_at TEXT NOT NULL)',
-  );
+  await createStoreTables(bridge, [TABLE_VIN_PROFILES]);
   for (const [vehicleId, payload] of Object.entries(rows)) {
     await bridge.sqlExec(
       `INSERT INTO panamera_vin_profiles VALUES ('${vehicleId}', '${payload.replace(/'/g, "''")}', '2026-01-01T00:00:00.000Z')`,

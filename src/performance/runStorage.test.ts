@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testBridge, useGlobalBridge } from '../test/sqlTestBridge';
 import type { PerformanceEvent, RunSummary } from './runDetector';
+import { PERFORMANCE_RUNS_DDL } from '../store/schema';
 import {
-  PERFORMANCE_RUNS_DDL,
   SQL_BRIDGE_UNAVAILABLE,
   deletePerformanceRun,
   loadPerformanceRuns,

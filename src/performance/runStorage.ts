@@ -1,16 +1,13 @@
 // The run history: one row per finished run that detected events, per
 // vehicle, holding the run's summary as JSON, in the host's SQL store. The
-// table is created here on first use, not by the app's start-up schema, and
-// rows are never updated. Values enter statements only through sqlLiteral.
-import { sqlList, sqlLiteral } from '../app/sql';
-import { insertThenReload } from '../app/storage';
-import { TABLE_PERFORMANCE_RUNS } from '../app/storageNames';
-import { getSqlBridge, type SqlBridge } from '../platform/sqlBridge';
+// store prepares the table before each save and load, not the app's start-up,
+// and rows are never updated. Values enter statements only through sqlLiteral.
+import { prepareTable } from '../store/schema';
+import { sqlList, sqlLiteral } from '../store/sql';
+import { insertThenReload } from '../store/serviceLog';
+import { TABLE_PERFORMANCE_RUNS } from '../store/storageNames';
+import { getSqlBridge, requireSqlBridge } from '../platform/sqlBridge';
 import type { PerformanceEvent, RunSummary } from './runDetector';
-
-export const PERFORMANCE_RUNS_DDL =
-  `CREATE TABLE IF NOT EXISTS ${TABLE_PERFORMANCE_RUNS} (id INTEGER PRIMARY KEY AUTOINCREMENT, ` +
-  'vehicle_id TEXT NOT NULL, recorded_at TEXT NOT NULL, payload TEXT NOT NULL)';
 
 export const SQL_BRIDGE_UNAVAILABLE = 'Quenra SQL bridge unavailable';
 /** How many runs of a vehicle the history loads. */
@@ -44,16 +41,9 @@ export function runPayload(summary: RunSummary): string {
   return JSON.stringify(stored);
 }
 
-function bridgeOrFail(): SqlBridge {
-  const bridge = getSqlBridge();
-  if (!bridge) throw new Error(SQL_BRIDGE_UNAVAILABLE);
-  return bridge;
-}
-
 /** Stores a finished run for the vehicle, dated `recordedAt` (now). Rejects without a bridge or when a statement fails. */
 export async function savePerformanceRun(vehicleId: string, summary: RunSummary, recordedAt: Date = new Date()): Promise<void> {
-  const bridge = bridgeOrFail();
-  await bridge.sqlExec(PERFORMANCE_RUNS_DDL);
+  await prepareTable(requireSqlBridge(SQL_BRIDGE_UNAVAILABLE), TABLE_PERFORMANCE_RUNS);
   // No row is shown before it is stored and the screen reloads the history itself.
   await insertThenReload({
     statement: () =>
@@ -84,7 +74,7 @@ export async function loadPerformanceRuns(vehicleId: string): Promise<SavedRun[]
   const query =
     `SELECT id, recorded_at, payload FROM ${TABLE_PERFORMANCE_RUNS} WHERE vehicle_id = ${sqlLiteral(vehicleId)} ` +
     `ORDER BY recorded_at DESC, id DESC LIMIT ${PERFORMANCE_RUNS_LIMIT}`;
-  await bridge.sqlExec(PERFORMANCE_RUNS_DDL);
+  await prepareTable(bridge, TABLE_PERFORMANCE_RUNS);
   const rows = await bridge.sqlQuery(query);
   return rows.map(savedRun).filter((run): run is SavedRun => run !== null);
 }

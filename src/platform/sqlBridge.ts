@@ -27,9 +27,9 @@ export function getSqlBridge(): SqlBridge | null {
   return bridge as SqlBridge;
 }
 
-/** Like getSqlBridge, but throws when the bridge is missing or incomplete. */
-export function requireSqlBridge(): SqlBridge {
+/** Like getSqlBridge, but throws an error with `missingMessage` when the bridge is missing or incomplete. */
+export function requireSqlBridge(missingMessage: string = SQL_BRIDGE_MISSING_MESSAGE): SqlBridge {
   const bridge = getSqlBridge();
-  if (!bridge) throw new Error(SQL_BRIDGE_MISSING_MESSAGE);
+  if (!bridge) throw new Error(missingMessage);
   return bridge;
 }

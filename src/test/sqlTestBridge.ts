@@ -2,7 +2,10 @@
 // disk in node) with its image kept in a fresh fake IndexedDB.
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { IDBFactory } from 'fake-indexeddb';
-import { initializeStorage } from '../app/storage';
+import type { SqlBridge } from '../platform/sqlBridge';
+import { prepareTable, STORE_SCHEMA } from '../store/schema';
+import { initializeStorage } from '../store/startupLoad';
+import type { StoreTable } from '../store/storageNames';
 import { createBrowserSql, indexedDbImageStore, type BrowserSqlBridge, type SqlFaults, type SqlImageStore } from '../host/browserSql';
 
 let engine: Promise<SqlJsStatic> | null = null;
@@ -36,6 +39,14 @@ export function createAppTables(): Promise<boolean> {
     setExpandedProgress: () => {},
     setGuideProgress: () => {},
   });
+}
+
+/** Creates the named tables of the store (all of them by default) on `bridge`, as this build's schema does. */
+export async function createStoreTables(
+  bridge: SqlBridge,
+  tables: readonly StoreTable[] = STORE_SCHEMA.map((schema) => schema.table),
+): Promise<void> {
+  for (const table of tables) await prepareTable(bridge, table);
 }
 
 /** Makes `bridge` the global nembrel for the code under test; returns an undo. */

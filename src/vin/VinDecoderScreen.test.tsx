@@ -5,7 +5,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { vpicAnswerFor, VPIC_NA_VIN } from '../host/vpicFixtures';
 import type { SqlBridge } from '../platform/sqlBridge';
-import { testBridge, useGlobalBridge } from '../test/sqlTestBridge';
+import { TABLE_VIN_PROFILES } from '../store/storageNames';
+import { createStoreTables, testBridge, useGlobalBridge } from '../test/sqlTestBridge';
 import { DEFAULT_VEHICLE_ID, findVehicleById } from '../vehicles/catalog';
 import { decodeVin } from './vinDecode';
 import { VinDecoderScreen } from './VinDecoderScreen';
@@ -211,9 +212,7 @@ describe('saving and restoring a profile', () => {
 
   it('restores a damaged payload with defaults, decoding its stored VIN afresh', async () => {
     const sql = trackedBridge();
-    await sql.inner.sqlExec(
-      'CREATE TABLE panamera_vin_profiles (vehicle_id TEXT PRIMARY KEY, payload TEXT NOT NULL, updated_at TEXT NOT NULL)',
-    );
+    await createStoreTables(sql.inner, [TABLE_VIN_PROFILES]);
     const payload = '{"vin":"WP0ZZZ97ZBL012345","local":{"vin":"X","modelYear":{"value":1999}},"equipment":{"brakeSystem":"pccb"}}';
     await sql.inner.sqlExec(`INSERT INTO panamera_vin_profiles VALUES ('${REFERENCE}', '${payload}', 'now')`);
     await open(REFERENCE, sql);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { SqlBridge } from '../platform/sqlBridge';
-import { testBridge } from '../test/sqlTestBridge';
+import { SQL_CREATE_VIN_PROFILES } from '../store/schema';
+import { TABLE_VIN_PROFILES } from '../store/storageNames';
+import { createStoreTables, testBridge } from '../test/sqlTestBridge';
 import { queryVinProfilePayload } from './profileQuery';
 
 /** The real engine, with every statement text recorded. */
@@ -14,11 +16,8 @@ function recordedBridge() {
   return { inner, bridge, statements };
 }
 
-const CREATE =
-  'CREATE TABLE IF NOT EXISTS panamera_vin_profiles (vehicle_id TEXT PRIMARY KEY, payload TEXT NOT NULL, updated_at TEXT NOT NULL)';
-
 async function store(inner: SqlBridge, vehicleId: string, payload: string) {
-  await inner.sqlExec(CREATE);
+  await createStoreTables(inner, [TABLE_VIN_PROFILES]);
   await inner.sqlExec(
     `INSERT INTO panamera_vin_profiles (vehicle_id, payload, updated_at) VALUES ('${vehicleId.replace(/'/g, "''")}', '${payload.replace(/'/g, "''")}', '2026-01-01T00:00:00.000Z')`,
   );
@@ -29,7 +28,7 @@ describe('queryVinProfilePayload', () => {
     const { inner, bridge, statements } = recordedBridge();
     await expect(queryVinProfilePayload(bridge, '2011-panamera-4s-v8-4.8')).resolves.toBeNull();
     expect(statements).toEqual([
-      CREATE,
+      SQL_CREATE_VIN_PROFILES,
       "SELECT payload FROM panamera_vin_profiles WHERE vehicle_id = '2011-panamera-4s-v8-4.8'",
     ]);
     expect(await inner.sqlQuery("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'panamera_vin_profiles'")).toHaveLength(1);

@@ -6,7 +6,6 @@ import {
   deleteVinProfile,
   queryVinProfilePayload,
   readVinProfile,
-  SQL_CREATE_VIN_PROFILES,
   vinProfileUpsert,
   writeVinProfile,
   type VinProfile,
@@ -80,9 +79,6 @@ describe('the profile table on the real SQLite engine', () => {
   });
 
   it('uses the exact statements', () => {
-    expect(SQL_CREATE_VIN_PROFILES).toBe(
-      'CREATE TABLE IF NOT EXISTS panamera_vin_profiles (vehicle_id TEXT PRIMARY KEY, payload TEXT NOT NULL, updated_at TEXT NOT NULL)',
-    );
     expect(vinProfileUpsert("a'b", '{}', 't')).toBe(
       "INSERT INTO panamera_vin_profiles (vehicle_id, payload, updated_at) VALUES ('a''b', '{}', 't') ON CONFLICT(vehicle_id) DO UPDATE SET payload=excluded.payload, updated_at=excluded.updated_at",
     );

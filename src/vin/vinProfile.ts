@@ -6,8 +6,9 @@
 // field is taken only when it has its type, and anything else reads as the
 // field's default, so what reaches the screen is always plain text of the
 // shapes the screen expects.
-import { sqlList, sqlLiteral } from '../app/sql';
-import { TABLE_VIN_PROFILES } from '../app/storageNames';
+import { prepareTable } from '../store/schema';
+import { sqlList, sqlLiteral } from '../store/sql';
+import { TABLE_VIN_PROFILES } from '../store/storageNames';
 import type { SqlBridge } from '../platform/sqlBridge';
 import {
   BRAKE_SYSTEM_OPTIONS,
@@ -20,11 +21,10 @@ import {
   type OptionCodeEntry,
   type OptionCodeResolution,
 } from './optionCodes';
-import { SQL_CREATE_VIN_PROFILES } from './profileQuery';
 import { unknownFact, VIN_DECODE_FACTS, type VinDecodeResult, type VinFact, type VinMarket } from './vinDecode';
 import type { ProviderLookupResult } from './vpic';
 
-export { queryVinProfilePayload, SQL_CREATE_VIN_PROFILES } from './profileQuery';
+export { queryVinProfilePayload } from './profileQuery';
 
 /** The stored payload; field order is the order written. */
 export interface VinProfile {
@@ -61,10 +61,10 @@ export function vinProfileDelete(vehicleId: string): string {
   return `DELETE FROM ${TABLE_VIN_PROFILES} WHERE vehicle_id = ${sqlLiteral(vehicleId)}`;
 }
 
-/** Creates the table when missing, then stores the profile as the vehicle's one row. */
+/** Has the store prepare the table, then stores the profile as the vehicle's one row. */
 export async function writeVinProfile(bridge: SqlBridge, vehicleId: string, profile: VinProfile): Promise<void> {
   const statement = vinProfileUpsert(vehicleId, JSON.stringify(profile), profile.savedAt);
-  await bridge.sqlExec(SQL_CREATE_VIN_PROFILES);
+  await prepareTable(bridge, TABLE_VIN_PROFILES);
   await bridge.sqlExec(statement);
 }
 

@@ -2,21 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
 import { emptyGuideProgress, type ExpandedGuideProgress, type GuideProgressState } from './guideProgress';
 import { SQL_BRIDGE_MISSING_MESSAGE, type SqlBridge, type SqlRow } from '../platform/sqlBridge';
+import { saveExpandedGuideProgress, saveGuideProgress, saveLegalAcknowledgement, saveSelectedVehicle } from './appState';
 import {
   addOdometerReading,
-  initializeStorage,
   insertThenReload,
   loadOdometerReadings,
   loadServiceRecords,
-  saveExpandedGuideProgress,
-  saveGuideProgress,
-  saveLegalAcknowledgement,
-  saveSelectedVehicle,
   saveServiceRecord,
   type OdometerReading,
   type RecordTarget,
   type ServiceRecord,
-} from './storage';
+} from './serviceLog';
+import { initializeStorage } from './startupLoad';
 import { testBridge, useGlobalBridge } from '../test/sqlTestBridge';
 
 type Bridge = ReturnType<typeof testBridge>;

@@ -1,31 +1,14 @@
-// The root's persistent store: three tables behind the host's SQL bridge,
-// their creation and migration at every start, the start-up load and every
-// write to them, also the ones other screens make (a saved scan goes into the
-// service log through here). The root keeps its state in memory; these
-// functions read it from and write it to the store, and report back through
-// the setters they are given, or, for rows added elsewhere, to the listeners
-// of the service log.
+// The service log and the odometer readings: their rows, their two loads, and
+// every insert into them. Each insert the app shows in a list goes through
+// insertThenReload: the row shows at once, the statement runs, the row goes
+// again only when the statement fails, and the list is then read back from the
+// store. Rows that another screen adds (a saved scan) reach the root through
+// the service log's listeners.
 import type { GuideServiceType } from '../guides/guideRegistry';
-import { DEFAULT_VEHICLE_ID, isCatalogVehicleId } from '../vehicles/catalog';
-import {
-  emptyGuideProgress,
-  isGuideProgressKey,
-  type ExpandedGuideProgress,
-  type GuideProgress,
-  type GuideProgressKey,
-  type GuideProgressState,
-} from './guideProgress';
-import { roundedInteger, sqlList, sqlLiteral, type SqlValue } from './sql';
+import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
 import { requireSqlBridge, type SqlRow } from '../platform/sqlBridge';
-import {
-  GUIDE_PROGRESS_KEYS,
-  STATE_EXPANDED_PROGRESS,
-  STATE_LEGAL_ACK,
-  STATE_SELECTED_VEHICLE,
-  TABLE_APP_STATE,
-  TABLE_ODOMETER_READINGS,
-  TABLE_SERVICE_RECORDS,
-} from './storageNames';
+import { roundedInteger, sqlList, type SqlValue } from './sql';
+import { TABLE_ODOMETER_READINGS, TABLE_SERVICE_RECORDS } from './storageNames';
 
 /** Job names of the service-record form: the service type of each guide of the registry, and "other". */
 export type ServiceType = GuideServiceType | 'other';
@@ -51,19 +34,6 @@ export interface OdometerReading {
   recorded_at: string;
 }
 
-/** Where the start-up load puts what it read (the root's state setters). */
-export interface StartupTarget {
-  setServiceRecords(records: ServiceRecord[]): void;
-  setOdometerReadings(readings: OdometerReading[]): void;
-  /** Called only with true, when a non-empty acknowledgement is stored. */
-  setLegalAccepted(accepted: boolean): void;
-  /** Called only with an id the catalogue holds. */
-  setSelectedVehicleId(id: string): void;
-  setExpandedProgress(progress: ExpandedGuideProgress): void;
-  /** Called once with the whole progress state (empty lists where nothing valid is stored). */
-  setGuideProgress(progress: GuideProgressState): void;
-}
-
 /** What the record writes change: the selected vehicle and the root's two lists. */
 export interface RecordTarget {
   /** The selected vehicle id at the time of the call. */
@@ -72,46 +42,16 @@ export interface RecordTarget {
   setOdometerReadings(update: (readings: OdometerReading[]) => OdometerReading[]): void;
 }
 
-export const LOG_INIT_FAILED = 'Could not initialize Quenra:';
-export const LOG_GUIDE_PROGRESS_FAILED = 'Could not save guide progress:';
-export const LOG_EXPANDED_PROGRESS_FAILED = 'Could not save expanded guide progress:';
-export const LOG_LEGAL_ACK_FAILED = 'Could not save legal acknowledgment:';
-export const LOG_SELECTED_VEHICLE_FAILED = 'Could not save selected vehicle:';
 export const LOG_SERVICE_RECORD_FAILED = 'Could not save service record:';
 export const LOG_ODOMETER_READING_FAILED = 'Could not save odometer reading:';
 export const LOG_SERVICE_RECORDS_RELOAD_FAILED = 'Could not reload service records:';
 export const LOG_ODOMETER_READINGS_RELOAD_FAILED = 'Could not reload odometer readings:';
 
-const DEFAULT_VEHICLE_LITERAL = sqlLiteral(DEFAULT_VEHICLE_ID);
-
-export const SQL_CREATE_SERVICE_RECORDS =
-  `CREATE TABLE IF NOT EXISTS ${TABLE_SERVICE_RECORDS} (id INTEGER PRIMARY KEY AUTOINCREMENT, ` +
-  "service_type TEXT NOT NULL DEFAULT 'wheel-change', completed_at TEXT NOT NULL, mileage INTEGER, " +
-  "notes TEXT NOT NULL DEFAULT '')";
-export const SQL_ADD_SERVICE_TYPE =
-  `ALTER TABLE ${TABLE_SERVICE_RECORDS} ADD COLUMN service_type TEXT NOT NULL DEFAULT 'wheel-change'`;
-export const SQL_ADD_SERVICE_RECORD_VEHICLE =
-  `ALTER TABLE ${TABLE_SERVICE_RECORDS} ADD COLUMN vehicle_id TEXT NOT NULL DEFAULT ${DEFAULT_VEHICLE_LITERAL}`;
-export const SQL_CREATE_APP_STATE = `CREATE TABLE IF NOT EXISTS ${TABLE_APP_STATE} (key TEXT PRIMARY KEY, value TEXT NOT NULL)`;
-export const SQL_CREATE_ODOMETER_READINGS =
-  `CREATE TABLE IF NOT EXISTS ${TABLE_ODOMETER_READINGS} (id INTEGER PRIMARY KEY AUTOINCREMENT, ` +
-  'reading_km INTEGER NOT NULL, recorded_at TEXT NOT NULL)';
-export const SQL_ADD_ODOMETER_VEHICLE =
-  `ALTER TABLE ${TABLE_ODOMETER_READINGS} ADD COLUMN vehicle_id TEXT NOT NULL DEFAULT ${DEFAULT_VEHICLE_LITERAL}`;
 export const SQL_LOAD_SERVICE_RECORDS =
   `SELECT id, vehicle_id, service_type, completed_at, mileage, notes FROM ${TABLE_SERVICE_RECORDS} ` +
   'ORDER BY completed_at DESC, id DESC';
 export const SQL_LOAD_ODOMETER_READINGS =
   `SELECT id, vehicle_id, reading_km, recorded_at FROM ${TABLE_ODOMETER_READINGS} ORDER BY recorded_at DESC, id DESC`;
-
-/** The fifteen app-state keys read at start-up, in this order. */
-export const STARTUP_STATE_KEYS: readonly string[] = [
-  ...GUIDE_PROGRESS_KEYS,
-  STATE_EXPANDED_PROGRESS,
-  STATE_SELECTED_VEHICLE,
-  STATE_LEGAL_ACK,
-];
-export const SQL_LOAD_APP_STATE = `SELECT key, value FROM ${TABLE_APP_STATE} WHERE key IN ${sqlList(STARTUP_STATE_KEYS)}`;
 
 // ---- Reading ----------------------------------------------------------------
 
@@ -147,141 +87,6 @@ export async function loadServiceRecords(): Promise<ServiceRecord[]> {
 export async function loadOdometerReadings(): Promise<OdometerReading[]> {
   const rows = await requireSqlBridge().sqlQuery(SQL_LOAD_ODOMETER_READINGS);
   return rows.map(toOdometerReading);
-}
-
-/**
- * A stored progress list: the parsed value when it is an array of whole
- * numbers, with repeats dropped (first mark kept); otherwise null (absent).
- */
-export function parseGuideProgress(value: unknown): GuideProgress | null {
-  if (!Array.isArray(value) || !value.every((id) => Number.isInteger(id))) return null;
-  return [...new Set(value as number[])];
-}
-
-/** The stored expanded-guide map: a JSON object whose valid lists are kept; otherwise null. */
-export function parseExpandedProgress(value: unknown): ExpandedGuideProgress | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const map: ExpandedGuideProgress = {};
-  for (const [kind, ids] of Object.entries(value)) {
-    const list = parseGuideProgress(ids);
-    if (list) map[kind] = list;
-  }
-  return map;
-}
-
-async function columnNames(table: string): Promise<Set<string>> {
-  const rows = await requireSqlBridge().sqlQuery(`PRAGMA table_info(${table})`);
-  return new Set(rows.map((row) => String(row.name)));
-}
-
-async function prepareSchema(): Promise<void> {
-  const bridge = requireSqlBridge();
-  await bridge.sqlExec(SQL_CREATE_SERVICE_RECORDS);
-  const recordColumns = await columnNames(TABLE_SERVICE_RECORDS);
-  if (!recordColumns.has('service_type')) await bridge.sqlExec(SQL_ADD_SERVICE_TYPE);
-  if (!recordColumns.has('vehicle_id')) await bridge.sqlExec(SQL_ADD_SERVICE_RECORD_VEHICLE);
-  await bridge.sqlExec(SQL_CREATE_APP_STATE);
-  await bridge.sqlExec(SQL_CREATE_ODOMETER_READINGS);
-  const readingColumns = await columnNames(TABLE_ODOMETER_READINGS);
-  if (!readingColumns.has('vehicle_id')) await bridge.sqlExec(SQL_ADD_ODOMETER_VEHICLE);
-}
-
-function applyStateRow(row: SqlRow, target: StartupTarget, progress: GuideProgressState): void {
-  const key = String(row.key);
-  const value = String(row.value);
-  if (key === STATE_LEGAL_ACK) {
-    if (value !== '') target.setLegalAccepted(true);
-  } else if (key === STATE_SELECTED_VEHICLE) {
-    if (isCatalogVehicleId(value)) target.setSelectedVehicleId(value);
-  } else if (key === STATE_EXPANDED_PROGRESS) {
-    const map = parseExpandedProgress(JSON.parse(value));
-    if (map) target.setExpandedProgress(map);
-  } else if (isGuideProgressKey(key)) {
-    const list = parseGuideProgress(JSON.parse(value));
-    if (list) progress[key] = list;
-  }
-}
-
-/**
- * The start-up load: creates or migrates the tables, loads records and
- * readings, and applies the stored app state to the target. Never rejects:
- * a failure is logged as "Could not initialize Quenra:" and the steps after
- * it are skipped, so the caller can always end its loading state afterwards.
- * Resolves with whether the stored records and app state were read.
- */
-export async function initializeStorage(target: StartupTarget): Promise<boolean> {
-  try {
-    await prepareSchema();
-    const loads = await Promise.allSettled([
-      loadServiceRecords().then((records) => target.setServiceRecords(records)),
-      loadOdometerReadings().then((readings) => target.setOdometerReadings(readings)),
-    ]);
-    for (const load of loads) if (load.status === 'rejected') throw load.reason;
-    const rows = await requireSqlBridge().sqlQuery(SQL_LOAD_APP_STATE);
-    const progress = emptyGuideProgress();
-    for (const row of rows) {
-      try {
-        applyStateRow(row, target, progress);
-      } catch {
-        // A row that cannot be read counts as absent; the others still apply.
-      }
-    }
-    target.setGuideProgress(progress);
-    return true;
-  } catch (error) {
-    console.error(LOG_INIT_FAILED, error);
-    return false;
-  }
-}
-
-// ---- App-state writes ---------------------------------------------------------
-
-// Writes of one key run one after another in call order, so an older value can
-// never land over a newer one whatever order the bridge completes statements in.
-const stateWrites = new Map<string, Promise<boolean>>();
-
-/** Resolves with whether the value was stored; a failure is logged under `logLine`, never thrown. */
-function writeAppState(key: string, value: () => string, logLine: string): Promise<boolean> {
-  const previous = stateWrites.get(key) ?? Promise.resolve(true);
-  const write = previous.then(async () => {
-    try {
-      await requireSqlBridge().sqlExec(
-        `INSERT OR REPLACE INTO ${TABLE_APP_STATE} (key, value) VALUES ${sqlList([key, value()])}`,
-      );
-      return true;
-    } catch (error) {
-      console.error(logLine, error);
-      return false;
-    }
-  });
-  stateWrites.set(key, write);
-  void write.then(() => {
-    if (stateWrites.get(key) === write) stateWrites.delete(key);
-  });
-  return write;
-}
-
-/** Stores one guide's progress list (compact JSON). Resolves with whether it was stored; a failure is logged, never thrown. */
-export function saveGuideProgress(key: GuideProgressKey, ids: GuideProgress): Promise<boolean> {
-  const text = JSON.stringify(ids);
-  return writeAppState(key, () => text, LOG_GUIDE_PROGRESS_FAILED);
-}
-
-/** Stores the whole expanded-guide progress map. Resolves when done; a failure is logged. */
-export function saveExpandedGuideProgress(progress: ExpandedGuideProgress): Promise<boolean> {
-  const text = JSON.stringify(progress);
-  return writeAppState(STATE_EXPANDED_PROGRESS, () => text, LOG_EXPANDED_PROGRESS_FAILED);
-}
-
-/** Stores the selected vehicle id. Resolves when done; a failure is logged. */
-export function saveSelectedVehicle(vehicleId: string): Promise<boolean> {
-  return writeAppState(STATE_SELECTED_VEHICLE, () => vehicleId, LOG_SELECTED_VEHICLE_FAILED);
-}
-
-/** Stores the acceptance time of the safety notice (ISO 8601 UTC). Resolves when done; a failure is logged. */
-export function saveLegalAcknowledgement(acceptedAt: Date = new Date()): Promise<boolean> {
-  const text = acceptedAt.toISOString();
-  return writeAppState(STATE_LEGAL_ACK, () => text, LOG_LEGAL_ACK_FAILED);
 }
 
 // ---- Insert, then reload -----------------------------------------------------------
