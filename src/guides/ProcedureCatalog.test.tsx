@@ -11,7 +11,7 @@ import {
   oilCapacityText,
   pendingCatalogEntry,
   plugGapText,
-} from './procedureCatalog';
+} from './procedureCatalogContent';
 
 const record = (year: number, model: string) => {
   const v = VEHICLE_CATALOG.find((x) => x.year === year && x.model === model);
