@@ -410,13 +410,6 @@ const SAFETY_NOTICE: GuideNotice = {
 const HYDRAULICS_NOTICE = 'Keep the hydraulic system closed. New caliper screws whenever removed; never grease or impact-tighten them.';
 const WORKSHOP_SENTENCE = ' Workshop-only: the electronic parking brake requires a Porsche-capable tester before and after this job.';
 
-/** A kind the root passes, or the front-pad job for anything else. */
-export function dieselBrakeKind(kind: string | undefined): DieselBrakeKind {
-  return kind !== undefined && Object.prototype.hasOwnProperty.call(DIESEL_BRAKE_GUIDES, kind)
-    ? (kind as DieselBrakeKind)
-    : 'front-pad';
-}
-
 /** The footer: the source, the facelift note on a 970.2, then the closing sentence. */
 export function dieselBrakeFooter(vehicle: Pick<VehicleRecord, 'generation'> | undefined): string {
   return `${DIESEL_BRAKE_SOURCE}${vehicle?.generation === '970.2' ? DIESEL_FACELIFT_BRAKE_NOTE : ''}${CLOSING_SENTENCE}`;

@@ -27,13 +27,6 @@ export const FAMILY_BRAKE_JOBS: Readonly<Record<FamilyBrakeJobId, FamilyBrakeJob
   'rear-discs': { title: 'Rear brake discs', axle: 'rear', discs: true, workshop: true },
 });
 
-/** A job id of the table, or the front pads for anything else. */
-export function familyBrakeJobId(kind: string | undefined): FamilyBrakeJobId {
-  return kind !== undefined && Object.prototype.hasOwnProperty.call(FAMILY_BRAKE_JOBS, kind)
-    ? (kind as FamilyBrakeJobId)
-    : 'front-pads';
-}
-
 type StepText = Omit<GuideStep, 'id'>;
 
 /** The steps of a family brake job, ids 1 to 8, or 1 to 10 with the two parking-brake steps of a workshop job. */
