@@ -366,8 +366,9 @@ describe('parts catalogue fit rules', () => {
     expect(idsWhere((p) => Object.keys(p.fit).length === 0)).toEqual(['motor-mount-bolt', 'key-fob-battery']);
   });
 
-  it('gives the petrol oil filter and both PDK records to petrol and hybrid cars only', () => {
-    for (const id of ['oil-filter-petrol', 'pdk-fluid', 'pdk-pan-filter']) expect(byId(id).fit.fuels).toEqual(['petrol', 'hybrid']);
+  it('gives the petrol oil filter to petrol and hybrid cars only, and both PDK records to petrol cars only', () => {
+    expect(byId('oil-filter-petrol').fit.fuels).toEqual(['petrol', 'hybrid']);
+    for (const id of ['pdk-fluid', 'pdk-pan-filter']) expect(byId(id).fit.fuels).toEqual(['petrol']);
     expect(byId('oil-filter-diesel').fit.fuels).toEqual(['diesel']);
     expect(byId('drive-belt').fit.fuels).toEqual(['petrol']);
   });

@@ -109,6 +109,8 @@ const PETROL_V6_V8 = [V6_36, ...V8_ALL] as const;
 const AWD: readonly VehicleDrivetrain[] = ['All-wheel drive'];
 const RWD: readonly VehicleDrivetrain[] = ['Rear-wheel drive'];
 const NOT_DIESEL: readonly VehicleFuel[] = ['petrol', 'hybrid'];
+/** The PDK dual-clutch gearbox: the hybrids, like the Diesels, have the eight-speed Tiptronic S. */
+const PDK_FUELS: readonly VehicleFuel[] = ['petrol'];
 
 /** Porsche S, 4S and 4S Executive, then every Turbo model: the two front big-brake kits. */
 const BBK_FRONT_MODELS = ['Panamera S', 'Panamera 4S', 'Panamera 4S Executive', ...TURBO_MODELS];
@@ -182,7 +184,7 @@ const CATALOG: PartRecord[] = [
     evidence: 'retailer',
     sourceLabel: 'Genuine-fluids retail listing for the dual-clutch gearbox',
     fit: {
-      fuels: NOT_DIESEL,
+      fuels: PDK_FUELS,
       note: 'For cars with the PDK gearbox; the Diesels have none. Confirm the gearbox by VIN before ordering: the level is set with a diagnostic tester in the workshop procedure.',
     },
   },
@@ -194,7 +196,7 @@ const CATALOG: PartRecord[] = [
     evidence: 'retailer',
     sourceLabel: 'Genuine-parts retail listing of the gearbox service filter',
     fit: {
-      fuels: NOT_DIESEL,
+      fuels: PDK_FUELS,
       note: 'Renewed together with the PDK fluid; the Diesels have no PDK. Confirm the gearbox by VIN.',
     },
   },

@@ -52,7 +52,8 @@ const RULE_TABLE: Array<[Rule, string[]]> = [
     'godspeed-rear-toe-arms', 'front-air-strut', 'rear-air-spring', 'air-suspension-compressor', 'hr-ets-module',
     'wheel-hub-assembly', 'brembo-gt-rear-bbk',
   ]],
-  [fuels('petrol', 'hybrid'), ['oil-filter-petrol', 'pdk-fluid', 'pdk-pan-filter']],
+  [fuels('petrol', 'hybrid'), ['oil-filter-petrol']],
+  [fuels('petrol'), ['pdk-fluid', 'pdk-pan-filter']],
   [fuels('diesel'), ['oil-filter-diesel']],
   [drivetrain('All-wheel drive'), ['front-diff-fluid', 'rear-diff-fluid', 'front-upper-control-arm-awd', 'propshaft-complete', 'propshaft-centre-bearing']],
   [generation('970'), ['wipers-970-1', 'front-lower-control-arm-970-1']],
@@ -163,6 +164,24 @@ describe('fit of the catalogue across the 62 variants', () => {
     }
     const all = VEHICLE_CATALOG.map((v) => fittingIds(v).length);
     expect([Math.min(...all), Math.max(...all)]).toEqual([44, 68]);
+  });
+
+  it('keeps the PDK records off the hybrids, which have the Tiptronic S, and leaves their petrol oil filter', () => {
+    const hybrids = VEHICLE_CATALOG.filter((v) => v.fuel === 'hybrid');
+    expect(Object.fromEntries(hybrids.map((v) => [v.id, fittingIds(v).length]))).toEqual({
+      '2012-panamera-s-3-0-l-supercharged-v6-hybrid': 45,
+      '2013-panamera-s-3-0-l-supercharged-v6-hybrid': 45,
+      '2014-panamera-s-e-hybrid-3-0-l-supercharged-v6-plug-in-hybrid': 47,
+      '2015-panamera-s-e-hybrid-3-0-l-supercharged-v6-plug-in-hybrid': 47,
+      '2016-panamera-s-e-hybrid-3-0-l-supercharged-v6-plug-in-hybrid': 47,
+    });
+    for (const v of hybrids) {
+      expect(fittingIds(v).filter((id) => id.startsWith('pdk-'))).toEqual([]);
+      expect(fittingIds(v)).toContain('oil-filter-petrol');
+    }
+    for (const v of VEHICLE_CATALOG.filter((x) => x.fuel === 'petrol')) {
+      expect(fittingIds(v)).toEqual(expect.arrayContaining(['pdk-fluid', 'pdk-pan-filter']));
+    }
   });
 
   it('fits the 2012 Turbo rear arm to the 2012 Turbo only, and neither rear GT disc to the 2014 Turbo S', () => {

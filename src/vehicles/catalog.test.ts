@@ -261,7 +261,7 @@ describe('vehicle helpers', () => {
   });
 
   it.each([
-    ['2013 Panamera S Hybrid', '2013-panamera-s-3-0-l-supercharged-v6-hybrid', true, true],
+    ['2013 Panamera S Hybrid', '2013-panamera-s-3-0-l-supercharged-v6-hybrid', false, true],
     ['2012 Panamera S Hybrid', '2012-panamera-s-3-0-l-supercharged-v6-hybrid', false, true],
     ['2014 S E-Hybrid', '2014-panamera-s-e-hybrid-3-0-l-supercharged-v6-plug-in-hybrid', false, true],
     ['2015 S E-Hybrid', '2015-panamera-s-e-hybrid-3-0-l-supercharged-v6-plug-in-hybrid', false, true],
@@ -275,8 +275,9 @@ describe('vehicle helpers', () => {
     expect(hasSparkPlugGuide(byId(id))).toBe(spark);
   });
 
-  it('PDK guide for every petrol record and the 2013 hybrid; spark-plug guide for all but the diesels', () => {
-    expect(count(hasPdkGuide)).toBe(52);
+  it('PDK guide for every petrol record only; spark-plug guide for all but the diesels', () => {
+    expect(count(hasPdkGuide)).toBe(51);
+    expect(VEHICLE_CATALOG.filter(hasPdkGuide).every((v) => v.fuel === 'petrol')).toBe(true);
     expect(VEHICLE_CATALOG.filter((v) => !hasSparkPlugGuide(v)).every((v) => v.fuel === 'diesel')).toBe(true);
     expect(count(hasSparkPlugGuide)).toBe(56);
   });

@@ -331,8 +331,9 @@ export function hasSparkPlugGuide(vehicle: VehicleRecord): boolean {
   return vehicle.fuel !== 'diesel';
 }
 
+/** Only the petrol cars have the PDK gearbox: the hybrids, like the Diesels, have the eight-speed Tiptronic S. */
 export function hasPdkGuide(vehicle: VehicleRecord): boolean {
-  return vehicle.fuel === 'petrol' || (vehicle.fuel === 'hybrid' && vehicle.year === 2013);
+  return vehicle.fuel === 'petrol';
 }
 
 /** "2011 Porsche Panamera 4S · 970 · 4.8 L V8 petrol". */
