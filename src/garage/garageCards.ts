@@ -4,7 +4,7 @@ import type { AppIconName } from '../app/ui/icons';
 import { EXPANDED_GUIDES, PLATFORM_GUIDE_KINDS, type ExpandedGuideKind } from '../guides/expandedGuides';
 import { guideTitle, type GuideOpenerProp } from '../guides/guideRegistry';
 import { hasPdkGuide, hasSparkPlugGuide, isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
-import { isDiesel, isEarlyPetrol } from '../vehicles/traits';
+import { isDiesel, isEarlyPetrolOtherThanReference } from '../vehicles/traits';
 import type { GarageScreenProps } from './GarageScreen.types';
 
 /** The job icon of a card, by name. */
@@ -99,7 +99,7 @@ export function oilCard(v: VehicleRecord): GarageCard {
 export function expandedGuideCard(kind: ExpandedGuideKind, v: VehicleRecord): GarageCard {
   const record = EXPANDED_GUIDES[kind];
   const reference = isExactSourceVehicle(v);
-  const early = (kind === 'spark-plugs' || kind === 'pdk') && isEarlyPetrol(v);
+  const early = (kind === 'spark-plugs' || kind === 'pdk') && isEarlyPetrolOtherThanReference(v);
   const gated = GATED_SERVICE_GUIDES.includes(kind);
   const override = SERVICE_GUIDE_OVERRIDES[kind];
   let detail: string;

@@ -9,10 +9,27 @@ import { isExactSourceVehicle, type VehicleRecord } from './catalog';
 export type VehicleFacts = Pick<VehicleRecord, 'model' | 'engine' | 'fuel' | 'generation'>;
 
 export const isDiesel = (v: Pick<VehicleRecord, 'fuel'>) => v.fuel === 'diesel';
+export const isPetrol = (v: Pick<VehicleRecord, 'fuel'>) => v.fuel === 'petrol';
+export const isHybrid = (v: Pick<VehicleRecord, 'fuel'>) => v.fuel === 'hybrid';
+
+/** Any 2010 or 2011 petrol car, the reference variant included: the expanded guides' early spark-plug and PDK content. */
+export const isEarlyPetrolModelYear = (v: Pick<VehicleRecord, 'fuel' | 'year'>) =>
+  v.fuel === 'petrol' && (v.year === 2010 || v.year === 2011);
 
 /** A 2010 or 2011 petrol car other than the reference variant: its spark-plug and PDK cards carry their own texts. */
-export const isEarlyPetrol = (v: VehicleRecord) =>
-  !isExactSourceVehicle(v) && v.fuel === 'petrol' && (v.year === 2010 || v.year === 2011);
+export const isEarlyPetrolOtherThanReference = (v: VehicleRecord) => !isExactSourceVehicle(v) && isEarlyPetrolModelYear(v);
+
+/** The exact model name: "Panamera 4S" is not "Panamera 4S Executive". */
+export const isModel = (v: Pick<VehicleRecord, 'model'>, name: string) => v.model === name;
+
+/** The first model year of the S E-Hybrid, whose oil card carries its own reminders. */
+export const isFirstYearSEHybrid = (v: Pick<VehicleRecord, 'year' | 'model'>) => v.year === 2014 && v.model === 'Panamera S E-Hybrid';
+
+/** A V6 engine: the 3.6 and 3.0 petrols, the Diesels and the hybrids. */
+export const isV6 = (v: Pick<VehicleRecord, 'engine'>) => v.engine.includes('V6');
+
+/** A 4.8 V8, with or without turbochargers. */
+export const isV8 = (v: Pick<VehicleRecord, 'engine'>) => v.engine.includes('V8');
 
 /** The long-wheelbase body; records spell the variant in two cases, so the test reads it lower-cased. */
 export const isExecutiveBody = (v: Pick<VehicleRecord, 'bodyVariant'>) => v.bodyVariant.toLowerCase().includes('executive');
