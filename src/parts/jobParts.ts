@@ -1,5 +1,5 @@
 // Researched part references that service and repair guides show for their job.
-import { isDiesel, isGtBrakeModel, isTurbocharged, isV6TwinTurboPetrol, type VehicleFacts } from '../vehicles/traits';
+import { isDiesel, isGtBrakeModel, isTurbocharged, isV6TwinTurboPetrol, type FactTexts as VehicleFacts } from '../vehicles/traits';
 
 export type PartsJob =
   | 'oil-service'

@@ -7,6 +7,7 @@ import {
   hasSparkPlugGuide,
   isExactSourceVehicle,
   VEHICLE_CATALOG,
+  vehicleFacts,
   type VehicleRecord,
 } from './catalog';
 
@@ -287,5 +288,55 @@ describe('vehicle helpers', () => {
     ['2016-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps', '2016 Porsche Panamera Diesel · 970.2 · 3.0 L turbo V6 diesel · 300 PS'],
   ])('formatVehicleLabel(%s)', (id, label) => {
     expect(formatVehicleLabel(byId(id))).toBe(label);
+  });
+});
+
+describe('facts read from the fixed texts', () => {
+  const familyOf = (engine: string) => VEHICLE_CATALOG.filter((v) => v.engine === engine).map((v) => vehicleFacts(v).engineFamily);
+
+  it.each([
+    ['3.6 L V6 petrol', 'v6-3.6'],
+    ['3.0 L V6 twin-turbo petrol', 'v6-3.0-twin-turbo'],
+    ['4.8 L V8 petrol', 'v8-4.8'],
+    ['4.8 L twin-turbo V8 petrol', 'v8-4.8-twin-turbo'],
+    ['4.8 L V8 twin-turbo petrol', 'v8-4.8-twin-turbo'],
+    ['3.0 L turbo V6 diesel · 250 PS', 'v6-3.0-diesel'],
+    ['3.0 L turbo V6 diesel · 300 PS', 'v6-3.0-diesel'],
+    ['3.0 L supercharged V6 hybrid', 'v6-3.0-hybrid'],
+    ['3.0 L supercharged V6 plug-in hybrid', 'v6-3.0-hybrid'],
+  ])('the engine "%s" is the family %s', (engine, family) => {
+    const families = familyOf(engine);
+    expect(families.length).toBeGreaterThan(0);
+    expect(new Set(families)).toEqual(new Set([family]));
+  });
+
+  it('names each model by its line, body and brake branch', () => {
+    const seen = Object.fromEntries(
+      VEHICLE_CATALOG.map((v) => {
+        const { modelLine, body, brakeBranch } = vehicleFacts(v);
+        return [v.model, `${modelLine} · ${body} · ${brakeBranch}`];
+      }),
+    );
+    expect(seen).toEqual({
+      Panamera: 'base · standard · standard',
+      'Panamera 4': '4 · standard · standard',
+      'Panamera 4S': '4S · standard · standard',
+      'Panamera 4S Executive': '4S · executive · standard',
+      'Panamera Diesel': 'Diesel · standard · standard',
+      'Panamera GTS': 'GTS · standard · gt',
+      'Panamera S': 'S · standard · standard',
+      'Panamera S Hybrid': 'S Hybrid · standard · standard',
+      'Panamera S E-Hybrid': 'S E-Hybrid · standard · standard',
+      'Panamera Turbo': 'Turbo · standard · gt',
+      'Panamera Turbo Executive': 'Turbo · executive · gt',
+      'Panamera Turbo S': 'Turbo S · standard · gt',
+      'Panamera Turbo S Executive': 'Turbo S · executive · gt',
+    });
+  });
+
+  it('reads a record built outside the catalogue from its texts, the same as the catalogue record', () => {
+    const reference = findVehicleById(DEFAULT_VEHICLE_ID);
+    expect(vehicleFacts({ ...reference })).toEqual(vehicleFacts(reference));
+    expect(vehicleFacts({ ...reference, engine: '4.8 l v8 petrol' }).engineFamily).toBe('other');
   });
 });
