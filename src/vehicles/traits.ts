@@ -15,9 +15,6 @@ import {
   type VehicleRecord,
 } from './catalog';
 
-/** The texts of a record that the job-part rules read. */
-export type FactTexts = Pick<VehicleRecord, 'model' | 'engine' | 'fuel' | 'generation'>;
-
 type EngineTexts = Pick<VehicleRecord, 'engine' | 'fuel'>;
 
 /** The engines with turbochargers: the twin-turbo petrols and the Diesels. */
