@@ -7,7 +7,7 @@ import type { VehicleRecord } from '../vehicles/catalog';
 import { GarageScreen } from '../garage/GarageScreen';
 import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
 import { MyCarPanel } from '../garage/MyCarPanel';
-import { CommonFaultsPanel } from '../guides/CommonFaultsPanel';
+import { CommonFaultsPanel } from '../reference/CommonFaultsPanel';
 import type { GuideScreenProps } from '../guides/guideModel';
 import {
   guideRowFor,

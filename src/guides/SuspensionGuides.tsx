@@ -9,7 +9,7 @@
 import { useId, useState } from 'react';
 import { Alert } from '../app/ui/Alert';
 import { CheckIcon, WrenchIcon } from '../app/ui/icons';
-import { GuideCard } from '../garage/GuideCard';
+import { GuideCard } from '../ui/GuideCard';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { isDiesel } from '../vehicles/traits';
 import { GuideHeader, StepCard } from './ChecklistScreen';

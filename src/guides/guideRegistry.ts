@@ -167,9 +167,9 @@ function brakeView(reference: GuideScreenChoice, dieselKind: DieselBrakeKind, fa
 }
 
 const loadExpandedGuide = () => import('./ExpandedGuideScreen').then((m) => m.ExpandedGuideScreen);
-const loadOilSpecCard = () => import('./OilSpecCard').then((m) => m.OilSpecCard);
-const loadDieselOverview = () => import('./DieselServiceOverview').then((m) => m.DieselServiceOverview);
-const loadProcedureCatalog = () => import('./ProcedureCatalog').then((m) => m.ProcedureCatalog);
+const loadOilSpecCard = () => import('../reference/OilSpecCard').then((m) => m.OilSpecCard);
+const loadDieselOverview = () => import('../reference/DieselServiceOverview').then((m) => m.DieselServiceOverview);
+const loadProcedureCatalog = () => import('../reference/ProcedureCatalog').then((m) => m.ProcedureCatalog);
 
 const ROWS = [
   {

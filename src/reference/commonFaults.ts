@@ -4,7 +4,7 @@
 // says what a sign may mean and sends the owner to a diagnosis; none claims a
 // cause or how often a fault occurs. Nothing here is stored or fetched, and no
 // text is a link.
-import type { OwnerGuideKind } from './guideRegistry';
+import type { OwnerGuideKind } from '../guides/guideRegistry';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { isDiesel, isV8 } from '../vehicles/traits';
 
