@@ -7,7 +7,7 @@ import type { VehicleRecord } from '../vehicles/catalog';
 import { GarageScreen } from '../garage/GarageScreen';
 import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
 import { MyCarPanel } from '../garage/MyCarPanel';
-import { CommonFaultsPanel } from '../guides/CommonFaultsPanel';
+import { CommonFaultsPanel } from '../reference/CommonFaultsPanel';
 import type { GuideScreenProps } from '../guides/guideModel';
 import {
   guideRowFor,
@@ -180,13 +180,17 @@ function garageProps(view: RootView): GarageScreenProps {
 function GuideRowScreen({ view, row }: { view: RootView; row: GuideEntry }): ReactNode {
   const props = guideProps(view.root, row);
   const choice = row.view(view.vehicle);
-  const Screen = registryScreen(choice.load);
   // The owner checks read the same for every vehicle and get none.
   const vehicleProps =
     row.ownerKind === undefined
       ? { vehicle: view.vehicle, vehicleLabel: view.vehicleLabel, exactSource: view.exactSource }
       : {};
-  return <Screen {...props} {...vehicleProps} {...(choice.kind === undefined ? {} : { kind: choice.kind })} />;
+  if (choice.kind === undefined) {
+    const Screen = registryScreen(choice.load);
+    return <Screen {...props} {...vehicleProps} />;
+  }
+  const Screen = registryScreen(choice.load);
+  return <Screen {...props} {...vehicleProps} kind={choice.kind} />;
 }
 
 /** A reference screen of the registry: the selected vehicle, back to the garage, and the row's `repair` where it has one. */

@@ -158,14 +158,7 @@ describe('Service tab cards', () => {
     [
       '2013 S Hybrid',
       ID.hybrid2013,
-      [
-        ['Engine-oil specification', '8.5 L with filter · 5W-30 all temperatures', 'Specification'],
-        CABIN_REF,
-        AIR_DEV,
-        SPARK_DEV,
-        PDK_DEV,
-        FLUID,
-      ],
+      [['Engine-oil specification', '8.5 L with filter · 5W-30 all temperatures', 'Specification'], CABIN_REF, AIR_DEV, SPARK_DEV, FLUID],
       'onOpenOilGuide',
     ],
     [

@@ -19,7 +19,7 @@ import {
   type GarageCard,
 } from './garageCards';
 import type { GarageScreenProps, GarageTabId } from './GarageScreen.types';
-import { GuideCard } from './GuideCard';
+import { GuideCard } from '../ui/GuideCard';
 import { APP_ICONS, ChevronRightIcon, GaugeIcon } from '../app/ui/icons';
 import { Tabs, tabId } from '../app/ui/Tabs';
 import { VehiclePicker } from './VehiclePicker';

@@ -4,7 +4,7 @@ import type { AppIconName } from '../app/ui/icons';
 import { EXPANDED_GUIDES, PLATFORM_GUIDE_KINDS, type ExpandedGuideKind } from '../guides/expandedGuides';
 import { guideTitle, type GuideOpenerProp } from '../guides/guideRegistry';
 import { hasPdkGuide, hasSparkPlugGuide, isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
-import { isDiesel, isEarlyPetrol } from '../vehicles/traits';
+import { isDiesel, isEarlyPetrolOtherThanReference, isTurboModel } from '../vehicles/traits';
 import type { GarageScreenProps } from './GarageScreen.types';
 
 /** The job icon of a card, by name. */
@@ -99,12 +99,12 @@ export function oilCard(v: VehicleRecord): GarageCard {
 export function expandedGuideCard(kind: ExpandedGuideKind, v: VehicleRecord): GarageCard {
   const record = EXPANDED_GUIDES[kind];
   const reference = isExactSourceVehicle(v);
-  const early = (kind === 'spark-plugs' || kind === 'pdk') && isEarlyPetrol(v);
+  const early = (kind === 'spark-plugs' || kind === 'pdk') && isEarlyPetrolOtherThanReference(v);
   const gated = GATED_SERVICE_GUIDES.includes(kind);
   const override = SERVICE_GUIDE_OVERRIDES[kind];
   let detail: string;
   if (early && kind === 'spark-plugs') {
-    detail = `${v.model.includes('Turbo') ? '0.8 mm ±0.05 mm' : '1.6 mm'} verified gap · 3122 B plug socket · exact tightening data required`;
+    detail = `${isTurboModel(v) ? '0.8 mm ±0.05 mm' : '1.6 mm'} verified gap · 3122 B plug socket · exact tightening data required`;
   } else if (early && kind === 'pdk') {
     detail = '60,000 mi / 90,000 km or 6 years · PIWIS Oil-fill mode + level lift';
   } else if (gated && !reference) {

@@ -2,12 +2,12 @@
 // only): the record of the kind, drawn for the selected Diesel on the shared
 // guide screen.
 import { useMemo } from 'react';
-import { dieselBrakeDefinition, dieselBrakeKind } from './dieselBrakeContent';
+import { dieselBrakeDefinition, type DieselBrakeKind } from './dieselBrakeContent';
 import type { GuideScreenProps } from './guideModel';
 import { GuideScreen } from './GuideScreen';
 
-export function DieselBrakeGuide(props: GuideScreenProps) {
-  const kind = dieselBrakeKind(props.kind);
+export function DieselBrakeGuide(props: GuideScreenProps<DieselBrakeKind>) {
+  const { kind } = props;
   const guide = useMemo(() => dieselBrakeDefinition(kind, props.vehicle), [kind, props.vehicle]);
   return <GuideScreen {...props} guide={guide} />;
 }

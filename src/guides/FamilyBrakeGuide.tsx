@@ -2,14 +2,14 @@
 // variant: the family brake job of the kind, for the selected vehicle.
 import { useMemo } from 'react';
 import { DEFAULT_VEHICLE_ID, findVehicleById } from '../vehicles/catalog';
-import { familyBrakeContent, familyBrakeJobId } from './familyContent';
+import { familyBrakeContent, type FamilyBrakeJobId } from './familyContent';
 import { FamilyGuideReader } from './FamilyGuideReader';
 import type { GuideScreenProps } from './guideModel';
 
-export function FamilyBrakeGuide(props: GuideScreenProps) {
+export function FamilyBrakeGuide(props: GuideScreenProps<FamilyBrakeJobId>) {
   // The root always passes the selected vehicle; the reference stands in without one.
   const vehicle = props.vehicle ?? findVehicleById(DEFAULT_VEHICLE_ID);
-  const jobId = familyBrakeJobId(props.kind);
+  const jobId = props.kind;
   const content = useMemo(() => familyBrakeContent(jobId, vehicle), [jobId, vehicle]);
   return <FamilyGuideReader {...props} {...content} />;
 }

@@ -5,7 +5,6 @@ import type { GuideScreenProps } from './guideModel';
 import { GuideScreen } from './GuideScreen';
 import { filterGuideDefinition, type FilterKind } from './filterContent';
 
-export function FilterGuide(props: GuideScreenProps) {
-  const kind: FilterKind = props.kind === 'engine' ? 'engine' : 'cabin';
-  return <GuideScreen {...props} guide={filterGuideDefinition(kind, props.exactSource === true)} />;
+export function FilterGuide(props: GuideScreenProps<FilterKind>) {
+  return <GuideScreen {...props} guide={filterGuideDefinition(props.kind, props.exactSource === true)} />;
 }

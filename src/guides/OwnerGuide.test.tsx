@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { badge, markButton, markButtons, openGuide, stepHeader } from '../test/guideDriver';
-import { OwnerGuide } from './OwnerGuide';
+import { OwnerGuide, type OwnerGuideProps } from './OwnerGuide';
 import { OWNER_GUIDES, type OwnerCheckKind } from './ownerGuides';
 
 const open = (kind: OwnerCheckKind, initialDone: number[] = []) => openGuide(OwnerGuide, { kind, initialDone });
@@ -155,8 +155,9 @@ describe('OwnerGuide', () => {
     expect(markButtons()).toHaveLength(1);
   });
 
-  it('shows the first guide for a kind it does not know', () => {
-    openGuide(OwnerGuide, { kind: 'tyre-check' });
-    expect(screen.getByRole('heading', { level: 1, name: OWNER_GUIDES['jump-start'].title })).toBeInTheDocument();
+  it('takes only the kinds of its table', () => {
+    // @ts-expect-error an owner check the table does not hold fails the type check
+    const wrong: OwnerGuideProps['kind'] = 'tyre-check';
+    expect(Object.keys(OWNER_GUIDES)).not.toContain(wrong);
   });
 });

@@ -4,12 +4,9 @@
 // the record's per-step table; the boundary sits above the steps.
 import type { GuideScreenProps, GuideStep } from './guideModel';
 import { GuideScreen, type GuideDefinition } from './GuideScreen';
-import { isOwnerCheckKind, OWNER_GUIDES, type OwnerCheckKind, type OwnerGuideRecord } from './ownerGuides';
+import { OWNER_GUIDES, type OwnerCheckKind, type OwnerGuideRecord } from './ownerGuides';
 
-export interface OwnerGuideProps extends Pick<GuideScreenProps, 'initialDone' | 'onBack' | 'onProgress' | 'onComplete'> {
-  /** An `OWNER_GUIDES` kind; the root never hands another. */
-  kind?: string;
-}
+export type OwnerGuideProps = Pick<GuideScreenProps<OwnerCheckKind>, 'kind' | 'initialDone' | 'onBack' | 'onProgress' | 'onComplete'>;
 
 function definitionOf(record: OwnerGuideRecord): GuideDefinition {
   const steps: GuideStep[] = record.steps.map((step) => {
@@ -32,8 +29,7 @@ const DEFINITIONS = Object.fromEntries(
 ) as Record<OwnerCheckKind, GuideDefinition>;
 
 export function OwnerGuide({ kind, initialDone, onBack, onProgress, onComplete }: OwnerGuideProps) {
-  // The root's owner-guide kind starts as "jump-start"; an unknown kind shows that guide too.
-  const guide = DEFINITIONS[isOwnerCheckKind(kind) ? kind : 'jump-start'];
+  const guide = DEFINITIONS[kind];
   return (
     <GuideScreen
       key={guide.title}

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { badge, markButton, markButtons, progressLine, stepHeader } from '../test/guideDriver';
 import { findVehicleById } from '../vehicles/catalog';
 import { SuspensionGuides, TorqueTable } from './SuspensionGuides';
-import { REAR_TORQUE_ROWS } from './suspensionGuides';
+import { REAR_TORQUE_ROWS } from './suspensionContent';
 
 const ID = {
   s4_2011: '2011-panamera-4s-v8-4.8',

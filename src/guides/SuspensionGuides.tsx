@@ -9,7 +9,7 @@
 import { useId, useState } from 'react';
 import { Alert } from '../app/ui/Alert';
 import { CheckIcon, WrenchIcon } from '../app/ui/icons';
-import { GuideCard } from '../garage/GuideCard';
+import { GuideCard } from '../ui/GuideCard';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { isDiesel } from '../vehicles/traits';
 import { GuideHeader, StepCard } from './ChecklistScreen';
@@ -32,7 +32,7 @@ import {
   type SuspensionMarks,
   type SuspensionStep,
   type TorqueSpec,
-} from './suspensionGuides';
+} from './suspensionContent';
 
 export const SUSPENSION_LIST_FOOTNOTE =
   'Verified against the 2011 Panamera 4S (970) V8 4.8L Porsche workshop-manual branch (byte-identical on the 2011 Panamera Turbo branch), applicable 2010–2013 petrol Panamera / Panamera 4 / S / 4S / Turbo (V6 applicability by platform inference). Not shown for 2014–2016 facelift (970.2) or diesel models — see the note on those profiles instead.';

@@ -261,13 +261,9 @@ function brakeDefinition(kind: BrakeGuideKind): GuideDefinition {
   };
 }
 
-const BRAKE_DEFINITIONS: Readonly<Record<BrakeGuideKind, GuideDefinition>> = Object.freeze({
+/** The guide of each `BrakeGuide` kind. */
+export const BRAKE_DEFINITIONS: Readonly<Record<BrakeGuideKind, GuideDefinition>> = Object.freeze({
   'front-disc': brakeDefinition('front-disc'),
   'rear-pad': brakeDefinition('rear-pad'),
   'rear-disc': brakeDefinition('rear-disc'),
 });
-
-/** The guide of a `BrakeGuide` kind; any kind but the front disc and rear pad is the rear-disc guide. */
-export function brakeGuideDefinition(kind: string | undefined): GuideDefinition {
-  return kind === 'front-disc' || kind === 'rear-pad' ? BRAKE_DEFINITIONS[kind] : BRAKE_DEFINITIONS['rear-disc'];
-}

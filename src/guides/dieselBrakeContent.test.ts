@@ -121,9 +121,11 @@ describe('Diesel brake records', () => {
   });
 
   it.each([
-    ['front', DIESEL_FRONT_BRAKE_PACKAGE, ['WM 4601IN', 'front axle', 'steel 18-inch, 360 mm package', '6-piston caliper', '360 mm × 36 mm disc', 'PCCB (19-inch, 390 mm)', 'excluded']],
+    ['front', DIESEL_FRONT_BRAKE_PACKAGE, ['WM 4601IN', 'front axle', 'steel 18-inch, 360 mm package', '6-piston caliper', '360 mm × 36 mm disc', 'Any optional package (the 19-inch, 390 mm brakes or ceramic PCCB) is excluded from this guide.']],
     ['rear', DIESEL_REAR_BRAKE_PACKAGE, ['WM 4601IN', 'rear axle', 'steel 18-inch, 330 mm package', '4-piston caliper', '330 mm × 28 mm disc', 'PCCB (19-inch or 20-inch, 350 mm)', 'excluded']],
   ] as const)('the %s package statement, at the head of step 1', (axle, statement, facts) => {
+    // The front overview lists 19-inch, 390 mm as an optional steel package and no ceramic front package for the Diesel.
+    if (axle === 'front') expect(statement).not.toMatch(/PCCB \(19-inch/);
     for (const fact of facts) expect(statement).toContain(fact);
     const step = dieselApplicabilityStep(axle);
     expect(step).toMatchObject({ id: 1, title: 'Diesel hardware applicability & parts check' });

@@ -59,7 +59,7 @@ export const BRAKE_GUIDE_JOB_IDS: Readonly<Record<DieselBrakeKind, PartsJob>> = 
 });
 
 export const DIESEL_FRONT_BRAKE_PACKAGE =
-  'Workshop document WM 4601IN lists the steel 18-inch, 360 mm package for the V6 Diesel front axle: a 6-piston caliper with a 360 mm × 36 mm disc. PCCB (19-inch, 390 mm) is only an option and is excluded from this guide.';
+  'Workshop document WM 4601IN lists the steel 18-inch, 360 mm package for the V6 Diesel front axle: a 6-piston caliper with a 360 mm × 36 mm disc. Any optional package (the 19-inch, 390 mm brakes or ceramic PCCB) is excluded from this guide.';
 
 export const DIESEL_REAR_BRAKE_PACKAGE =
   'Workshop document WM 4601IN lists the steel 18-inch, 330 mm package for the V6 Diesel rear axle: a 4-piston caliper with a 330 mm × 28 mm disc. PCCB (19-inch or 20-inch, 350 mm) is only an option and is excluded from this guide.';
@@ -409,13 +409,6 @@ const SAFETY_NOTICE: GuideNotice = {
 
 const HYDRAULICS_NOTICE = 'Keep the hydraulic system closed. New caliper screws whenever removed; never grease or impact-tighten them.';
 const WORKSHOP_SENTENCE = ' Workshop-only: the electronic parking brake requires a Porsche-capable tester before and after this job.';
-
-/** A kind the root passes, or the front-pad job for anything else. */
-export function dieselBrakeKind(kind: string | undefined): DieselBrakeKind {
-  return kind !== undefined && Object.prototype.hasOwnProperty.call(DIESEL_BRAKE_GUIDES, kind)
-    ? (kind as DieselBrakeKind)
-    : 'front-pad';
-}
 
 /** The footer: the source, the facelift note on a 970.2, then the closing sentence. */
 export function dieselBrakeFooter(vehicle: Pick<VehicleRecord, 'generation'> | undefined): string {

@@ -7,7 +7,7 @@
 // notice. The orientation figure is chosen apart from that detail gate.
 import type { OrientationAsset } from '../app/OrientationFigure';
 import type { VehicleRecord } from '../vehicles/catalog';
-import { isExecutiveBody } from '../vehicles/traits';
+import { isEarlyPetrolModelYear, isExecutiveBody, isPetrol } from '../vehicles/traits';
 import {
   EARLY_SPARK_PLUG_GUIDE,
   EXPANDED_GUIDES,
@@ -72,19 +72,17 @@ const UNDERSIDE_FIGURE: ExpandedGuideFigure = {
 
 type GateVehicle = Pick<VehicleRecord, 'fuel' | 'year' | 'model' | 'engine' | 'bodyVariant'>;
 
-const isEarlyPetrol = (v: GateVehicle) => v.fuel === 'petrol' && (v.year === 2010 || v.year === 2011);
-
 function figureFor(kind: ExpandedGuideKind, v: GateVehicle, exactSource: boolean): ExpandedGuideFigure | null {
   if (kind === 'tires') return TYRE_FIGURE;
   if (exactSource) return null;
-  if (kind === 'spark-plugs') return v.fuel === 'petrol' ? ENGINE_BAY_FIGURE : EXTERIOR_FIGURE;
+  if (kind === 'spark-plugs') return isPetrol(v) ? ENGINE_BAY_FIGURE : EXTERIOR_FIGURE;
   // A vehicle record without a body text is no Executive.
   if (kind === 'pdk') return v.bodyVariant && isExecutiveBody(v) ? EXECUTIVE_EXTERIOR_FIGURE : UNDERSIDE_FIGURE;
   return null;
 }
 
 export function expandedGuideView(kind: ExpandedGuideKind, vehicle: GateVehicle, exactSource: boolean): ExpandedGuideView {
-  const early = isEarlyPetrol(vehicle);
+  const early = isEarlyPetrolModelYear(vehicle);
   const earlyPdk = kind === 'pdk' && early;
   const earlySparkPlugs = kind === 'spark-plugs' && early;
   const platform = PLATFORM_GUIDE_KINDS.includes(kind);

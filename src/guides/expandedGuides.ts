@@ -6,6 +6,7 @@
 // another model. EARLY_SPARK_PLUG_GUIDE is the reduced spark-plug record that
 // early non-reference petrol cars get instead of the full one.
 import type { VehicleRecord } from '../vehicles/catalog';
+import { isTurboModel, isV6 } from '../vehicles/traits';
 import type { GuideImage, GuideStep } from './guideModel';
 
 export type GuideDifficulty = 'Beginner' | 'Experienced DIY' | 'Advanced DIY' | 'Workshop-only';
@@ -361,20 +362,20 @@ export const PLATFORM_GUIDE_KINDS: readonly ExpandedGuideKind[] = Object.freeze(
 
 /** The verified gap of an early car: its own text for the Turbo models, the control value for the others. */
 const earlyGap = (v: Pick<VehicleRecord, 'model'>) =>
-  v.model.includes('Turbo') ? '0.8 mm ± 0.05 mm when checking; installation text gives 0.8 mm' : '1.6 mm control value';
+  isTurboModel(v) ? '0.8 mm ± 0.05 mm when checking; installation text gives 0.8 mm' : '1.6 mm control value';
 
 /** Why step 3 stops: the 2010 source page, or the profile the 4S sequence is not copied to. */
-const earlyBoundary = (v: Pick<VehicleRecord, 'year' | 'engine'>) =>
+const earlyBoundary = (v: Pick<VehicleRecord, 'year' | 'engine' | 'fuel'>) =>
   v.year === 2010
     ? 'The bar-ignition-module page was not independently transcribed.'
-    : `The detailed 4S ignition-module sequence is not copied to this ${v.engine.includes('V6') ? 'V6' : 'non-4S/Turbo'} profile.`;
+    : `The detailed 4S ignition-module sequence is not copied to this ${isV6(v) ? 'V6' : 'non-4S/Turbo'} profile.`;
 
 /**
  * The spark-plug record of a 2010 or 2011 petrol car other than the reference
  * variant: the engine-specific gap and the plug tools the source supports,
  * and a stop where it gives no coil or tightening data for this engine.
  */
-export function EARLY_SPARK_PLUG_GUIDE(vehicle: Pick<VehicleRecord, 'year' | 'model' | 'engine'>): ExpandedGuideRecord {
+export function EARLY_SPARK_PLUG_GUIDE(vehicle: Pick<VehicleRecord, 'year' | 'model' | 'engine' | 'fuel'>): ExpandedGuideRecord {
   return guide({
     title: 'Spark plugs — exact source depth',
     difficulty: 'Advanced DIY',

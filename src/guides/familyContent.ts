@@ -6,7 +6,7 @@
 // 2010 workflow, whose source gives its fill quantities.
 import type { PartsJob } from '../parts/jobParts';
 import type { VehicleRecord } from '../vehicles/catalog';
-import { isExecutiveBody } from '../vehicles/traits';
+import { isExecutiveBody, isHybrid, isPetrol } from '../vehicles/traits';
 import type { GuideStep, OrientationStepFigure } from './guideModel';
 
 export type FamilyBrakeJobId = 'front-pads' | 'front-discs' | 'rear-pads' | 'rear-discs';
@@ -26,13 +26,6 @@ export const FAMILY_BRAKE_JOBS: Readonly<Record<FamilyBrakeJobId, FamilyBrakeJob
   'rear-pads': { title: 'Rear brake pads', axle: 'rear', discs: false, workshop: false },
   'rear-discs': { title: 'Rear brake discs', axle: 'rear', discs: true, workshop: true },
 });
-
-/** A job id of the table, or the front pads for anything else. */
-export function familyBrakeJobId(kind: string | undefined): FamilyBrakeJobId {
-  return kind !== undefined && Object.prototype.hasOwnProperty.call(FAMILY_BRAKE_JOBS, kind)
-    ? (kind as FamilyBrakeJobId)
-    : 'front-pads';
-}
 
 type StepText = Omit<GuideStep, 'id'>;
 
@@ -212,7 +205,7 @@ export const OIL_2010_STEPS: readonly GuideStep[] = Object.freeze([
 
 /** The 2010 S, 4S and Turbo have their own oil workflow. */
 export const usesOil2010Workflow = (vehicle: Pick<VehicleRecord, 'year' | 'fuel'>) =>
-  vehicle.year === 2010 && vehicle.fuel === 'petrol';
+  vehicle.year === 2010 && isPetrol(vehicle);
 
 /** The three orientation figures of the oil guide, in the order the steps show them. */
 export const FAMILY_OIL_FIGURES: readonly OrientationStepFigure[] = Object.freeze([
@@ -268,7 +261,7 @@ export function familyOilContent(vehicle: VehicleRecord): FamilyGuideContent {
   return {
     title: early ? 'Oil & filter service — exact 2010 workflow' : 'Oil & filter service',
     subtitle: `${vehicle.year} Porsche ${vehicle.model} · ${vehicle.engine}`,
-    difficulty: vehicle.fuel === 'hybrid' ? 'Advanced DIY' : 'Experienced DIY',
+    difficulty: isHybrid(vehicle) ? 'Advanced DIY' : 'Experienced DIY',
     tools: FAMILY_OIL_TOOLS,
     icon: 'oil',
     steps: early ? OIL_2010_STEPS : FAMILY_OIL_STEPS,

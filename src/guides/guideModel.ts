@@ -59,7 +59,8 @@ export interface GuideStep {
 /** Step ids marked done, in the order they were marked, each at most once. */
 export type GuideProgress = number[];
 
-export interface GuideScreenProps {
+/** What the root hands every checklist screen. */
+export interface GuideScreenBaseProps {
   initialDone: GuideProgress;
   onBack: () => void;
   onProgress: (ids: GuideProgress) => void;
@@ -67,8 +68,13 @@ export interface GuideScreenProps {
   vehicle?: VehicleRecord;
   vehicleLabel?: string;
   exactSource?: boolean;
-  kind?: string;
 }
+
+/**
+ * The props of a checklist screen; one that serves several jobs names the
+ * kinds it draws as `K` and always gets one of them as `kind`.
+ */
+export type GuideScreenProps<K extends string = never> = GuideScreenBaseProps & ([K] extends [never] ? unknown : { kind: K });
 
 export interface ChecklistState {
   done: GuideProgress;

@@ -17,18 +17,34 @@
 import type { ComponentType } from 'react';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { isDiesel } from '../vehicles/traits';
+import type { BrakeGuideKind } from './brakeGuides';
+import type { DieselBrakeKind } from './dieselBrakeContent';
 import type { ExpandedGuideScreenProps } from './ExpandedGuideScreen';
 import type { ExpandedGuideKind } from './expandedGuides';
+import type { FamilyBrakeJobId } from './familyContent';
+import type { FilterKind } from './filterContent';
 import type { GuideScreenProps } from './guideModel';
-import { OWNER_GUIDES } from './ownerGuides';
+import { OWNER_GUIDES, type OwnerCheckKind } from './ownerGuides';
+
+/** Every job kind a checklist screen serving several jobs takes. */
+export type GuideKind = FilterKind | BrakeGuideKind | DieselBrakeKind | FamilyBrakeJobId | OwnerCheckKind;
 
 /** Loads the component of a guide screen on first use; one constant per screen, so its identity is stable. */
-export type GuideLoader = () => Promise<ComponentType<GuideScreenProps>>;
+export type GuideLoader<K extends GuideKind = never> = () => Promise<ComponentType<GuideScreenProps<K>>>;
 
-/** The screen a row shows for a vehicle: its loader and, on screens serving several jobs, the `kind` it gets. */
-export interface GuideScreenChoice {
-  load: GuideLoader;
-  kind?: string;
+/**
+ * The screen a row shows for a vehicle: its loader and, on a screen serving
+ * several jobs, the `kind` it gets. Build one with `withKind`, which checks
+ * that the kind is one the screen draws.
+ */
+export type GuideScreenChoice =
+  | { load: GuideLoader; kind?: undefined }
+  | { load: () => Promise<ComponentType<GuideScreenProps<GuideKind>>>; kind: GuideKind };
+
+/** A screen serving several jobs, opened on one of the kinds its props name. */
+function withKind<K extends GuideKind>(load: GuideLoader<K>, kind: K): GuideScreenChoice {
+  // The pair is checked here; the root hands the screen exactly this kind.
+  return { load: load as unknown as () => Promise<ComponentType<GuideScreenProps<GuideKind>>>, kind };
 }
 
 /**
@@ -42,7 +58,7 @@ export interface GuideRow {
   kind: 'checklist';
   screen: string;
   /** The owner-check kind of a row on the shared "owner-guide" screen. */
-  ownerKind?: string;
+  ownerKind?: OwnerCheckKind;
   /** The garage prop that opens the guide. */
   opener: `onOpen${string}`;
   /** The guide's title, as the garage cards name it. */
@@ -96,7 +112,22 @@ const WHEEL_CHANGE: GuideScreenChoice = {
 };
 
 // One screen serves the four owner checks; the row's kind picks the record.
-const OWNER_GUIDE: GuideLoader = () => import('./OwnerGuide').then((m) => m.OwnerGuide);
+const OWNER_GUIDE: GuideLoader<OwnerCheckKind> = () => import('./OwnerGuide').then((m) => m.OwnerGuide);
+
+/** A row of the shared owner-guide screen: its kind opens the record, keys the navigation and titles the card. */
+function ownerRow<K extends OwnerCheckKind, O extends `onOpen${string}`, P extends string>(ownerKind: K, opener: O, progressKey: P) {
+  const choice = withKind(OWNER_GUIDE, ownerKind);
+  return {
+    kind: 'checklist',
+    screen: 'owner-guide',
+    ownerKind,
+    opener,
+    title: OWNER_GUIDES[ownerKind].title,
+    progressKey,
+    returnTo: 'opening-tab',
+    view: () => choice,
+  } as const;
+}
 
 const OIL_SERVICE: GuideScreenChoice = {
   load: () => import('./OilServiceGuide').then((m) => m.OilServiceGuide),
@@ -105,21 +136,21 @@ const FAMILY_OIL: GuideScreenChoice = {
   load: () => import('./FamilyOilGuide').then((m) => m.FamilyOilGuide),
 };
 
-const loadFilterGuide: GuideLoader = () => import('./FilterGuide').then((m) => m.FilterGuide);
-const ENGINE_AIR_FILTER: GuideScreenChoice = { load: loadFilterGuide, kind: 'engine' };
-const CABIN_FILTER: GuideScreenChoice = { load: loadFilterGuide, kind: 'cabin' };
+const loadFilterGuide: GuideLoader<FilterKind> = () => import('./FilterGuide').then((m) => m.FilterGuide);
+const ENGINE_AIR_FILTER = withKind(loadFilterGuide, 'engine');
+const CABIN_FILTER = withKind(loadFilterGuide, 'cabin');
 
 const FRONT_PADS: GuideScreenChoice = {
   load: () => import('./FrontPadGuide').then((m) => m.FrontPadGuide),
 };
 
-const loadBrakeGuide: GuideLoader = () => import('./BrakeGuide').then((m) => m.BrakeGuide);
-const FRONT_DISCS: GuideScreenChoice = { load: loadBrakeGuide, kind: 'front-disc' };
-const REAR_PADS: GuideScreenChoice = { load: loadBrakeGuide, kind: 'rear-pad' };
-const REAR_DISCS: GuideScreenChoice = { load: loadBrakeGuide, kind: 'rear-disc' };
+const loadBrakeGuide: GuideLoader<BrakeGuideKind> = () => import('./BrakeGuide').then((m) => m.BrakeGuide);
+const FRONT_DISCS = withKind(loadBrakeGuide, 'front-disc');
+const REAR_PADS = withKind(loadBrakeGuide, 'rear-pad');
+const REAR_DISCS = withKind(loadBrakeGuide, 'rear-disc');
 
-const loadDieselBrakeGuide: GuideLoader = () => import('./DieselBrakeGuide').then((m) => m.DieselBrakeGuide);
-const loadFamilyBrakeGuide: GuideLoader = () => import('./FamilyBrakeGuide').then((m) => m.FamilyBrakeGuide);
+const loadDieselBrakeGuide: GuideLoader<DieselBrakeKind> = () => import('./DieselBrakeGuide').then((m) => m.DieselBrakeGuide);
+const loadFamilyBrakeGuide: GuideLoader<FamilyBrakeJobId> = () => import('./FamilyBrakeGuide').then((m) => m.FamilyBrakeGuide);
 
 /** The reference variant's guide, or the 970-family guide for every other vehicle. */
 const referenceOrFamily = (reference: GuideScreenChoice, family: GuideScreenChoice) => (vehicle: VehicleRecord) =>
@@ -129,16 +160,16 @@ const referenceOrFamily = (reference: GuideScreenChoice, family: GuideScreenChoi
  * A brake screen: the reference variant's guide, a Diesel's own guide (its
  * kind in the Diesel words), or the family guide (its kind = the parts job).
  */
-function brakeView(reference: GuideScreenChoice, dieselKind: string, familyKind: string) {
-  const diesel: GuideScreenChoice = { load: loadDieselBrakeGuide, kind: dieselKind };
-  const family: GuideScreenChoice = { load: loadFamilyBrakeGuide, kind: familyKind };
+function brakeView(reference: GuideScreenChoice, dieselKind: DieselBrakeKind, familyKind: FamilyBrakeJobId) {
+  const diesel = withKind(loadDieselBrakeGuide, dieselKind);
+  const family = withKind(loadFamilyBrakeGuide, familyKind);
   return (vehicle: VehicleRecord) => (isExactSourceVehicle(vehicle) ? reference : isDiesel(vehicle) ? diesel : family);
 }
 
 const loadExpandedGuide = () => import('./ExpandedGuideScreen').then((m) => m.ExpandedGuideScreen);
-const loadOilSpecCard = () => import('./OilSpecCard').then((m) => m.OilSpecCard);
-const loadDieselOverview = () => import('./DieselServiceOverview').then((m) => m.DieselServiceOverview);
-const loadProcedureCatalog = () => import('./ProcedureCatalog').then((m) => m.ProcedureCatalog);
+const loadOilSpecCard = () => import('../reference/OilSpecCard').then((m) => m.OilSpecCard);
+const loadDieselOverview = () => import('../reference/DieselServiceOverview').then((m) => m.DieselServiceOverview);
+const loadProcedureCatalog = () => import('../reference/ProcedureCatalog').then((m) => m.ProcedureCatalog);
 
 const ROWS = [
   {
@@ -221,46 +252,10 @@ const ROWS = [
     returnTo: 'garage',
     view: brakeView(REAR_DISCS, 'rear-disc', 'rear-discs'),
   },
-  {
-    kind: 'checklist',
-    screen: 'owner-guide',
-    ownerKind: 'jump-start',
-    opener: 'onOpenJumpGuide',
-    title: OWNER_GUIDES['jump-start'].title,
-    progressKey: 'jump_progress',
-    returnTo: 'opening-tab',
-    view: () => ({ load: OWNER_GUIDE, kind: 'jump-start' }),
-  },
-  {
-    kind: 'checklist',
-    screen: 'owner-guide',
-    ownerKind: 'fuse-check',
-    opener: 'onOpenFuseGuide',
-    title: OWNER_GUIDES['fuse-check'].title,
-    progressKey: 'fuse_progress',
-    returnTo: 'opening-tab',
-    view: () => ({ load: OWNER_GUIDE, kind: 'fuse-check' }),
-  },
-  {
-    kind: 'checklist',
-    screen: 'owner-guide',
-    ownerKind: 'coolant-check',
-    opener: 'onOpenCoolantGuide',
-    title: OWNER_GUIDES['coolant-check'].title,
-    progressKey: 'coolant_progress',
-    returnTo: 'opening-tab',
-    view: () => ({ load: OWNER_GUIDE, kind: 'coolant-check' }),
-  },
-  {
-    kind: 'checklist',
-    screen: 'owner-guide',
-    ownerKind: 'oil-log',
-    opener: 'onOpenOilLogGuide',
-    title: OWNER_GUIDES['oil-log'].title,
-    progressKey: 'oil_log_progress',
-    returnTo: 'opening-tab',
-    view: () => ({ load: OWNER_GUIDE, kind: 'oil-log' }),
-  },
+  ownerRow('jump-start', 'onOpenJumpGuide', 'jump_progress'),
+  ownerRow('fuse-check', 'onOpenFuseGuide', 'fuse_progress'),
+  ownerRow('coolant-check', 'onOpenCoolantGuide', 'coolant_progress'),
+  ownerRow('oil-log', 'onOpenOilLogGuide', 'oil_log_progress'),
   {
     kind: 'expanded',
     screen: 'expanded-guide',

@@ -241,7 +241,3 @@ export type OwnerCheckKind = keyof typeof RECORDS;
 export const OWNER_GUIDES: Readonly<Record<OwnerCheckKind, OwnerGuideRecord>> = Object.freeze(RECORDS);
 
 export const OWNER_GUIDE_KINDS = Object.freeze(Object.keys(RECORDS)) as readonly OwnerCheckKind[];
-
-export function isOwnerCheckKind(kind: string | undefined): kind is OwnerCheckKind {
-  return kind !== undefined && Object.hasOwn(RECORDS, kind);
-}

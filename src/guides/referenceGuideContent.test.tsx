@@ -5,7 +5,7 @@
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { openGuide, openStep, stepHeader } from '../test/guideDriver';
+import { openGuide, openStep, stepHeader, type AnyGuideScreen, type AnyGuideScreenProps } from '../test/guideDriver';
 import { findVehicleById, formatVehicleLabel } from '../vehicles/catalog';
 import { FRONT_DISC_VISUALS, FRONT_PAD_IMAGES, REAR_DISC_VISUALS, REAR_PAD_VISUALS } from './brakeFigures';
 import { BrakeGuide } from './BrakeGuide';
@@ -185,7 +185,7 @@ describe('figure tables', () => {
 });
 
 /** What a screen shows above its steps and below them, word for word. */
-const FIXED_TEXTS: Array<[string, ComponentType<GuideScreenProps>, Partial<GuideScreenProps>, string, string[], string | null]> = [
+const FIXED_TEXTS: Array<[string, AnyGuideScreen, Partial<AnyGuideScreenProps>, string, string[], string | null]> = [
   [
     'oil',
     OilServiceGuide,
@@ -199,7 +199,7 @@ const FIXED_TEXTS: Array<[string, ComponentType<GuideScreenProps>, Partial<Guide
   ],
   [
     'engine air filters',
-    FilterGuide,
+    FilterGuide as AnyGuideScreen,
     { kind: 'engine' },
     formatVehicleLabel(REFERENCE),
     [],
@@ -232,7 +232,7 @@ const FIXED_TEXTS: Array<[string, ComponentType<GuideScreenProps>, Partial<Guide
       'Keep the hydraulic system closed. New caliper screws whenever removed; never grease or impact-tighten them.',
     ],
     source,
-  ] as [string, ComponentType<GuideScreenProps>, Partial<GuideScreenProps>, string, string[], string]),
+  ] as [string, AnyGuideScreen, Partial<AnyGuideScreenProps>, string, string[], string]),
 ];
 
 describe('fixed texts of the screens', () => {
@@ -260,7 +260,7 @@ describe('fixed texts of the screens', () => {
   it.each([
     ['engine', 'Every 40,000 miles / 60,000 km or 4 years'],
     ['cabin', 'Every 20,000 miles / 30,000 km or 2 years'],
-  ])('the %s interval card', (kind, interval) => {
+  ] as const)('the %s interval card', (kind, interval) => {
     openGuide(FilterGuide, { vehicle: REFERENCE, exactSource: true, kind });
     expect(document.querySelector('.guide-info-card')!.textContent).toBe(
       `Replacement interval${interval}Whichever comes first; replace sooner if inspection or operating conditions require it.`,
@@ -287,7 +287,7 @@ describe('fixed texts of the screens', () => {
     ['cabin', FilterGuide, { kind: 'cabin' }, 1, 'This view identifies the passenger-footwell work area before trim removal.'],
     ['rear pads', BrakeGuide, { kind: 'rear-pad' }, 2, 'Broad orientation of the rear wheel and brake work area before wheel removal.'],
   ] as const)('%s step %i: the orientation caption follows the lead-in once', async (_n, Screen, props, id, caption) => {
-    const { user } = openGuide(Screen as ComponentType<GuideScreenProps>, { vehicle: REFERENCE, exactSource: true, ...props });
+    const { user } = openGuide(Screen as AnyGuideScreen, { vehicle: REFERENCE, exactSource: true, ...props });
     await openStep(user, id);
     expect(document.querySelector('.guide-step-body .orientation-figure figcaption')!.textContent).toBe(`Illustrative area only: ${caption}`);
   });

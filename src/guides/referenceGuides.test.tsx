@@ -5,7 +5,7 @@
 import { screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { badge, markButton, markButtons, openForVehicle, openGuide, openGuideRow, openStep, stepHeader } from '../test/guideDriver';
+import { badge, markButton, markButtons, openForVehicle, openGuide, openGuideRow, openStep, stepHeader, type AnyGuideScreen } from '../test/guideDriver';
 import { findVehicleById, formatVehicleLabel, isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { BrakeGuide } from './BrakeGuide';
 import { FilterGuide } from './FilterGuide';
@@ -15,7 +15,7 @@ import { OilServiceGuide } from './OilServiceGuide';
 import { OIL_SERVICE_STEPS } from './oilServiceContent';
 import { CABIN_FILTER_STEPS, ENGINE_AIR_FILTER_STEPS } from './filterContent';
 import { FRONT_PAD_STEPS } from './frontPadContent';
-import { BRAKE_GUIDES } from './brakeGuides';
+import { BRAKE_DEFINITIONS, BRAKE_GUIDES } from './brakeGuides';
 
 const ALL_STEPS = [
   ...OIL_SERVICE_STEPS,
@@ -138,7 +138,7 @@ describe('percentage and finish', () => {
     ['cabin, 5 of 8', FilterGuide, 'cabin', [1, 2, 3, 4, 5], '63%'],
     ['engine, 5 of 9', FilterGuide, 'engine', [1, 2, 3, 4, 5], '56%'],
   ] as const)('%s shows %s', (_name, Screen, kind, done, percent) => {
-    openForVehicle(Screen, REFERENCE, { kind, initialDone: [...done] });
+    openForVehicle(Screen as AnyGuideScreen, REFERENCE, { kind, initialDone: [...done] });
     expect(badge()).toBe(percent);
     expect(screen.getByRole('progressbar')).toHaveAttribute('value', percent.slice(0, -1));
     expect(screen.queryByRole('button', { name: 'Finish and save service record' })).toBeNull();
@@ -153,7 +153,7 @@ describe('percentage and finish', () => {
     ['cabin filter', FilterGuide, 'cabin', 8, 'Reassemble and test'],
   ] as const)('%s: marking the last step keeps it open at 100 %% with the finish; any unmark removes it', async (_name, Screen, kind, steps, last) => {
     const ids = Array.from({ length: steps - 1 }, (_, i) => i + 1);
-    const guide = openForVehicle(Screen, REFERENCE, { kind, initialDone: ids });
+    const guide = openForVehicle(Screen as AnyGuideScreen, REFERENCE, { kind, initialDone: ids });
     await guide.user.click(stepHeader(last));
     await guide.user.click(markButton());
     expect(stepHeader(last)).toHaveAttribute('aria-expanded', 'true');
@@ -274,9 +274,9 @@ describe('parts panels', () => {
     expect(screen.getByText(/PCCB \/ ceramic-brake \(option I450\) parts are intentionally not listed/)).toBeInTheDocument();
   });
 
-  it('a kind the root never passes gets the rear-disc guide and its parts', async () => {
-    const guide = openForVehicle(BrakeGuide, REFERENCE, { kind: 'something-else' });
-    expect(heading()).toBe('Rear brake discs');
-    expect(await partsListed(guide.user)).toEqual(['Rear brake discs — standard steel']);
+  it('takes only the kinds it draws', () => {
+    // @ts-expect-error a kind the brake screen has no guide for fails the type check
+    const wrong: Parameters<typeof BrakeGuide>[0]['kind'] = 'something-else';
+    expect(Object.keys(BRAKE_DEFINITIONS)).not.toContain(wrong);
   });
 });

@@ -46,7 +46,7 @@ describe('JOB_PARTS', () => {
     expect(new Set(JOB_PARTS.map((p) => p.id)).size).toBe(28);
     const tiers = JOB_PARTS.reduce<Record<string, number>>((acc, p) => ({ ...acc, [p.tier]: (acc[p.tier] ?? 0) + 1 }), {});
     expect(tiers).toEqual({ vin: 19, research: 5, exact: 4 });
-    expect(JOB_PARTS.filter((p) => !p.appliesTo).map((p) => p.id)).toEqual(['drain-seal', 'cabin-filter']);
+    expect(JOB_PARTS.filter((p) => Object.keys(p.fit).length === 0).map((p) => p.id)).toEqual(['drain-seal', 'cabin-filter']);
     expect(JOB_PARTS.filter((p) => p.aftermarket)).toHaveLength(16);
     for (const p of JOB_PARTS) {
       expect(Boolean(p.oem), p.id).toBe(p.tier !== 'research');

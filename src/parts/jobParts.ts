@@ -1,5 +1,8 @@
 // Researched part references that service and repair guides show for their job.
-import { isDiesel, isGtBrakeModel, isTurbocharged, isV6TwinTurboPetrol, type VehicleFacts } from '../vehicles/traits';
+// Each entry states the vehicles it applies to as a `PartFit`, the fit language
+// of the parts catalogue, and is checked by the same `partFitsVehicle`.
+import type { PartFit } from './partsCatalog';
+import { partFitsVehicle, type FitVehicle } from './partsModel';
 
 export type PartsJob =
   | 'oil-service'
@@ -27,13 +30,17 @@ export interface JobPart {
   market?: string;
   constraint: string;
   evidence: string;
-  appliesTo?: (vehicle: VehicleFacts) => boolean;
+  /** The vehicles the entry applies to; an empty fit applies to every vehicle. */
+  fit: PartFit;
 }
 
 export const BRAKE_JOBS: readonly PartsJob[] = ['front-pads', 'front-discs', 'rear-pads', 'rear-discs'];
 
-const notDiesel = (v: VehicleFacts) => !isDiesel(v);
-const notGt = (v: VehicleFacts) => !isGtBrakeModel(v);
+const NOT_DIESEL: PartFit = { fuels: ['petrol', 'hybrid'] };
+const DIESEL: PartFit = { fuels: ['diesel'] };
+const V6_TWIN_TURBO_PETROL: PartFit = { engineFamilies: ['v6-3.0-twin-turbo'] };
+const STANDARD_BRAKES: PartFit = { brakeBranches: ['standard'] };
+const GT_BRAKES: PartFit = { brakeBranches: ['gt'] };
 
 const BOTH_VIN = 'Both / VIN check';
 const BOTH_NO_SPLIT = 'Both (no NA/ROW split proven)';
@@ -50,7 +57,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     constraint:
       'Catalogue coverage of the 2010–16 petrol and hybrid range varies between sources. Confirm engine and model year by VIN before ordering. Not for the 3.0 V6 Diesel.',
     evidence: 'Evidence: Porsche parts-catalogue listing for the 970 range; a Porsche dealer parts catalogue; MAHLE and MANN-FILTER application catalogues.',
-    appliesTo: notDiesel,
+    fit: NOT_DIESEL,
   },
   {
     id: 'oil-filter-diesel',
@@ -63,7 +70,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     constraint:
       'Candidate for the 3.0 V6 Diesel only and never merged with the petrol filter. Confirm by VIN before ordering.',
     evidence: 'Evidence: Porsche dealer parts catalogue; one public parts-catalogue listing for the V6 Diesel.',
-    appliesTo: isDiesel,
+    fit: DIESEL,
   },
   {
     id: 'drain-seal',
@@ -75,6 +82,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'One-time use: fit a new seal every time and never reuse the old one. The drain-plug configuration can vary; confirm by VIN.',
     evidence: 'Evidence: Porsche parts-catalogue listing; a Porsche dealer parts catalogue; LN Engineering product catalogue.',
+    fit: {},
   },
   {
     id: 'air-filter-petrol',
@@ -87,7 +95,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     constraint:
       'Petrol coverage 2009–16. The engine breathes through paired housings: confirm by VIN how many filters the car takes. Not for the Diesel.',
     evidence: 'Evidence: Porsche parts-catalogue listing; two Porsche dealer catalogues; MANN-FILTER, MAHLE and BMC application catalogues.',
-    appliesTo: (v) => notDiesel(v) && !isV6TwinTurboPetrol(v),
+    fit: { engineFamilies: ['v6-3.6', 'v8-4.8', 'v8-4.8-twin-turbo', 'v6-3.0-hybrid'] },
   },
   {
     id: 'air-filter-30t',
@@ -99,7 +107,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'Sources conflict for this engine. Never order on this listing alone: confirm the number for this VIN first.',
     evidence: 'Evidence: two public application listings that disagree; a Porsche dealer parts catalogue query.',
-    appliesTo: isV6TwinTurboPetrol,
+    fit: V6_TWIN_TURBO_PETROL,
   },
   {
     id: 'air-filter-diesel',
@@ -109,7 +117,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     constraint:
       'No verified number. The petrol filter does not fit the Diesel; take the number from the Porsche catalogue for this VIN.',
     evidence: 'Evidence: Porsche dealer parts catalogue (no retained number); aftermarket application catalogues that list the petrol range only.',
-    appliesTo: isDiesel,
+    fit: DIESEL,
   },
   {
     id: 'cabin-filter',
@@ -122,6 +130,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: 'Both — no separate NA/ROW number proven',
     constraint: 'Listed for the 970 range 2009/10–16. Confirm by VIN where options or the filter housing vary.',
     evidence: 'Evidence: Porsche parts-catalogue listing; a Porsche dealer parts catalogue; MANN-FILTER and Corteco catalogues.',
+    fit: {},
   },
   {
     id: 'plugs-v6',
@@ -133,7 +142,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'Tied to the 3.6 V6 and to the 2014 S E-Hybrid evidence. Confirm the engine code and the plug count before ordering.',
     evidence: 'Evidence: Porsche parts-catalogue listing; NGK and Bosch application catalogues.',
-    appliesTo: (v) => v.engine.includes('3.6') || v.fuel === 'hybrid',
+    fit: { engineFamilies: ['v6-3.6', 'v6-3.0-hybrid'] },
   },
   {
     id: 'plugs-v8t',
@@ -146,7 +155,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: '4.8 V8 Turbo only. Keep these apart from the plugs of the naturally aspirated V8.',
     evidence: 'Evidence: Porsche parts-catalogue listing with supersession; Bosch application catalogue.',
-    appliesTo: (v) => v.engine.includes('4.8') && isTurbocharged(v),
+    fit: { engineFamilies: ['v8-4.8-twin-turbo'] },
   },
   {
     id: 'plugs-v8na',
@@ -155,7 +164,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     tier: 'research',
     constraint: 'References conflict between sources. Named candidates only: nothing here is an automatic fit.',
     evidence: 'Evidence: conflicting public catalogue listings; NGK and Bosch application catalogues.',
-    appliesTo: (v) => v.engine.includes('4.8') && !isTurbocharged(v),
+    fit: { engineFamilies: ['v8-4.8'] },
   },
   {
     id: 'plugs-30t',
@@ -164,7 +173,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     tier: 'research',
     constraint: 'No verified number. One candidate is kept as a research lead only.',
     evidence: 'Evidence: one public catalogue listing; a Porsche dealer parts catalogue query.',
-    appliesTo: isV6TwinTurboPetrol,
+    fit: V6_TWIN_TURBO_PETROL,
   },
   {
     id: 'drive-belt',
@@ -177,7 +186,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'The common petrol reference. Confirm engine and belt routing before ordering; no Diesel or hybrid fit.',
     evidence: 'Evidence: Porsche parts-catalogue listing with the later revision; Continental application catalogue.',
-    appliesTo: (v) => v.fuel === 'petrol',
+    fit: { fuels: ['petrol'] },
   },
   {
     id: 'wipers-9701',
@@ -190,7 +199,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_NO_SPLIT,
     constraint: 'Model years 2010–13 only; never the facelift.',
     evidence: 'Evidence: Porsche parts-catalogue listing; a Porsche dealer parts catalogue; Bosch wiper application catalogue.',
-    appliesTo: (v) => v.generation === '970',
+    fit: { generations: ['970'] },
   },
   {
     id: 'wipers-9702',
@@ -201,7 +210,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_NO_SPLIT,
     constraint: '2014–16 facelift only. Confirm the generation by VIN.',
     evidence: 'Evidence: Porsche parts-catalogue listing; a Porsche dealer parts catalogue.',
-    appliesTo: (v) => v.generation === '970.2',
+    fit: { generations: ['970.2'] },
   },
   {
     id: 'fpads-base',
@@ -214,7 +223,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'Steel brakes only, never ceramic. Confirm version, axle, calliper and option code by VIN.',
     evidence: 'Evidence: Porsche parts-catalogue listing with supersessions; a Porsche dealer parts catalogue; Textar application catalogue.',
-    appliesTo: notGt,
+    fit: STANDARD_BRAKES,
   },
   {
     id: 'rpads-base',
@@ -227,7 +236,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: 'NA catalog evidence / VIN check',
     constraint: 'Non-ceramic brakes only. Confirm calliper, rotor diameter, wear-sensor set-up and VIN before ordering.',
     evidence: 'Evidence: a North-American Porsche dealer catalogue; Porsche parts-catalogue listing; Textar application catalogue.',
-    appliesTo: notGt,
+    fit: STANDARD_BRAKES,
   },
   {
     id: 'rsensor-base',
@@ -239,7 +248,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'Rear application only. A second number cited elsewhere is kept separate and is not merged here.',
     evidence: 'Evidence: Porsche parts-catalogue listing; Textar application catalogue.',
-    appliesTo: notGt,
+    fit: STANDARD_BRAKES,
   },
   {
     id: 'fdisc-base',
@@ -248,7 +257,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     tier: 'research',
     constraint: 'No safe universal number: disc dimensions differ by model and options. Measure and confirm by VIN.',
     evidence: 'Evidence: Porsche parts-catalogue listings for several disc sizes; a Porsche dealer parts catalogue.',
-    appliesTo: notGt,
+    fit: STANDARD_BRAKES,
   },
   {
     id: 'rdisc-base',
@@ -257,7 +266,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     tier: 'research',
     constraint: 'No safe universal number. One listed rear rotor is a ceramic part and must not be used on steel brakes.',
     evidence: 'Evidence: Porsche parts-catalogue listings; a public listing that turned out to be a ceramic rotor.',
-    appliesTo: notGt,
+    fit: STANDARD_BRAKES,
   },
   {
     id: 'fpads-gt',
@@ -269,7 +278,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'GTS, Turbo and Turbo S steel branch only. Confirm by VIN and option code.',
     evidence: 'Evidence: Porsche parts-catalogue listing; Jurid and Brembo application catalogues.',
-    appliesTo: isGtBrakeModel,
+    fit: GT_BRAKES,
   },
   {
     id: 'rpads-gt',
@@ -281,7 +290,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'GT steel branch. Two rotor sizes exist for the 4.8 GTS: never select by badge.',
     evidence: 'Evidence: Porsche parts-catalogue listing; Jurid and Brembo application catalogues.',
-    appliesTo: isGtBrakeModel,
+    fit: GT_BRAKES,
   },
   {
     id: 'fsensor-gt',
@@ -293,7 +302,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'Must match the fitted front pads.',
     evidence: 'Evidence: Porsche parts-catalogue listing; Brembo accessory catalogue.',
-    appliesTo: isGtBrakeModel,
+    fit: GT_BRAKES,
   },
   {
     id: 'rsensor-gt',
@@ -305,7 +314,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'Must match the fitted rear pads.',
     evidence: 'Evidence: Porsche parts-catalogue listing; Brembo accessory catalogue.',
-    appliesTo: isGtBrakeModel,
+    fit: GT_BRAKES,
   },
   {
     id: 'fdisc-gt',
@@ -317,7 +326,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'GT steel 390 mm branch only. Confirm VIN, axle and rotor size.',
     evidence: 'Evidence: Porsche parts-catalogue listing; a Porsche dealer parts catalogue.',
-    appliesTo: isGtBrakeModel,
+    fit: GT_BRAKES,
   },
   {
     id: 'rdisc-gt',
@@ -330,7 +339,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'GT steel branch. The measured or option-coded rotor size is required before ordering.',
     evidence: 'Evidence: Porsche parts-catalogue listing; Brembo disc application catalogue.',
-    appliesTo: isGtBrakeModel,
+    fit: GT_BRAKES,
   },
   {
     id: 'fhw-gt',
@@ -341,7 +350,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'Only with the GT front pads.',
     evidence: 'Evidence: Porsche parts-catalogue listing.',
-    appliesTo: isGtBrakeModel,
+    fit: GT_BRAKES,
   },
   {
     id: 'rhw-gt',
@@ -353,7 +362,7 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'Only with the GT rear pads.',
     evidence: 'Evidence: Porsche parts-catalogue listing; a Porsche dealer parts catalogue.',
-    appliesTo: isGtBrakeModel,
+    fit: GT_BRAKES,
   },
   {
     id: 'rotor-screw-gt',
@@ -364,13 +373,13 @@ export const JOB_PARTS: readonly JobPart[] = [
     market: BOTH_VIN,
     constraint: 'For GT steel rotors. Confirm rotor and hub by VIN.',
     evidence: 'Evidence: Porsche parts-catalogue listing.',
-    appliesTo: isGtBrakeModel,
+    fit: GT_BRAKES,
   },
 ];
 
 /** The entries of a job that apply to the vehicle, in table order; every entry of the job without a vehicle. */
-export function listJobParts(job: PartsJob, vehicle?: VehicleFacts): JobPart[] {
-  return JOB_PARTS.filter((p) => p.jobs.includes(job) && (!vehicle || !p.appliesTo || p.appliesTo(vehicle)));
+export function listJobParts(job: PartsJob, vehicle?: FitVehicle): JobPart[] {
+  return JOB_PARTS.filter((p) => p.jobs.includes(job) && (!vehicle || partFitsVehicle(p, vehicle)));
 }
 
 /** "2 researched references — verify fitment before ordering". */

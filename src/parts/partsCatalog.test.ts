@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VEHICLE_CATALOG } from '../vehicles/catalog';
+import { VEHICLE_CATALOG, vehicleFacts } from '../vehicles/catalog';
 import {
   GT_BRAKE_MODELS,
   PART_CATEGORIES,
@@ -10,6 +10,7 @@ import {
   type PartFit,
   type PartRecord,
 } from './partsCatalog';
+import { partFitsVehicle } from './partsModel';
 
 const byId = (id: string): PartRecord => {
   const part = PARTS_CATALOG.find((p) => p.id === id);
@@ -343,7 +344,7 @@ describe('parts catalogue records', () => {
 });
 
 describe('parts catalogue fit rules', () => {
-  const FIELDS = ['yearFrom', 'yearTo', 'generations', 'models', 'fuels', 'engines', 'drivetrains', 'suspension', 'excludesPCCB', 'excludesCentreLock', 'note'] as const;
+  const FIELDS = ['yearFrom', 'yearTo', 'generations', 'models', 'fuels', 'engineFamilies', 'brakeBranches', 'drivetrains', 'suspension', 'excludesPCCB', 'excludesCentreLock', 'note'] as const;
 
   it('uses each fit field on as many records as the reference counts, after the Diesel mends', () => {
     const present = Object.fromEntries(FIELDS.map((f) => [f, count((p) => p.fit[f] !== undefined)]));
@@ -353,7 +354,8 @@ describe('parts catalogue fit rules', () => {
       generations: 8,
       models: 24,
       fuels: 5,
-      engines: 14,
+      engineFamilies: 14,
+      brakeBranches: 0,
       drivetrains: 7,
       suspension: 14,
       excludesPCCB: 12,
@@ -366,8 +368,9 @@ describe('parts catalogue fit rules', () => {
     expect(idsWhere((p) => Object.keys(p.fit).length === 0)).toEqual(['motor-mount-bolt', 'key-fob-battery']);
   });
 
-  it('gives the petrol oil filter and both PDK records to petrol and hybrid cars only', () => {
-    for (const id of ['oil-filter-petrol', 'pdk-fluid', 'pdk-pan-filter']) expect(byId(id).fit.fuels).toEqual(['petrol', 'hybrid']);
+  it('gives the petrol oil filter to petrol and hybrid cars only, and both PDK records to petrol cars only', () => {
+    expect(byId('oil-filter-petrol').fit.fuels).toEqual(['petrol', 'hybrid']);
+    for (const id of ['pdk-fluid', 'pdk-pan-filter']) expect(byId(id).fit.fuels).toEqual(['petrol']);
     expect(byId('oil-filter-diesel').fit.fuels).toEqual(['diesel']);
     expect(byId('drive-belt').fit.fuels).toEqual(['petrol']);
   });
@@ -411,12 +414,12 @@ describe('parts catalogue fit rules', () => {
   });
 
   it('writes every category and every fit-list text as a value the catalogue holds', () => {
-    const values = (field: 'generation' | 'model' | 'fuel' | 'engine' | 'drivetrain') => new Set(VEHICLE_CATALOG.map((v) => v[field]));
+    const values = (field: 'generation' | 'model' | 'fuel' | 'drivetrain') => new Set<string>(VEHICLE_CATALOG.map((v) => v[field]));
     const lists: Array<[keyof PartFit, Set<string>]> = [
       ['generations', values('generation')],
       ['models', values('model')],
       ['fuels', values('fuel')],
-      ['engines', values('engine')],
+      ['engineFamilies', new Set(VEHICLE_CATALOG.map((v) => vehicleFacts(v).engineFamily))],
       ['drivetrains', values('drivetrain')],
     ];
     for (const p of PARTS_CATALOG) {
@@ -429,10 +432,11 @@ describe('parts catalogue fit rules', () => {
     }
   });
 
-  it('lists both spellings of the 4.8 turbo engine wherever a rule names one', () => {
-    for (const p of PARTS_CATALOG) {
-      const engines = p.fit.engines ?? [];
-      expect(engines.includes('4.8 L V8 twin-turbo petrol'), p.id).toBe(engines.includes('4.8 L twin-turbo V8 petrol'));
+  it('fits a record naming the 4.8 turbo engine to both of its spellings', () => {
+    const spellings = ['4.8 L V8 twin-turbo petrol', '4.8 L twin-turbo V8 petrol'];
+    for (const p of PARTS_CATALOG.filter((x) => x.fit.engineFamilies?.includes('v8-4.8-twin-turbo'))) {
+      const fitting = VEHICLE_CATALOG.filter((v) => partFitsVehicle(p, v)).map((v) => v.engine);
+      for (const engine of spellings) expect(fitting, `${p.id} ${engine}`).toContain(engine);
     }
   });
 });

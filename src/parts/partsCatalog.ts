@@ -5,11 +5,20 @@
 // groups it. It shares no record with the job parts of the guides (jobParts.ts):
 // the two tables answer different questions and are kept apart on purpose.
 //
-// Fit lists are compared by exact text with the vehicle record, so every text
-// in them is a value that VEHICLE_CATALOG holds. The 4.8-litre turbo engine is
-// spelt two ways in the catalogue (970 and 970.2 records), and a rule that
-// means every 4.8 turbo lists both.
-import { VEHICLE_CATALOG, type VehicleDrivetrain, type VehicleFuel, type VehicleGeneration } from '../vehicles/catalog';
+// A fit names the vehicle facts it asks about: model year, generation, model,
+// fuel and drivetrain as the record holds them, the engine by its family and
+// the brakes by their branch (catalog.ts derives both from the record's texts).
+// Text lists are compared exactly, so every text in them is a value that
+// VEHICLE_CATALOG holds. The job parts of the guides state their fit the same
+// way and are checked by the same function (partsModel.ts).
+import {
+  VEHICLE_CATALOG,
+  type BrakeBranch,
+  type EngineFamily,
+  type VehicleDrivetrain,
+  type VehicleFuel,
+  type VehicleGeneration,
+} from '../vehicles/catalog';
 import { isGtBrakeModel, isTurboModel, isTurboSModel } from '../vehicles/traits';
 
 export const PART_CATEGORIES = [
@@ -48,7 +57,8 @@ export interface PartFit {
   readonly generations?: readonly VehicleGeneration[];
   readonly models?: readonly string[];
   readonly fuels?: readonly VehicleFuel[];
-  readonly engines?: readonly string[];
+  readonly engineFamilies?: readonly EngineFamily[];
+  readonly brakeBranches?: readonly BrakeBranch[];
   readonly drivetrains?: readonly VehicleDrivetrain[];
   readonly suspension?: 'steel-only' | 'air-only';
   /** Cannot be fitted to a car with ceramic (PCCB) brakes. */
@@ -94,21 +104,19 @@ export const GT_BRAKE_MODELS = modelsWhere(isGtBrakeModel);
 export const TURBO_MODELS = modelsWhere(isTurboModel);
 export const TURBO_S_MODELS = modelsWhere(isTurboSModel);
 
-// ---- Vehicle texts of the fit lists ---------------------------------------
+// ---- Vehicle facts of the fit lists ---------------------------------------
 
-const V6_36 = '3.6 L V6 petrol';
-const V6_30TT = '3.0 L V6 twin-turbo petrol';
-const V8_NA = '4.8 L V8 petrol';
-/** The 970.2 spelling of the 4.8 turbo engine. */
-const V8_TT_970_2 = '4.8 L V8 twin-turbo petrol';
-/** The 970 spelling of the 4.8 turbo engine. */
-const V8_TT_970 = '4.8 L twin-turbo V8 petrol';
-const V8_TURBO = [V8_TT_970_2, V8_TT_970] as const;
-const V8_ALL = [V8_NA, ...V8_TURBO] as const;
-const PETROL_V6_V8 = [V6_36, ...V8_ALL] as const;
+const V6_36: EngineFamily = 'v6-3.6';
+const V6_30TT: EngineFamily = 'v6-3.0-twin-turbo';
+const V8_NA: EngineFamily = 'v8-4.8';
+const V8_TURBO: readonly EngineFamily[] = ['v8-4.8-twin-turbo'];
+const V8_ALL: readonly EngineFamily[] = [V8_NA, ...V8_TURBO];
+const PETROL_V6_V8: readonly EngineFamily[] = [V6_36, ...V8_ALL];
 const AWD: readonly VehicleDrivetrain[] = ['All-wheel drive'];
 const RWD: readonly VehicleDrivetrain[] = ['Rear-wheel drive'];
 const NOT_DIESEL: readonly VehicleFuel[] = ['petrol', 'hybrid'];
+/** The PDK dual-clutch gearbox: the hybrids, like the Diesels, have the eight-speed Tiptronic S. */
+const PDK_FUELS: readonly VehicleFuel[] = ['petrol'];
 
 /** Porsche S, 4S and 4S Executive, then every Turbo model: the two front big-brake kits. */
 const BBK_FRONT_MODELS = ['Panamera S', 'Panamera 4S', 'Panamera 4S Executive', ...TURBO_MODELS];
@@ -182,7 +190,7 @@ const CATALOG: PartRecord[] = [
     evidence: 'retailer',
     sourceLabel: 'Genuine-fluids retail listing for the dual-clutch gearbox',
     fit: {
-      fuels: NOT_DIESEL,
+      fuels: PDK_FUELS,
       note: 'For cars with the PDK gearbox; the Diesels have none. Confirm the gearbox by VIN before ordering: the level is set with a diagnostic tester in the workshop procedure.',
     },
   },
@@ -194,7 +202,7 @@ const CATALOG: PartRecord[] = [
     evidence: 'retailer',
     sourceLabel: 'Genuine-parts retail listing of the gearbox service filter',
     fit: {
-      fuels: NOT_DIESEL,
+      fuels: PDK_FUELS,
       note: 'Renewed together with the PDK fluid; the Diesels have no PDK. Confirm the gearbox by VIN.',
     },
   },
@@ -266,7 +274,7 @@ const CATALOG: PartRecord[] = [
       { brand: 'BMC', ref: 'FB582/20' },
     ],
     fit: {
-      engines: PETROL_V6_V8,
+      engineFamilies: PETROL_V6_V8,
       note: 'Listed for the 3.6 V6 and every 4.8 V8. The engine breathes through two housings: confirm by VIN how many elements the car takes before ordering.',
     },
   },
@@ -279,7 +287,7 @@ const CATALOG: PartRecord[] = [
     sourceLabel: 'Two retail application listings for the 3.0 V6 twin-turbo that disagree',
     fit: {
       generations: ['970.2'],
-      engines: [V6_30TT],
+      engineFamilies: [V6_30TT],
       note: 'Some application listings give the 3.0 V6 twin-turbo the same element as the 3.6 and 4.8 engines; others do not. Confirm the number for this VIN before ordering.',
     },
     warning: 'Sources conflict on the element for this engine: never order on this listing alone.',
@@ -313,7 +321,7 @@ const CATALOG: PartRecord[] = [
     fit: {
       yearFrom: 2010,
       yearTo: 2013,
-      engines: [V8_NA],
+      engineFamilies: [V8_NA],
       note: 'For the 4.8 V8 without turbochargers up to model year 2013 (S, 4S and GTS). Gap and tightening follow the workshop data; confirm by VIN for later cars.',
     },
   },
@@ -327,7 +335,7 @@ const CATALOG: PartRecord[] = [
     evidence: 'retailer',
     sourceLabel: 'Retail listings of the V6 spark plugs',
     fit: {
-      engines: [V6_36, V6_30TT],
+      engineFamilies: [V6_36, V6_30TT],
       note: 'Retail listings put this number on the 3.6 V6 and the 3.0 V6 twin-turbo, while other references give it to the 4.8 V8 Turbo. Until a factory catalogue settles it, confirm the plug for this VIN before ordering.',
     },
     warning: 'Conflicting listings: the same number is also given for the 4.8 V8 Turbo.',
@@ -842,7 +850,7 @@ const CATALOG: PartRecord[] = [
     evidence: 'retailer-diagram',
     sourceLabel: 'Engine-carrier parts-diagram listing for the V8',
     fit: {
-      engines: [V8_NA],
+      engineFamilies: [V8_NA],
       note: 'For the naturally aspirated 4.8 V8. Confirm the side by VIN.',
     },
   },
@@ -865,7 +873,7 @@ const CATALOG: PartRecord[] = [
     evidence: 'community',
     sourceLabel: 'Owner-community repair reports with the part number of the updated bridge',
     fit: {
-      engines: V8_TURBO,
+      engineFamilies: V8_TURBO,
       note: 'For the 4.8 V8 twin-turbo. The bridge sits in the engine valley under the intake: a workshop job.',
     },
     updateNote: 'Design update: the coolant pipes are now screwed into the bridge in place of the earlier pressed-in connections.',
@@ -881,7 +889,7 @@ const CATALOG: PartRecord[] = [
     fit: {
       yearFrom: 2010,
       yearTo: 2016,
-      engines: V8_ALL,
+      engineFamilies: V8_ALL,
       note: 'For every 4.8 V8, with and without turbochargers. Renew the O-rings with the pipe.',
     },
   },
@@ -895,7 +903,7 @@ const CATALOG: PartRecord[] = [
     fit: {
       yearFrom: 2010,
       yearTo: 2018,
-      engines: V8_TURBO,
+      engineFamilies: V8_TURBO,
       note: 'For the 4.8 V8 twin-turbo. Confirm the hose routing by VIN.',
     },
   },
@@ -907,7 +915,7 @@ const CATALOG: PartRecord[] = [
     evidence: 'retailer',
     sourceLabel: 'Genuine-parts retail listing of the V8 water pump',
     fit: {
-      engines: V8_ALL,
+      engineFamilies: V8_ALL,
       note: 'For every 4.8 V8. Renew the thermostat and the seals at the same time.',
     },
   },
@@ -919,7 +927,7 @@ const CATALOG: PartRecord[] = [
     evidence: 'retailer',
     sourceLabel: 'Genuine-parts retail listing of the V6 water pump',
     fit: {
-      engines: [V6_36],
+      engineFamilies: [V6_36],
       note: 'For the 3.6 V6 only; the 3.0 V6 engines take another pump.',
     },
   },
@@ -933,7 +941,7 @@ const CATALOG: PartRecord[] = [
     sourceLabel: 'Genuine-parts retail listings of the thermostat with its supersessions',
     fit: {
       yearFrom: 2010,
-      engines: PETROL_V6_V8,
+      engineFamilies: PETROL_V6_V8,
       note: 'Thermostat with its housing seal, for the 3.6 V6 and every 4.8 V8.',
     },
   },
@@ -969,7 +977,7 @@ const CATALOG: PartRecord[] = [
     sourceLabel: 'Genuine-parts retail listings of the ignition coil with its supersessions',
     aftermarket: [{ brand: 'Bosch', ref: 'OE-sourced, integrated spark plug connector boot' }],
     fit: {
-      engines: PETROL_V6_V8,
+      engineFamilies: PETROL_V6_V8,
       note: 'For the 3.6 V6 and every 4.8 V8; the older numbers are the same slot. Renew the plug boots with the coils.',
     },
   },
@@ -1020,7 +1028,7 @@ const CATALOG: PartRecord[] = [
     evidence: 'retailer',
     sourceLabel: 'Genuine-parts retail listing of the V8 timing-drive parts',
     fit: {
-      engines: V8_ALL,
+      engineFamilies: V8_ALL,
       note: 'For every 4.8 V8. Fitting it is a workshop job.',
     },
   },
@@ -1033,7 +1041,7 @@ const CATALOG: PartRecord[] = [
     evidence: 'retailer',
     sourceLabel: 'Genuine-parts retail listings of the crankcase breather with its supersessions',
     fit: {
-      engines: PETROL_V6_V8,
+      engineFamilies: PETROL_V6_V8,
       note: 'For the 3.6 V6 and every 4.8 V8; the older numbers are the same slot.',
     },
     failureNote: 'Known failure: the diaphragm tears, giving a whistle, a rough idle, lean-mixture fault codes and oil consumption.',

@@ -52,7 +52,8 @@ const RULE_TABLE: Array<[Rule, string[]]> = [
     'godspeed-rear-toe-arms', 'front-air-strut', 'rear-air-spring', 'air-suspension-compressor', 'hr-ets-module',
     'wheel-hub-assembly', 'brembo-gt-rear-bbk',
   ]],
-  [fuels('petrol', 'hybrid'), ['oil-filter-petrol', 'pdk-fluid', 'pdk-pan-filter']],
+  [fuels('petrol', 'hybrid'), ['oil-filter-petrol']],
+  [fuels('petrol'), ['pdk-fluid', 'pdk-pan-filter']],
   [fuels('diesel'), ['oil-filter-diesel']],
   [drivetrain('All-wheel drive'), ['front-diff-fluid', 'rear-diff-fluid', 'front-upper-control-arm-awd', 'propshaft-complete', 'propshaft-centre-bearing']],
   [generation('970'), ['wipers-970-1', 'front-lower-control-arm-970-1']],
@@ -110,10 +111,12 @@ describe('partFitsVehicle', () => {
     ['an empty model list', { models: [] }, false],
     ['a model list without it', { models: ['Panamera S'] }, false],
     ['a fuel list without it', { fuels: ['diesel', 'hybrid'] }, false],
-    ['an engine list with it', { engines: ['4.8 L V8 petrol'] }, true],
-    ['an engine text in other case', { engines: ['4.8 l v8 petrol'] }, false],
+    ['an engine-family list with it', { engineFamilies: ['v8-4.8'] }, true],
+    ['an engine-family list with only its turbo sibling', { engineFamilies: ['v8-4.8-twin-turbo'] }, false],
+    ['a brake-branch list with it', { brakeBranches: ['standard'] }, true],
+    ['a brake-branch list without it', { brakeBranches: ['gt'] }, false],
     ['a drivetrain list without it', { drivetrains: ['Rear-wheel drive'] }, false],
-    ['an empty engine list', { engines: [] }, false],
+    ['an empty engine-family list', { engineFamilies: [] }, false],
     ['one rejecting rule among accepting ones', { yearFrom: 2010, models: ['Panamera 4S'], fuels: ['diesel'] }, false],
     ['badges and a note only', { suspension: 'air-only', excludesPCCB: true, excludesCentreLock: true, note: 'Some note.' }, true],
   ])('%s: %s', (_name, fit, fits) => {
@@ -163,6 +166,24 @@ describe('fit of the catalogue across the 62 variants', () => {
     }
     const all = VEHICLE_CATALOG.map((v) => fittingIds(v).length);
     expect([Math.min(...all), Math.max(...all)]).toEqual([44, 68]);
+  });
+
+  it('keeps the PDK records off the hybrids, which have the Tiptronic S, and leaves their petrol oil filter', () => {
+    const hybrids = VEHICLE_CATALOG.filter((v) => v.fuel === 'hybrid');
+    expect(Object.fromEntries(hybrids.map((v) => [v.id, fittingIds(v).length]))).toEqual({
+      '2012-panamera-s-3-0-l-supercharged-v6-hybrid': 45,
+      '2013-panamera-s-3-0-l-supercharged-v6-hybrid': 45,
+      '2014-panamera-s-e-hybrid-3-0-l-supercharged-v6-plug-in-hybrid': 47,
+      '2015-panamera-s-e-hybrid-3-0-l-supercharged-v6-plug-in-hybrid': 47,
+      '2016-panamera-s-e-hybrid-3-0-l-supercharged-v6-plug-in-hybrid': 47,
+    });
+    for (const v of hybrids) {
+      expect(fittingIds(v).filter((id) => id.startsWith('pdk-'))).toEqual([]);
+      expect(fittingIds(v)).toContain('oil-filter-petrol');
+    }
+    for (const v of VEHICLE_CATALOG.filter((x) => x.fuel === 'petrol')) {
+      expect(fittingIds(v)).toEqual(expect.arrayContaining(['pdk-fluid', 'pdk-pan-filter']));
+    }
   });
 
   it('fits the 2012 Turbo rear arm to the 2012 Turbo only, and neither rear GT disc to the 2014 Turbo S', () => {

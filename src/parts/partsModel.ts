@@ -1,8 +1,8 @@
 // What the parts screen shows, as pure functions of the catalogue, the vehicle
 // and the owner's input: the fit test, the search, the list rule, the grouping
 // by category and the marks of one card. The screen only wires them to state.
-import type { VehicleRecord } from '../vehicles/catalog';
-import { PART_CATEGORIES, type PartCategory, type PartRecord } from './partsCatalog';
+import { brakeBranchOf, engineFamilyOf, type VehicleRecord } from '../vehicles/catalog';
+import { PART_CATEGORIES, type PartCategory, type PartFit, type PartRecord } from './partsCatalog';
 
 /** The screen's summary of the vehicle's saved VIN profile. */
 export interface VinSync {
@@ -15,23 +15,26 @@ export interface VinSync {
 
 export type CategoryChoice = 'all' | PartCategory;
 
-type FitFacts = Pick<VehicleRecord, 'year' | 'model' | 'generation' | 'fuel' | 'engine'> & {
+/** The texts of a vehicle record that a fit reads, itself or through the facts derived from them. */
+export type FitVehicle = Pick<VehicleRecord, 'year' | 'model' | 'generation' | 'fuel' | 'engine'> & {
   drivetrain?: VehicleRecord['drivetrain'];
 };
 
 /**
- * False as soon as one present rule rejects the vehicle. A present list that
- * lacks the vehicle's value rejects it, so an empty list rejects every
- * vehicle; an empty fit fits every vehicle.
+ * The one fit test of the catalogue records and the job parts. False as soon
+ * as one present rule rejects the vehicle. A present list that lacks the
+ * vehicle's value rejects it, so an empty list rejects every vehicle; an
+ * empty fit fits every vehicle.
  */
-export function partFitsVehicle(part: PartRecord, vehicle: FitFacts): boolean {
+export function partFitsVehicle(part: { readonly fit: PartFit }, vehicle: FitVehicle): boolean {
   const fit = part.fit;
   if (fit.yearFrom !== undefined && vehicle.year < fit.yearFrom) return false;
   if (fit.yearTo !== undefined && vehicle.year > fit.yearTo) return false;
   if (fit.generations && !fit.generations.includes(vehicle.generation)) return false;
   if (fit.models && !fit.models.includes(vehicle.model)) return false;
   if (fit.fuels && !fit.fuels.includes(vehicle.fuel)) return false;
-  if (fit.engines && !fit.engines.includes(vehicle.engine)) return false;
+  if (fit.engineFamilies && !fit.engineFamilies.includes(engineFamilyOf(vehicle))) return false;
+  if (fit.brakeBranches && !fit.brakeBranches.includes(brakeBranchOf(vehicle))) return false;
   if (fit.drivetrains && (!vehicle.drivetrain || !fit.drivetrains.includes(vehicle.drivetrain))) return false;
   return true;
 }
@@ -70,7 +73,7 @@ export interface PartsFilter {
  * The records the list shows, in catalogue order. A search runs over every
  * record whatever the fit; the switch only widens the default list.
  */
-export function shownParts(catalog: readonly PartRecord[], filter: PartsFilter, vehicle: FitFacts): PartRecord[] {
+export function shownParts(catalog: readonly PartRecord[], filter: PartsFilter, vehicle: FitVehicle): PartRecord[] {
   const searching = isSearching(filter.query);
   return catalog.filter(
     (part) =>

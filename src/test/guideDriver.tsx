@@ -6,8 +6,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactElement } from 'react';
 import { vi } from 'vitest';
-import type { GuideProgress, GuideScreenProps } from '../guides/guideModel';
-import { GUIDE_REGISTRY } from '../guides/guideRegistry';
+import type { GuideProgress, GuideScreenBaseProps, GuideScreenProps } from '../guides/guideModel';
+import { GUIDE_REGISTRY, type GuideKind } from '../guides/guideRegistry';
 import { formatVehicleLabel, isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 
 export interface OpenedGuide {
@@ -17,6 +17,10 @@ export interface OpenedGuide {
   onBack: ReturnType<typeof vi.fn<() => void>>;
   container: HTMLElement;
 }
+
+/** The props of any checklist screen, for tables that open screens of several kinds. */
+export type AnyGuideScreenProps = GuideScreenBaseProps & { kind?: GuideKind };
+export type AnyGuideScreen = ComponentType<AnyGuideScreenProps>;
 
 /** Renders a guide screen with the stored list `initialDone` and spies for progress, finish and back. */
 export function openGuide<P extends GuideScreenProps>(
@@ -80,7 +84,7 @@ export async function openGuideRow(screenId: string, vehicle: VehicleRecord, ini
   const row = GUIDE_REGISTRY.find((r) => r.screen === screenId);
   if (!row) throw new Error(`No registry row ${screenId}`);
   const choice = row.view(vehicle);
-  const Screen = await choice.load();
+  const Screen = (await choice.load()) as AnyGuideScreen;
   const opened = openForVehicle(Screen, vehicle, { initialDone, ...(choice.kind === undefined ? {} : { kind: choice.kind }) });
   return { ...opened, Screen, kind: choice.kind };
 }

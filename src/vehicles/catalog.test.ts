@@ -7,6 +7,7 @@ import {
   hasSparkPlugGuide,
   isExactSourceVehicle,
   VEHICLE_CATALOG,
+  vehicleFacts,
   type VehicleRecord,
 } from './catalog';
 
@@ -261,7 +262,7 @@ describe('vehicle helpers', () => {
   });
 
   it.each([
-    ['2013 Panamera S Hybrid', '2013-panamera-s-3-0-l-supercharged-v6-hybrid', true, true],
+    ['2013 Panamera S Hybrid', '2013-panamera-s-3-0-l-supercharged-v6-hybrid', false, true],
     ['2012 Panamera S Hybrid', '2012-panamera-s-3-0-l-supercharged-v6-hybrid', false, true],
     ['2014 S E-Hybrid', '2014-panamera-s-e-hybrid-3-0-l-supercharged-v6-plug-in-hybrid', false, true],
     ['2015 S E-Hybrid', '2015-panamera-s-e-hybrid-3-0-l-supercharged-v6-plug-in-hybrid', false, true],
@@ -275,8 +276,9 @@ describe('vehicle helpers', () => {
     expect(hasSparkPlugGuide(byId(id))).toBe(spark);
   });
 
-  it('PDK guide for every petrol record and the 2013 hybrid; spark-plug guide for all but the diesels', () => {
-    expect(count(hasPdkGuide)).toBe(52);
+  it('PDK guide for every petrol record only; spark-plug guide for all but the diesels', () => {
+    expect(count(hasPdkGuide)).toBe(51);
+    expect(VEHICLE_CATALOG.filter(hasPdkGuide).every((v) => v.fuel === 'petrol')).toBe(true);
     expect(VEHICLE_CATALOG.filter((v) => !hasSparkPlugGuide(v)).every((v) => v.fuel === 'diesel')).toBe(true);
     expect(count(hasSparkPlugGuide)).toBe(56);
   });
@@ -286,5 +288,55 @@ describe('vehicle helpers', () => {
     ['2016-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps', '2016 Porsche Panamera Diesel · 970.2 · 3.0 L turbo V6 diesel · 300 PS'],
   ])('formatVehicleLabel(%s)', (id, label) => {
     expect(formatVehicleLabel(byId(id))).toBe(label);
+  });
+});
+
+describe('facts read from the fixed texts', () => {
+  const familyOf = (engine: string) => VEHICLE_CATALOG.filter((v) => v.engine === engine).map((v) => vehicleFacts(v).engineFamily);
+
+  it.each([
+    ['3.6 L V6 petrol', 'v6-3.6'],
+    ['3.0 L V6 twin-turbo petrol', 'v6-3.0-twin-turbo'],
+    ['4.8 L V8 petrol', 'v8-4.8'],
+    ['4.8 L twin-turbo V8 petrol', 'v8-4.8-twin-turbo'],
+    ['4.8 L V8 twin-turbo petrol', 'v8-4.8-twin-turbo'],
+    ['3.0 L turbo V6 diesel · 250 PS', 'v6-3.0-diesel'],
+    ['3.0 L turbo V6 diesel · 300 PS', 'v6-3.0-diesel'],
+    ['3.0 L supercharged V6 hybrid', 'v6-3.0-hybrid'],
+    ['3.0 L supercharged V6 plug-in hybrid', 'v6-3.0-hybrid'],
+  ])('the engine "%s" is the family %s', (engine, family) => {
+    const families = familyOf(engine);
+    expect(families.length).toBeGreaterThan(0);
+    expect(new Set(families)).toEqual(new Set([family]));
+  });
+
+  it('names each model by its line, body and brake branch', () => {
+    const seen = Object.fromEntries(
+      VEHICLE_CATALOG.map((v) => {
+        const { modelLine, body, brakeBranch } = vehicleFacts(v);
+        return [v.model, `${modelLine} · ${body} · ${brakeBranch}`];
+      }),
+    );
+    expect(seen).toEqual({
+      Panamera: 'base · standard · standard',
+      'Panamera 4': '4 · standard · standard',
+      'Panamera 4S': '4S · standard · standard',
+      'Panamera 4S Executive': '4S · executive · standard',
+      'Panamera Diesel': 'Diesel · standard · standard',
+      'Panamera GTS': 'GTS · standard · gt',
+      'Panamera S': 'S · standard · standard',
+      'Panamera S Hybrid': 'S Hybrid · standard · standard',
+      'Panamera S E-Hybrid': 'S E-Hybrid · standard · standard',
+      'Panamera Turbo': 'Turbo · standard · gt',
+      'Panamera Turbo Executive': 'Turbo · executive · gt',
+      'Panamera Turbo S': 'Turbo S · standard · gt',
+      'Panamera Turbo S Executive': 'Turbo S · executive · gt',
+    });
+  });
+
+  it('reads a record built outside the catalogue from its texts, the same as the catalogue record', () => {
+    const reference = findVehicleById(DEFAULT_VEHICLE_ID);
+    expect(vehicleFacts({ ...reference })).toEqual(vehicleFacts(reference));
+    expect(vehicleFacts({ ...reference, engine: '4.8 l v8 petrol' }).engineFamily).toBe('other');
   });
 });

@@ -308,6 +308,79 @@ export const VEHICLE_CATALOG: readonly VehicleRecord[] = [
   vehicle('2016-panamera-turbo-s-executive-4-8-l-v8-twin-turbo-petrol', 2016, 'Panamera Turbo S Executive', V8_TT_2, 'K'),
 ];
 
+// ---- Facts ----------------------------------------------------------------
+// What the variant rules ask about a record, as typed fields read once from
+// its fixed texts (engine, model, body). Rules ask these, never the texts.
+
+/**
+ * The engine, the two spellings of the 4.8 twin-turbo and the two Diesel
+ * outputs each as one family; "other" for an engine text the catalogue does
+ * not hold.
+ */
+export type EngineFamily =
+  | 'v6-3.6'
+  | 'v6-3.0-twin-turbo'
+  | 'v8-4.8'
+  | 'v8-4.8-twin-turbo'
+  | 'v6-3.0-diesel'
+  | 'v6-3.0-hybrid'
+  | 'other';
+
+/** The model name without "Panamera" and without the Executive body. */
+export type ModelLine = 'base' | '4' | '4S' | 'S' | 'GTS' | 'Turbo' | 'Turbo S' | 'Diesel' | 'S Hybrid' | 'S E-Hybrid';
+
+export type VehicleBody = 'standard' | 'executive';
+
+/** The brake branch: the GTS and every Turbo model have the larger GT steel brakes. */
+export type BrakeBranch = 'standard' | 'gt';
+
+export interface VehicleFacts {
+  engineFamily: EngineFamily;
+  modelLine: ModelLine;
+  body: VehicleBody;
+  brakeBranch: BrakeBranch;
+}
+
+type EngineTexts = Pick<VehicleRecord, 'engine' | 'fuel'>;
+
+function deriveEngineFamily({ engine, fuel }: EngineTexts): EngineFamily {
+  if (fuel === 'diesel') return 'v6-3.0-diesel';
+  if (fuel === 'hybrid') return 'v6-3.0-hybrid';
+  if (engine.includes('3.6')) return 'v6-3.6';
+  if (engine.includes('3.0')) return 'v6-3.0-twin-turbo';
+  if (!engine.includes('V8')) return 'other';
+  return engine.toLowerCase().includes('turbo') ? 'v8-4.8-twin-turbo' : 'v8-4.8';
+}
+
+function deriveModelLine({ model }: Pick<VehicleRecord, 'model'>): ModelLine {
+  const line = model.replace(/^Panamera ?/, '').replace(/ ?Executive$/, '');
+  return line === '' ? 'base' : (line as ModelLine);
+}
+
+const deriveBody = ({ bodyVariant }: Pick<VehicleRecord, 'bodyVariant'>): VehicleBody =>
+  bodyVariant.toLowerCase().includes('executive') ? 'executive' : 'standard';
+
+const brakeBranchOfLine = (line: ModelLine): BrakeBranch => (line === 'GTS' || line.startsWith('Turbo') ? 'gt' : 'standard');
+
+function deriveFacts(v: VehicleRecord): VehicleFacts {
+  const modelLine = deriveModelLine(v);
+  return { engineFamily: deriveEngineFamily(v), modelLine, body: deriveBody(v), brakeBranch: brakeBranchOfLine(modelLine) };
+}
+
+// Derived once per catalogue record; a record built elsewhere (a test's) is read from its texts.
+const FACTS = new WeakMap<object, VehicleFacts>(VEHICLE_CATALOG.map((v) => [v, Object.freeze(deriveFacts(v))]));
+
+/** Every fact of a record. */
+export function vehicleFacts(v: VehicleRecord): VehicleFacts {
+  return FACTS.get(v) ?? deriveFacts(v);
+}
+
+// Each fact alone, for the rules and fit checks that are handed only the texts they read.
+export const engineFamilyOf = (v: EngineTexts): EngineFamily => FACTS.get(v)?.engineFamily ?? deriveEngineFamily(v);
+export const modelLineOf = (v: Pick<VehicleRecord, 'model'>): ModelLine => FACTS.get(v)?.modelLine ?? deriveModelLine(v);
+export const bodyOf = (v: Pick<VehicleRecord, 'bodyVariant'>): VehicleBody => FACTS.get(v)?.body ?? deriveBody(v);
+export const brakeBranchOf = (v: Pick<VehicleRecord, 'model'>): BrakeBranch => brakeBranchOfLine(modelLineOf(v));
+
 // ---- Helpers --------------------------------------------------------------
 
 const DEFAULT_VEHICLE = VEHICLE_CATALOG.find((v) => v.id === DEFAULT_VEHICLE_ID)!;
@@ -331,8 +404,9 @@ export function hasSparkPlugGuide(vehicle: VehicleRecord): boolean {
   return vehicle.fuel !== 'diesel';
 }
 
+/** Only the petrol cars have the PDK gearbox: the hybrids, like the Diesels, have the eight-speed Tiptronic S. */
 export function hasPdkGuide(vehicle: VehicleRecord): boolean {
-  return vehicle.fuel === 'petrol' || (vehicle.fuel === 'hybrid' && vehicle.year === 2013);
+  return vehicle.fuel === 'petrol';
 }
 
 /** "2011 Porsche Panamera 4S · 970 · 4.8 L V8 petrol". */

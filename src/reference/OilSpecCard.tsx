@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { OrientationFigure } from '../app/OrientationFigure';
 import { OilIcon } from '../app/ui/icons';
 import type { OilFillCampaign, VehicleRecord } from '../vehicles/catalog';
-import { JobPartsPanel } from './JobPartsPanel';
+import { JobPartsPanel } from '../guides/JobPartsPanel';
 import {
   APPROVAL_ONLY_TEXT,
   CAPACITY_VERIFIED_TEXT,

@@ -4,6 +4,7 @@
 // shows only what the record supports: a capacity is shown only when the
 // block has it, and the status line says how far the block is verified.
 import type { OilFillCampaign, VehicleRecord } from '../vehicles/catalog';
+import { isFirstYearSEHybrid } from '../vehicles/traits';
 
 /** Which of the three status alerts the card shows. */
 export type OilSpecStatus = 'capacity-verified' | 'approval-only' | 'note';
@@ -51,7 +52,7 @@ export function oilSpecView(vehicle: VehicleRecord): OilSpecView {
     ...(oil.caveat === undefined ? {} : { caveat: oil.caveat }),
     status: capacityVerified ? 'capacity-verified' : approvalOnly ? 'approval-only' : 'note',
     ...(oil.note === undefined ? {} : { note: oil.note }),
-    earlyEHybridReminders: vehicle.year === 2014 && vehicle.model === 'Panamera S E-Hybrid',
+    earlyEHybridReminders: isFirstYearSEHybrid(vehicle),
     ...(oil.campaign === undefined ? {} : { campaign: oil.campaign }),
     sourceLabel: oil.sourceLabel ?? vehicle.sourceLabel,
   };

@@ -4,8 +4,9 @@
 // says what a sign may mean and sends the owner to a diagnosis; none claims a
 // cause or how often a fault occurs. Nothing here is stored or fetched, and no
 // text is a link.
-import type { OwnerGuideKind } from './guideRegistry';
+import type { OwnerGuideKind } from '../guides/guideRegistry';
 import type { VehicleRecord } from '../vehicles/catalog';
+import { isDiesel, isV8 } from '../vehicles/traits';
 
 export type FaultUrgency = 'Owner check' | 'Workshop soon' | 'Stop driving';
 
@@ -295,13 +296,12 @@ export const RECALL_CHECKS: readonly FaultRecord[] = freezeAll([
 
 /**
  * The cards for one vehicle: Diesels drop the bore and PDK records and add the
- * Diesel ones; every other vehicle keeps the bore record only when its engine
- * text contains "V8" (exact, case-sensitive).
+ * Diesel ones; every other vehicle keeps the bore record only with a V8.
  */
 export function faultsForVehicle(vehicle: Pick<VehicleRecord, 'fuel' | 'engine'>): readonly FaultRecord[] {
-  if (vehicle.fuel === 'diesel') {
+  if (isDiesel(vehicle)) {
     return [...COMMON_FAULTS.filter((f) => f.id !== 'bore' && f.id !== 'driveline'), ...DIESEL_FAULTS];
   }
-  const v8 = vehicle.engine.includes('V8');
+  const v8 = isV8(vehicle);
   return COMMON_FAULTS.filter((f) => f.id !== 'bore' || v8);
 }

@@ -3,7 +3,7 @@
 // list around it changes.
 import { useId, useState } from 'react';
 import { SPOILER_PICTURE_ALT, URGENCY_BADGES, type FaultRecord, type FaultUrgency } from './commonFaults';
-import type { OwnerGuideKind } from './guideRegistry';
+import type { OwnerGuideKind } from '../guides/guideRegistry';
 import { ChevronRightIcon, WrenchIcon } from '../app/ui/icons';
 import './commonFaults.css';
 

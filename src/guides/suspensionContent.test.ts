@@ -21,7 +21,7 @@ import {
   WHEEL_BEARING_RAISE_WARNING,
   WHEEL_CARRIER_RAISE_CAUTION,
   type SuspensionGuideRecord,
-} from './suspensionGuides';
+} from './suspensionContent';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const byId = (id: string) => SUSPENSION_GUIDES.find((g) => g.id === id)!;

@@ -2,12 +2,12 @@
 // the service planner ("procedure-catalog-service") or repairs and checks
 // ("procedure-catalog-repairs"). Each verified entry of the view is a card;
 // the pending ones are listed by title under "Under development". Nothing is
-// stored; the entries come from procedureCatalog.ts on every draw.
+// stored; the entries come from procedureCatalogContent.ts on every draw.
 import { OrientationFigure } from '../app/OrientationFigure';
 import { NotebookIcon, WrenchIcon } from '../app/ui/icons';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { vehicleLine } from './oilSpec';
-import { catalogForVehicle, type CatalogEntry } from './procedureCatalog';
+import { catalogForVehicle, type CatalogEntry } from './procedureCatalogContent';
 import { BackButton, ReferenceHead, ReferenceItemHead, ReferenceNotice, SourceLine, UnderDevelopmentHead } from './ReferenceParts';
 
 export interface ProcedureCatalogProps {

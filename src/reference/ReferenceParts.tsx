@@ -7,7 +7,7 @@
 import type { ReactNode } from 'react';
 import { Alert } from '../app/ui/Alert';
 import { CheckIcon, ChevronLeftIcon, InfoIcon, WrenchIcon } from '../app/ui/icons';
-import './guides.css';
+import '../guides/guides.css';
 import './reference.css';
 
 export function BackButton({ label, onBack }: { label: string; onBack: () => void }) {

@@ -10,6 +10,7 @@
 // nothing is stored. The screen (ProcedureCatalog.tsx) splits one view's
 // entries into cards and pending titles.
 import type { VehicleRecord } from '../vehicles/catalog';
+import { isDiesel, isHybrid, isModel, isTurboModel } from '../vehicles/traits';
 
 export type CatalogSkill = 'Beginner' | 'Experienced DIY' | 'Advanced DIY' | 'Workshop-only';
 
@@ -48,8 +49,6 @@ export function pendingCatalogEntry(title: string, repair = false): CatalogEntry
   return Object.freeze({ title, skill: 'Workshop-only', tools: '', detail: '', evidence: '', repair, dev: true });
 }
 
-/** Exact model match: "Panamera 4S" is not "Panamera 4S Executive". */
-export const isModel = (vehicle: Pick<VehicleRecord, 'model'>, name: string) => vehicle.model === name;
 
 /** "9.0 L with filter / 8.5 L without filter."; "" without a verified with-filter capacity. */
 export function oilCapacityText(vehicle: Pick<VehicleRecord, 'oil'>): string {
@@ -62,7 +61,7 @@ export function oilCapacityText(vehicle: Pick<VehicleRecord, 'oil'>): string {
 
 /** The verified plug gap: the Turbo engines have their own figure. */
 export const plugGapText = (vehicle: Pick<VehicleRecord, 'model'>) =>
-  vehicle.model.includes('Turbo') ? '0.8 mm ± 0.05 mm when checking (0.8 mm installation value)' : '1.6 mm control value';
+  isTurboModel(vehicle) ? '0.8 mm ± 0.05 mm when checking (0.8 mm installation value)' : '1.6 mm control value';
 
 export const DIESEL_BRAKE_EVIDENCE =
   'Compiled Porsche Panamera (970) workshop documentation: WM 4601IN brake-system overview (explicit V6 Diesel rows) · WM 463656/463856 pad procedures · WM 465019/465319 disc procedures · WM 4650TW wear data.';
@@ -302,7 +301,7 @@ const pdkQuantity2013 = (vehicle: VehicleRecord) =>
 
 export function catalog2013Entries(vehicle: VehicleRecord): CatalogEntry[] {
   const oilType =
-    vehicle.fuel === 'hybrid'
+    isHybrid(vehicle)
       ? 'Porsche-approved SAE 5W-30 for all temperatures.'
       : 'Porsche-approved 0W-40 all temperatures; 5W-40/5W-50 above −25 °C.';
   return [
@@ -437,7 +436,7 @@ export function catalogFaceliftEntries(_vehicle: VehicleRecord): CatalogEntry[] 
 
 /** The vehicle's whole list, both views mixed, in display order; the first matching family wins. */
 export function catalogForVehicle(vehicle: VehicleRecord): CatalogEntry[] {
-  if (vehicle.fuel === 'diesel') return catalogDieselEntries(vehicle);
+  if (isDiesel(vehicle)) return catalogDieselEntries(vehicle);
   if (vehicle.generation === '970.2') return catalogFaceliftEntries(vehicle);
   if (vehicle.year === 2010) return catalog2010Entries(vehicle);
   if (vehicle.year === 2011) return catalog2011Entries(vehicle);

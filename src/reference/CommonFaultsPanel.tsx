@@ -2,7 +2,7 @@
 // a closed box of recall campaigns to check by VIN. Only open flags live here,
 // in memory; leaving the tab unmounts the panel and drops them.
 import { useId, useState } from 'react';
-import type { OwnerGuideKind } from './guideRegistry';
+import type { OwnerGuideKind } from '../guides/guideRegistry';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { faultsForVehicle, RECALL_CHECKS } from './commonFaults';
 import { FaultCard } from './FaultCard';

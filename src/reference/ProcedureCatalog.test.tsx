@@ -2,16 +2,16 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { VEHICLE_CATALOG, type VehicleRecord } from '../vehicles/catalog';
+import { isModel } from '../vehicles/traits';
 import { CATALOG_FIGURE_CAPTION, CATALOG_NOTICE, ProcedureCatalog } from './ProcedureCatalog';
 import {
   catalogEntry,
   catalogForVehicle,
   DIESEL_BRAKE_EVIDENCE,
-  isModel,
   oilCapacityText,
   pendingCatalogEntry,
   plugGapText,
-} from './procedureCatalog';
+} from './procedureCatalogContent';
 
 const record = (year: number, model: string) => {
   const v = VEHICLE_CATALOG.find((x) => x.year === year && x.model === model);
