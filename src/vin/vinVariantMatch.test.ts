@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { findVehicleById } from '../vehicles/catalog';
+import { findVehicleById, VEHICLE_CATALOG } from '../vehicles/catalog';
 import { computeCheckDigit, decodeVin } from './vinDecode';
 import {
   decodedVariantFacts,
   decodeMismatches,
   engineFacts,
+  vehicleVariantFacts,
   variantMismatches,
   variantMismatchText,
   type VariantFacts,
@@ -78,6 +79,12 @@ describe('a decoded VIN against the selected vehicle', () => {
     });
     expect(decodedVariantFacts({ ...decode, naTrimEngine: { ...decode.naTrimEngine, value: 'Panamera S / 4S — 3.0 L' } })).toEqual({ year: 2011 });
     expect(decodedVariantFacts({ ...decode, naTrimEngine: { ...decode.naTrimEngine, confidence: 'unknown' } })).toEqual({ year: 2011 });
+  });
+
+  it('gives every variant the engine its own text names', () => {
+    for (const vehicle of VEHICLE_CATALOG) {
+      expect(vehicleVariantFacts(vehicle).engine, vehicle.id).toEqual(engineFacts(vehicle.engine) ?? undefined);
+    }
   });
 
   it('names every fact that differs in the warning', () => {

@@ -5,7 +5,7 @@
 // known is not compared at all. A profile whose VIN contradicts its vehicle
 // must not confirm parts for that vehicle, so the VIN Decoder tab says what
 // differs and the Parts tab gives no fit badge on it.
-import type { VehicleRecord } from '../vehicles/catalog';
+import { engineFamilyOf, type EngineFamily, type VehicleRecord } from '../vehicles/catalog';
 import type { VinDecodeResult } from './vinDecode';
 import { NA_TRIM_TABLE } from './vinTables';
 
@@ -37,7 +37,7 @@ export interface VariantMismatch {
   vehicle: string;
 }
 
-/** "4.8 L twin-turbo V8, 500 hp" or "3.0 L V6 twin-turbo petrol" gives 4.8/3.0, the layout and the charging; null when the text names no displacement or layout. */
+/** A trim row's "4.8 L twin-turbo V8, 500 hp" or "3.0 L supercharged V6 + …" gives 4.8/3.0, the layout and the charging; null when the text names no displacement or layout. */
 export function engineFacts(text: string): EngineFacts | null {
   const litres = /(\d\.\d) L/.exec(text)?.[1];
   const cylinders = /\bV(6|8)\b/.exec(text)?.[0] as EngineFacts['cylinders'] | undefined;
@@ -46,10 +46,21 @@ export function engineFacts(text: string): EngineFacts | null {
   return { litres, cylinders, charging };
 }
 
-/** The selected vehicle's facts: the one place that reads them off a catalogue record. */
+// The catalogue's engine families told apart the way a VIN's trim text tells them.
+const FAMILY_ENGINES: Readonly<Record<EngineFamily, EngineFacts | null>> = Object.freeze({
+  'v6-3.6': { litres: '3.6', cylinders: 'V6', charging: 'none' },
+  'v6-3.0-twin-turbo': { litres: '3.0', cylinders: 'V6', charging: 'turbo' },
+  'v8-4.8': { litres: '4.8', cylinders: 'V8', charging: 'none' },
+  'v8-4.8-twin-turbo': { litres: '4.8', cylinders: 'V8', charging: 'turbo' },
+  'v6-3.0-diesel': { litres: '3.0', cylinders: 'V6', charging: 'turbo' },
+  'v6-3.0-hybrid': { litres: '3.0', cylinders: 'V6', charging: 'supercharged' },
+  other: null,
+});
+
+/** The selected vehicle's facts, from the catalogue's own; its engine text is kept only to show. */
 export function vehicleVariantFacts(vehicle: Pick<VehicleRecord, 'year' | 'engine' | 'fuel'>): VariantFacts {
   const facts: VariantFacts = { year: vehicle.year, fuel: vehicle.fuel, engineText: vehicle.engine };
-  const engine = engineFacts(vehicle.engine);
+  const engine = FAMILY_ENGINES[engineFamilyOf(vehicle)];
   if (engine) facts.engine = engine;
   return facts;
 }
