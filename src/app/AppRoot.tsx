@@ -25,8 +25,8 @@ import { UpdateBanner, UpdateModal, UpdateRequiredScreen } from './UpdatePrompts
 import { useUpdateFeed } from './updateFeed';
 import { VersionFooter } from './VersionFooter';
 import { useScrollTopOnChange } from './useScrollTop';
-import { Alert } from './ui/Alert';
-import { SaveNotice } from './ui/SaveNotice';
+import { Alert } from '../ui/Alert';
+import { SaveNotice } from '../ui/SaveNotice';
 import { useWhatsNew, WhatsNewModal } from './whatsNew';
 import './shell.css';
 

@@ -1,4 +1,4 @@
-import { FullPageDialog } from './ui/FullPageDialog';
+import { FullPageDialog } from '../ui/FullPageDialog';
 import './shell.css';
 
 export interface LegalNoticeScreenProps {

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Alert } from './ui/Alert';
+import { Alert } from '../ui/Alert';
 
 export interface ScreenBoundaryProps {
   /** The active screen; a new one clears a failure. */

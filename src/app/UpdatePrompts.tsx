@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { APP_VERSION_NAME } from './appVersion';
 import { readEntry, writeEntry } from '../store/kvStorage';
 import { KV_ENTRIES } from '../store/storageNames';
-import { Dialog } from './ui/Dialog';
-import { FullPageDialog } from './ui/FullPageDialog';
+import { Dialog } from '../ui/Dialog';
+import { FullPageDialog } from '../ui/FullPageDialog';
 import { openDownload, safeDownloadUrl, type UpdateFeed } from './updateFeed';
 import './shell.css';
 

@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ORIENTATION_IMAGES } from './OrientationFigure';
+import { ORIENTATION_IMAGES } from '../ui/OrientationFigure';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const PICTURE_PATH = /(?:\.\/)?assets\/[A-Za-z0-9_\-/.]+\.(?:png|jpe?g|webp|svg)/g;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { APP_VERSION_NAME, CHANGELOG } from './appVersion';
 import { tryReadEntry, writeEntry } from '../store/kvStorage';
 import { KV_ENTRIES } from '../store/storageNames';
-import { Dialog } from './ui/Dialog';
+import { Dialog } from '../ui/Dialog';
 import './shell.css';
 
 export interface WhatsNewState {

@@ -1,8 +1,8 @@
 // The adapter link as the diagnostics screen shows it: the link-state badge and
 // its buttons, the note where no Bluetooth link is possible, and the adapter
 // picker dialog. Drawing only; the screen owns the link.
-import { Alert } from '../app/ui/Alert';
-import { Dialog } from '../app/ui/Dialog';
+import { Alert } from '../ui/Alert';
+import { Dialog } from '../ui/Dialog';
 import type { ClassicDeviceInfo } from '../obd/discovery';
 import { isUnnamedDevice } from './linkAdvice';
 import type { AdapterPickerLists } from './useAdapterPicker';

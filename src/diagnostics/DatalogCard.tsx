@@ -1,8 +1,8 @@
 // A finished live-data recording: its chart, the figures of each channel and
 // the export as a PNG image.
 import { useRef, useState } from 'react';
-import { shareOrDownloadImage, timestampedPngName, type ImageExportResult } from '../app/imageExport';
-import { Alert } from '../app/ui/Alert';
+import { shareOrDownloadImage, timestampedPngName, type ImageExportResult } from '../ui/imageExport';
+import { Alert } from '../ui/Alert';
 import {
   CARD_CHART,
   durationSeconds,

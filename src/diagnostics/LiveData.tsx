@@ -7,7 +7,7 @@
 // the link goes; what was recorded becomes the datalog card. Results of a
 // detection that a newer one or leaving the tab replaced are dropped.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert } from '../app/ui/Alert';
+import { Alert } from '../ui/Alert';
 import type { Elm327Client } from '../obd/elm327Client';
 import type { PidRecord } from '../obd/livePids';
 import { pollPids } from '../obd/pollPids';

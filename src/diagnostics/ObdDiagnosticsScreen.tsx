@@ -8,7 +8,7 @@
 // the owner only ever sees the outcome of the current link and the current
 // result.
 import { useEffect, useRef, useState } from 'react';
-import { Alert } from '../app/ui/Alert';
+import { Alert } from '../ui/Alert';
 import { isAdapterLinkAvailable } from '../obd/discovery';
 import { disconnectObdSession, type ObdLink } from '../obd/obdLink';
 import { getActiveObdSession, type ObdSession } from '../obd/obdSession';
@@ -16,7 +16,7 @@ import type { AdapterTransport } from '../obd/transport';
 import { useObdSession } from '../obd/useObdSession';
 import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
 import { CodeLookup } from './CodeLookup';
-import { Tabs, tabId, tabPanelId } from '../app/ui/Tabs';
+import { Tabs, tabId, tabPanelId } from '../ui/Tabs';
 import { AdapterPicker, ConnectionCard, UnavailableWarning, type ConnState } from './ConnectionPanel';
 import { friendlyLinkError, friendlySetupError, IGNITION_ADVICE, LINK_LOST } from './linkAdvice';
 import { LiveData } from './LiveData';

@@ -1,8 +1,8 @@
 // The Diagnose tab's result area: the save button, the save and erase
 // outcomes, the codes grouped by module (or the hints when there is no result)
 // and the guarded erase confirmation.
-import { Alert } from '../app/ui/Alert';
-import { Dialog } from '../app/ui/Dialog';
+import { Alert } from '../ui/Alert';
+import { Dialog } from '../ui/Dialog';
 import type { DtcListName } from '../obd/elm327Client';
 import { Spinner, type ConnState } from './ConnectionPanel';
 import { DtcCard } from './DtcCard';

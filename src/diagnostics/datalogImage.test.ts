@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EXPORT_PALETTE } from '../app/imageExport';
+import { EXPORT_PALETTE } from '../ui/imageExport';
 import { CARD_CHART, IMAGE_CHART, pointY, seriesStats, shownSeries, svgPathData, timeTicks, type Datalog } from './datalogScale';
 import { DATALOG_FOOTNOTE, datalogImageHeight, drawDatalogImage } from './datalogImage';
 import { recordingCanvas } from '../test/recordingCanvas';

@@ -1,7 +1,7 @@
 // The data-log image: a 1200-pixel-wide PNG with the wordmark, the chart of
 // every shown series and a table of their figures, drawn from the same
 // scaling as the card's chart (datalogScale.ts).
-import { EXPORT_PALETTE } from '../app/imageExport';
+import { EXPORT_PALETTE } from '../ui/imageExport';
 import {
   IMAGE_CHART,
   durationSeconds,

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { ChevronRightIcon } from '../app/ui/icons';
+import { ChevronRightIcon } from '../ui/icons';
 
 export interface CollapsibleSectionProps {
   title: string;

@@ -1,7 +1,7 @@
 // The full maintenance schedule of My Car: one card per schedule item with its
 // interval and when it was last done according to the vehicle's records.
 import type { ServiceRecord } from '../store/serviceLog';
-import { Alert } from '../app/ui/Alert';
+import { Alert } from '../ui/Alert';
 import { formatNumber } from './dates';
 import { ScheduleItemIcon } from './ScheduleItemIcon';
 import { formatDateAfterYears, latestRecordOfType, MAINTENANCE_SCHEDULE } from './serviceSchedule';

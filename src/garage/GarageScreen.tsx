@@ -20,8 +20,8 @@ import {
 } from './garageCards';
 import type { GarageScreenProps, GarageTabId } from './GarageScreen.types';
 import { GuideCard } from '../ui/GuideCard';
-import { APP_ICONS, ChevronRightIcon, GaugeIcon } from '../app/ui/icons';
-import { Tabs, tabId } from '../app/ui/Tabs';
+import { APP_ICONS, ChevronRightIcon, GaugeIcon } from '../ui/icons';
+import { Tabs, tabId } from '../ui/Tabs';
 import { VehiclePicker } from './VehiclePicker';
 import './garage.css';
 

@@ -1,7 +1,7 @@
 // The "my-car" tab: current odometer with its reading form, the schedule with
 // due status where the app has the full schedule, and the service history.
 import { useId, useState } from 'react';
-import { Alert } from '../app/ui/Alert';
+import { Alert } from '../ui/Alert';
 import type { OdometerReading, ServiceRecord, ServiceType } from '../store/serviceLog';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { hasCompleteCoverage } from '../vehicles/traits';

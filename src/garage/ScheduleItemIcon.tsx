@@ -1,4 +1,4 @@
-import { AirIcon, FilterIcon, OilIcon } from '../app/ui/icons';
+import { AirIcon, FilterIcon, OilIcon } from '../ui/icons';
 import type { ScheduleIcon } from './serviceSchedule';
 
 export function ScheduleItemIcon({ icon }: { icon: ScheduleIcon }) {

@@ -7,7 +7,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import type { ServiceRecord, ServiceType } from '../store/serviceLog';
 import { formatNumber, formatRecordDate, localToday } from './dates';
-import { Alert } from '../app/ui/Alert';
+import { Alert } from '../ui/Alert';
 import {
   hasUnstorableCharacter,
   HINT_NOTES_UNSTORABLE,

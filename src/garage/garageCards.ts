@@ -1,6 +1,6 @@
 // What the garage's Service and Repairs tabs show for a vehicle: every card's
 // title, detail, badge and the screen it opens, worked out from the record.
-import type { AppIconName } from '../app/ui/icons';
+import type { AppIconName } from '../ui/icons';
 import { EXPANDED_GUIDES, PLATFORM_GUIDE_KINDS, type ExpandedGuideKind } from '../guides/expandedGuides';
 import { guideTitle, type GuideOpenerProp } from '../guides/guideRegistry';
 import { hasPdkGuide, hasSparkPlugGuide, isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';

@@ -8,7 +8,7 @@ import './guides.css';
 import type { GuideStep } from './guideModel';
 import type { ChecklistControl } from './useChecklist';
 import { GuideAlert } from './GuideAlert';
-import { ArrowLeftIcon, CheckIcon, ChevronRightIcon, WrenchIcon } from '../app/ui/icons';
+import { ArrowLeftIcon, CheckIcon, ChevronRightIcon, WrenchIcon } from '../ui/icons';
 
 /** How an open step shows its `warning`: an amber alert with an icon, or a line in small type without one. */
 export type StepWarningStyle = 'alert' | 'small';

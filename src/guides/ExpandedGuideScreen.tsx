@@ -6,7 +6,7 @@
 // "% complete" line appear only while there are steps to mark. A vehicle that
 // does not get the detail gets no steps, so nothing it does changes the
 // stored progress.
-import { OrientationFigure } from '../app/OrientationFigure';
+import { OrientationFigure } from '../ui/OrientationFigure';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { expandedGuideView } from './expandedGuideGate';
 import type { ExpandedGuideKind, ExpandedGuideRecord } from './expandedGuides';

@@ -3,7 +3,7 @@
 // notice that exact values come from VIN-applicable data, the parts panel of
 // its job and one orientation figure on the steps that name one.
 import { useMemo } from 'react';
-import type { AppIconName } from '../app/ui/icons';
+import type { AppIconName } from '../ui/icons';
 import type { PartsJob } from '../parts/jobParts';
 import { BRAKE_FINISH_LABEL } from './brakeGuides';
 import { attachFigures, type GuideScreenProps, type GuideStep, type OrientationStepFigure } from './guideModel';

@@ -1,8 +1,8 @@
 // A guide notice: red for a stop condition, amber for a caution, blue for a
 // hint, each with its icon and an optional bold lead-in.
 import type { ReactNode } from 'react';
-import { Alert, type AlertTone as BoxTone } from '../app/ui/Alert';
-import { InfoIcon, StopIcon, WarningIcon } from '../app/ui/icons';
+import { Alert, type AlertTone as BoxTone } from '../ui/Alert';
+import { InfoIcon, StopIcon, WarningIcon } from '../ui/icons';
 
 export type AlertTone = 'stop' | 'caution' | 'hint';
 

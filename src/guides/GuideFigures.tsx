@@ -1,7 +1,7 @@
 // The figures of guide content: the [src, alt, title, tableKey] tuple, the
 // captioned picture, and the list of figures a step carries, drawn in order.
 import type { ReactNode } from 'react';
-import { OrientationFigure } from '../app/OrientationFigure';
+import { OrientationFigure } from '../ui/OrientationFigure';
 import type { VehicleRecord } from '../vehicles/catalog';
 import './guides.css';
 import type { GuideDrawing, GuideFigureTuple, GuideImage, GuideStep, StepFigure } from './guideModel';

@@ -5,7 +5,7 @@
 // small hook instead of copying the shell. A definition without steps (a guide
 // withheld for the vehicle) is a page: it neither reads nor reports progress.
 import type { ComponentProps, ReactNode } from 'react';
-import { APP_ICONS, type AppIconName } from '../app/ui/icons';
+import { APP_ICONS, type AppIconName } from '../ui/icons';
 import { ChecklistScreen, InfoCard, type StepWarningStyle } from './ChecklistScreen';
 import { GuideAlert, type AlertTone } from './GuideAlert';
 import { StepFigures, type StepSlots } from './GuideFigures';

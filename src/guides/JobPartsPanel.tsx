@@ -6,8 +6,8 @@ import './guides.css';
 import './jobParts.css';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { BRAKE_JOBS, jobPartsCountLine, listJobParts, type JobPart, type PartsJob } from '../parts/jobParts';
-import { ChevronRightIcon, PartsIcon } from '../app/ui/icons';
-import { Alert } from '../app/ui/Alert';
+import { ChevronRightIcon, PartsIcon } from '../ui/icons';
+import { Alert } from '../ui/Alert';
 
 export const CERAMIC_NOTE =
   'PCCB / ceramic-brake (option I450) parts are intentionally not listed: these references cover conventional steel brakes only. Never cross steel and PCCB parts.';

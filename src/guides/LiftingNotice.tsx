@@ -2,7 +2,7 @@
 // information is missing for the selected vehicle, and where to find it.
 import type { VehicleRecord } from '../vehicles/catalog';
 import { isExecutiveBody } from '../vehicles/traits';
-import { WarningIcon } from '../app/ui/icons';
+import { WarningIcon } from '../ui/icons';
 
 export function liftingNoticeText(vehicle: Pick<VehicleRecord, 'bodyVariant' | 'generation'>): string {
   if (isExecutiveBody(vehicle)) {

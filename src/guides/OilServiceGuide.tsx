@@ -1,7 +1,7 @@
 // The oil and filter change of the reference variant (2011 Panamera 4S, 4.8 L
 // V8): its definition on the shared guide screen, with the fill-quantity card
 // among the notices and the workshop figures in the slots its steps name.
-import { OilIcon } from '../app/ui/icons';
+import { OilIcon } from '../ui/icons';
 import { GuideAlert } from './GuideAlert';
 import type { GuideScreenProps } from './guideModel';
 import { FilterCapSealFigure, OilFilterCoverFigure, OilUndersideAccessFigure } from './OilFigures';

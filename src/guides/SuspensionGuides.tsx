@@ -7,8 +7,8 @@
 // tab or a vehicle that sees the notice drops them; a vehicle change that
 // keeps the guides keeps them.
 import { useId, useState } from 'react';
-import { Alert } from '../app/ui/Alert';
-import { CheckIcon, WrenchIcon } from '../app/ui/icons';
+import { Alert } from '../ui/Alert';
+import { CheckIcon, WrenchIcon } from '../ui/icons';
 import { GuideCard } from '../ui/GuideCard';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { isDiesel } from '../vehicles/traits';

@@ -1,6 +1,6 @@
 // The five-bolt star tightening order of the wheel-change guide, drawn as a
 // numbered figure with its caption.
-import { StarIcon } from '../app/ui/icons';
+import { StarIcon } from '../ui/icons';
 
 /** Bolt positions in a 260 × 210 drawing; the order 1→5 always crosses the wheel. */
 export const STAR_SEQUENCE_POINTS: ReadonlyArray<{ bolt: number; x: number; y: number }> = [

@@ -2,7 +2,7 @@
 // changes (conventional steel brakes only): two shared opening steps, eight
 // steps of each job, and its figures. Torques, wear dimensions and special
 // tools are the verified ones for the 2011 Panamera 4S.
-import type { OrientationAsset } from '../app/OrientationFigure';
+import type { OrientationAsset } from '../ui/OrientationFigure';
 import { FRONT_DISC_VISUALS, REAR_DISC_VISUALS, REAR_PAD_VISUALS, type StepFigures } from './brakeFigures';
 import {
   DRIVE_CHECK,

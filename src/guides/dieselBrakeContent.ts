@@ -4,7 +4,7 @@
 // Diesel. The values are those of the V6 Diesel's steel package; the pictures
 // are the reference variant's workshop pictures of the same job, taken from
 // the steel-brake figure module so both guides show the very same tuples.
-import type { OrientationAsset } from '../app/OrientationFigure';
+import type { OrientationAsset } from '../ui/OrientationFigure';
 import type { PartsJob } from '../parts/jobParts';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { FRONT_DISC_VISUALS, FRONT_PAD_IMAGES, REAR_DISC_VISUALS, REAR_PAD_VISUALS, type StepFigures } from './brakeFigures';

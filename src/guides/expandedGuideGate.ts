@@ -5,7 +5,7 @@
 // and of the spark-plug and PDK jobs when they are early petrol cars; for
 // everything else they see the record's heading, tools and source under a
 // notice. The orientation figure is chosen apart from that detail gate.
-import type { OrientationAsset } from '../app/OrientationFigure';
+import type { OrientationAsset } from '../ui/OrientationFigure';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { isEarlyPetrolModelYear, isExecutiveBody, isPetrol } from '../vehicles/traits';
 import {

@@ -2,7 +2,7 @@
 // workshop figures keyed by step, and the per-kind table. Both procedures
 // were verified on the 2011 Panamera 4S; the cabin one is common to the 970
 // platform, the engine one is shown to that variant only.
-import type { OrientationAsset } from '../app/OrientationFigure';
+import type { OrientationAsset } from '../ui/OrientationFigure';
 import { attachFigures, type GuideFigureTuple, type GuideStep } from './guideModel';
 import type { GuideDefinition, GuideNotice } from './GuideScreen';
 import type { PartsJob } from '../parts/jobParts';

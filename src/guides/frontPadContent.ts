@@ -1,7 +1,7 @@
 // Content of the reference variant's front-pad change (conventional steel
 // brakes only). Torques, wear limits and special tools are the verified ones
 // for the 2011 Panamera 4S; no other vehicle's brake data is implied.
-import type { OrientationAsset } from '../app/OrientationFigure';
+import type { OrientationAsset } from '../ui/OrientationFigure';
 import { FRONT_PAD_IMAGES } from './brakeFigures';
 import { BRAKE_FINISH_LABEL, brakeOrientationFigure, brakeSteps } from './brakeGuides';
 import {

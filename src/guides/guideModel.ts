@@ -1,7 +1,7 @@
 // The step-checklist model every guide screen shares: the types passed between
 // the root and a guide, the figures a step carries, and the pure rules for
 // marking, advancing, percentage and finishing.
-import type { OrientationAsset } from '../app/OrientationFigure';
+import type { OrientationAsset } from '../ui/OrientationFigure';
 import type { VehicleRecord } from '../vehicles/catalog';
 
 /** A picture of guide content (expanded, owner and suspension guides). */

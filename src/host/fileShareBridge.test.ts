@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shareOrDownloadImage } from '../app/imageExport';
+import { shareOrDownloadImage } from '../ui/imageExport';
 import { getFileShareBridges } from '../platform/fileShare';
 import { installSimulatedFileShare, type SimulatedFileLog } from './fileShareBridge';
 

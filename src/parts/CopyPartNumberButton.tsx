@@ -4,7 +4,7 @@
 // later press, so the copy symbol returns 1500 ms after the first of quick
 // presses. A refused write changes nothing.
 import { useEffect, useRef, useState } from 'react';
-import { CheckIcon, CopyIcon } from '../app/ui/icons';
+import { CheckIcon, CopyIcon } from '../ui/icons';
 
 export const COPIED_MS = 1500;
 

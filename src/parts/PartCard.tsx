@@ -2,8 +2,8 @@
 // fit note and warnings, and the marks of the saved VIN profile.
 import { Fragment } from 'react';
 import { CopyPartNumberButton } from './CopyPartNumberButton';
-import { Alert } from '../app/ui/Alert';
-import { CheckIcon, WarningIcon } from '../app/ui/icons';
+import { Alert } from '../ui/Alert';
+import { CheckIcon, WarningIcon } from '../ui/icons';
 import type { PartRecord } from './partsCatalog';
 import { cardMarks, type VinSync } from './partsModel';
 

@@ -10,7 +10,7 @@ import { PartCard } from './PartCard';
 import { PARTS_CATALOG, PART_CATEGORIES } from './partsCatalog';
 import { groupParts, isSearching, partFitsVehicle, shownParts, type CategoryChoice, type VinSync } from './partsModel';
 import { useVinSync } from './vinSync';
-import { Alert } from '../app/ui/Alert';
+import { Alert } from '../ui/Alert';
 import { OTHER_VARIANT_PARTS_NOTE } from '../vin/vinVariantMatch';
 import './parts.css';
 

@@ -5,10 +5,10 @@
 // (performanceRecorder.ts) does the work; this file only draws its view.
 import type { ReactNode } from 'react';
 import { formatRecordedAt } from './certificate';
-import { Alert } from '../app/ui/Alert';
-import { Dialog } from '../app/ui/Dialog';
-import { AwardIcon, BinIcon, ChevronRightIcon } from '../app/ui/icons';
-import { Spinner } from '../app/ui/Spinner';
+import { Alert } from '../ui/Alert';
+import { Dialog } from '../ui/Dialog';
+import { AwardIcon, BinIcon, ChevronRightIcon } from '../ui/icons';
+import { Spinner } from '../ui/Spinner';
 import type { ClassicDeviceInfo } from '../obd/discovery';
 import type { PerformanceEvent, RunSummary } from './runDetector';
 import { bestEventPerMetric, formatEvent, headlineEvents } from './runEvents';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EXPORT_PALETTE } from '../app/imageExport';
+import { EXPORT_PALETTE } from '../ui/imageExport';
 import { recordingCanvas } from '../test/recordingCanvas';
 import {
   CERTIFICATE_ORDER,

@@ -2,7 +2,7 @@
 // each metric a run achieved with the vehicle, the date and the run totals,
 // saved or shared like every exported image. Drawing is apart from the
 // canvas and the export so that it can be checked on a recording context.
-import { EXPORT_PALETTE, shareOrDownloadImage, timestampedPngName, type ImageExportResult } from '../app/imageExport';
+import { EXPORT_PALETTE, shareOrDownloadImage, timestampedPngName, type ImageExportResult } from '../ui/imageExport';
 import { LAUNCH_TARGETS_KPH, type MetricKey, type PerformanceEvent, type RunSummary } from './runDetector';
 import { bestEventPerMetric, eventValueText } from './runEvents';
 

@@ -6,7 +6,7 @@ import type { OwnerGuideKind } from '../guides/guideRegistry';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { faultsForVehicle, RECALL_CHECKS } from './commonFaults';
 import { FaultCard } from './FaultCard';
-import { ChevronRightIcon, WarningIcon } from '../app/ui/icons';
+import { ChevronRightIcon, WarningIcon } from '../ui/icons';
 import './commonFaults.css';
 
 export interface CommonFaultsPanelProps {

@@ -5,7 +5,7 @@
 // content is fixed (dieselService.ts); the record gives the vehicle line, the
 // parts and the closing source label.
 import type { ReactNode } from 'react';
-import { APP_ICONS, OilIcon } from '../app/ui/icons';
+import { APP_ICONS, OilIcon } from '../ui/icons';
 import type { VehicleRecord } from '../vehicles/catalog';
 import {
   DIESEL_BOUNDARY_HEADING,

@@ -4,7 +4,7 @@
 import { useId, useState } from 'react';
 import { SPOILER_PICTURE_ALT, URGENCY_BADGES, type FaultRecord, type FaultUrgency } from './commonFaults';
 import type { OwnerGuideKind } from '../guides/guideRegistry';
-import { ChevronRightIcon, WrenchIcon } from '../app/ui/icons';
+import { ChevronRightIcon, WrenchIcon } from '../ui/icons';
 import './commonFaults.css';
 
 export function UrgencyBadge({ urgency }: { urgency: FaultUrgency }) {

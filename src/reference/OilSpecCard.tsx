@@ -3,8 +3,8 @@
 // and later petrol and hybrid records that have no verified oil guide. It
 // stores nothing; every draw is computed from the record (oilSpec.ts).
 import type { ReactNode } from 'react';
-import { OrientationFigure } from '../app/OrientationFigure';
-import { OilIcon } from '../app/ui/icons';
+import { OrientationFigure } from '../ui/OrientationFigure';
+import { OilIcon } from '../ui/icons';
 import type { OilFillCampaign, VehicleRecord } from '../vehicles/catalog';
 import { JobPartsPanel } from '../guides/JobPartsPanel';
 import {

@@ -3,8 +3,8 @@
 // ("procedure-catalog-repairs"). Each verified entry of the view is a card;
 // the pending ones are listed by title under "Under development". Nothing is
 // stored; the entries come from procedureCatalogContent.ts on every draw.
-import { OrientationFigure } from '../app/OrientationFigure';
-import { NotebookIcon, WrenchIcon } from '../app/ui/icons';
+import { OrientationFigure } from '../ui/OrientationFigure';
+import { NotebookIcon, WrenchIcon } from '../ui/icons';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { vehicleLine } from './oilSpec';
 import { catalogForVehicle, type CatalogEntry } from './procedureCatalogContent';

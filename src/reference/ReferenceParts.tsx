@@ -5,8 +5,8 @@
 // plain-text source line. These screens have no progress, no marks
 // and no finish; every source they name is text, never a link.
 import type { ReactNode } from 'react';
-import { Alert } from '../app/ui/Alert';
-import { CheckIcon, ChevronLeftIcon, InfoIcon, WrenchIcon } from '../app/ui/icons';
+import { Alert } from '../ui/Alert';
+import { CheckIcon, ChevronLeftIcon, InfoIcon, WrenchIcon } from '../ui/icons';
 import '../guides/guides.css';
 import './reference.css';
 

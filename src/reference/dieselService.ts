@@ -3,7 +3,7 @@
 // the vehicle line, the parts panel and the trailing source label come from
 // the record, so the oil figures here are written out rather than read from
 // the oil block.
-import type { AppIconName } from '../app/ui/icons';
+import type { AppIconName } from '../ui/icons';
 
 export interface DieselServiceItem {
   icon: AppIconName;

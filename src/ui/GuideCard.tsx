@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChevronRightIcon, WrenchIcon } from '../app/ui/icons';
+import { ChevronRightIcon, WrenchIcon } from './icons';
 
 export interface GuideCardProps {
   icon?: ReactNode;

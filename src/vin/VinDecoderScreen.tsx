@@ -5,8 +5,8 @@
 // the option codes is written over the offline decode. A decode that names
 // another variant than the selected vehicle is said above its facts and beside
 // the stored line. The tab sits inside the garage's main, so its heading is an h2.
-import { Alert } from '../app/ui/Alert';
-import { BinIcon } from '../app/ui/icons';
+import { Alert } from '../ui/Alert';
+import { BinIcon } from '../ui/icons';
 import type { VehicleRecord } from '../vehicles/catalog';
 import {
   BRAKE_SYSTEM_OPTIONS,
