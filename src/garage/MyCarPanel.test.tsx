@@ -293,6 +293,21 @@ describe('My Car forms: what cannot be stored, and a save that fails', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
+  it.each([RECORD, READING])('$button keeps what was typed while the save was on its way', async (form) => {
+    const save = gatedSave();
+    renderPanel({ [form.prop]: save.fn });
+    const field = screen.getByLabelText(form.field) as HTMLInputElement;
+    const [first, next] = form === RECORD ? ['front pads', 'rear pads, sensor too'] : ['120500', '121000'];
+    await userEvent.type(field, first);
+    await userEvent.click(screen.getByRole('button', { name: form.button }));
+    await userEvent.clear(field);
+    await userEvent.type(field, next);
+    await save.settle(true);
+    expect(save.fn).toHaveBeenCalledTimes(1);
+    expect(field.value).toBe(next);
+    expect(screen.getByRole('button', { name: form.button })).toBeEnabled();
+  });
+
   it.each([
     ['record odometer beyond a safe whole number', 'Odometer (km)', '99999999999999999999', 'Save record', HINT_ODOMETER_TOO_LARGE],
     ['reading beyond a safe whole number', 'Add odometer reading (km)', '99999999999999999999', 'Save reading', HINT_ODOMETER_TOO_LARGE],

@@ -14,7 +14,7 @@ import {
   HINT_ODOMETER_TOO_LARGE,
   parseRecordOdometer,
 } from './formRules';
-import { DayField, dayHint, FieldHint, useSettledSave } from './formParts';
+import { DayField, dayHint, emptyIfStill, FieldHint, useSettledSave } from './formParts';
 import { SERVICE_TYPE_LABELS, SERVICE_TYPES, serviceTypeLabel } from './serviceSchedule';
 
 export interface ServiceHistorySectionProps {
@@ -60,8 +60,8 @@ function ServiceRecordForm({ initialType, onSave }: Pick<ServiceHistorySectionPr
     await submit(
       () => onSave(type, date, mileage, notes.trim()),
       () => {
-        setOdometer('');
-        setNotes('');
+        setOdometer(emptyIfStill(odometer));
+        setNotes(emptyIfStill(notes));
       },
     );
   };
