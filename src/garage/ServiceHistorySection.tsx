@@ -11,8 +11,8 @@ import { Alert } from '../app/ui/Alert';
 import {
   hasUnstorableCharacter,
   HINT_NOTES_UNSTORABLE,
-  HINT_ODOMETER_TOO_LARGE,
   parseRecordOdometer,
+  recordOdometerHint,
 } from './formRules';
 import { DayField, dayHint, emptyIfStill, FieldHint, useSettledSave } from './formParts';
 import { SERVICE_TYPE_LABELS, SERVICE_TYPES, serviceTypeLabel } from './serviceSchedule';
@@ -50,8 +50,7 @@ function ServiceRecordForm({ initialType, onSave }: Pick<ServiceHistorySectionPr
   useEffect(() => setType(initialType), [initialType]);
 
   const mileage = parseRecordOdometer(odometer);
-  const odometerHint =
-    mileage === 'invalid' ? 'Enter the odometer as a number of km, 0 or more.' : mileage === 'too-large' ? HINT_ODOMETER_TOO_LARGE : null;
+  const odometerHint = recordOdometerHint(odometer);
   const notesHint = hasUnstorableCharacter(notes) ? HINT_NOTES_UNSTORABLE : null;
   const canSave = date !== '' && !odometerHint && !dayHint(date) && !notesHint && !saving;
 
