@@ -8,7 +8,7 @@ export function isWholeKmText(text: string): boolean {
 }
 
 export const HINT_ODOMETER_TOO_LARGE = 'That number is too large to be an odometer reading. Check the km.';
-export const HINT_ODOMETER_BELOW_ZERO = 'An odometer can’t read less than 0 km. Leave out the minus sign.';
+export const HINT_ODOMETER_BELOW_ZERO = 'An odometer can’t read less than 0 km. Check the number.';
 export const HINT_READING_WHOLE_KM = 'Enter whole km: a reading has no decimal point.';
 export const HINT_READING_DIGITS_ONLY = 'Enter the km in digits only, without spaces, commas or other signs.';
 export const HINT_RECORD_PLAIN_NUMBER = 'Enter the km as a plain number, without spaces, commas or other signs.';
