@@ -1,6 +1,7 @@
 // Every built screen on a phone, at 390 and 320 px: no serious or critical
-// axe finding, one main landmark and one h1, no tap target under 44 × 44 px,
-// nothing wider than the screen. Screenshots land in .test-results/screens/.
+// axe finding and none of its best-practice rules, one main landmark and one
+// h1, no tap target under 44 × 44 px, nothing wider than the screen.
+// Screenshots land in .test-results/screens/.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AppProfile } from './harness';
@@ -170,6 +171,39 @@ describe('the garage after the safety notice', () => {
     await accept.click();
     await page.locator('.version-footer').waitFor();
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  });
+});
+
+describe('fault codes read from the simulated car', () => {
+  const profile = new AppProfile();
+  afterAll(() => profile.dispose());
+
+  it('the adapter picker, the codes list and a looked-up code pass at 390 and 320 px', async () => {
+    const page = await startPastNotice(profile, { query: 'shell=simulated' });
+    await page.getByRole('tab', { name: 'Diagnose' }).click();
+    await page.getByRole('button', { name: 'Open OBD Diagnostics' }).click();
+    await page.getByRole('button', { name: 'Connect adapter' }).click();
+    const picker = page.getByRole('dialog', { name: 'Choose adapter' });
+    await picker.getByRole('list', { name: 'Nearby (not paired)' }).waitFor();
+    await picker.getByText('Searching for nearby adapters…').waitFor({ state: 'detached' });
+    expect(await seriousAxeFindings(page), 'adapter picker').toEqual([]);
+    await picker.getByRole('button', { name: /Simulated ELM327 adapter \(not a real car\)/ }).click();
+    await page.getByRole('status', { name: 'Adapter: Connected' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Read codes' }).click();
+    await page.getByRole('region', { name: 'Scan result' }).waitFor();
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 800 });
+      await profile.screenshot(`a11y-obd-codes-${width}`);
+      await expectSound(page, `codes list at ${width} px`);
+    }
+    await page.getByRole('tab', { name: 'Code lookup' }).click();
+    await page.getByLabel('Search codes').fill('P0420');
+    await page.getByRole('button', { name: /^P0420/ }).waitFor();
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 800 });
+      await profile.screenshot(`a11y-obd-lookup-code-${width}`);
+      await expectSound(page, `looked-up code at ${width} px`);
+    }
   });
 });
 

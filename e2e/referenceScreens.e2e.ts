@@ -1,12 +1,13 @@
 // The oil specification card, the Diesel service overview and both views of
 // the procedure catalogue in Chromium on the embedded store: each opens from
 // its garage entry for the vehicle it serves, back returns to the tab it was
-// opened from, and each screen passes the phone checks at 390 and 320 px.
+// opened from, and each screen passes the phone checks and axe at 390 and 320 px.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { chooseVehicle, startPastNotice } from './appShell';
 import { AppProfile, PHONE_VIEWPORT } from './harness';
 import { auditScreen } from './screenAudit';
+import { seriousAxeFindings } from './axe';
 
 const GTS_2015 = '2015-panamera-gts-4-8-l-v8-petrol';
 const DIESEL_2011 = '2011-panamera-diesel-v6-3-0-250ps';
@@ -28,6 +29,7 @@ async function checkScreen(profile: AppProfile, page: Page, shot: string) {
       smallTargets: [],
       lowContrast: [],
     });
+    expect(await seriousAxeFindings(page), `${shot} at ${width} px`).toEqual([]);
     await profile.screenshot(`${shot}-${width}`);
   }
   await page.setViewportSize(PHONE_VIEWPORT);

@@ -58,9 +58,14 @@ export function UpdateModal({ feed }: UpdateViewProps) {
   const [open, setOpen] = useState(() => readEntry(KV_ENTRIES.updateModalSeen) !== code);
   if (!open) return null;
   const url = safeDownloadUrl(feed);
+  const notNow = () => {
+    writeEntry(KV_ENTRIES.updateModalSeen, code);
+    setOpen(false);
+  };
   return (
     <Dialog
       title="Update available"
+      onDismiss={notNow}
       icon={
         <span className="update-arrow update-arrow-large" aria-hidden="true">
           ↑
@@ -76,10 +81,7 @@ export function UpdateModal({ feed }: UpdateViewProps) {
           <button
             type="button"
             className="btn btn-ghost btn-block"
-            onClick={() => {
-              writeEntry(KV_ENTRIES.updateModalSeen, code);
-              setOpen(false);
-            }}
+            onClick={notNow}
             data-autofocus={url ? undefined : true}
           >
             Not now

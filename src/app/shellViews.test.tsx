@@ -73,15 +73,20 @@ describe('what’s new', () => {
     expect(second.result.current.shown).toBe(false);
   });
 
-  it('the dialog lists the changelog in order and closes only with “Got it”', async () => {
-    const onDismiss = vi.fn();
-    render(<WhatsNewModal onDismiss={onDismiss} />);
+  it('the dialog lists the changelog in order', () => {
+    render(<WhatsNewModal onDismiss={() => {}} />);
     const dialog = screen.getByRole('dialog', { name: 'What’s new in v0.6.5' });
     expect([...dialog.querySelectorAll('li')].map((li) => li.textContent)).toEqual(CHANGELOG);
     expect(CHANGELOG).toHaveLength(3);
-    await userEvent.keyboard('{Escape}');
-    expect(onDismiss).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('button', { name: 'Got it' }));
+  });
+
+  it.each([
+    ['“Got it”', () => userEvent.click(screen.getByRole('button', { name: 'Got it' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('%s dismisses the dialog', async (_how, close) => {
+    const onDismiss = vi.fn();
+    render(<WhatsNewModal onDismiss={onDismiss} />);
+    await close();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
@@ -109,7 +114,7 @@ describe('update prompts', () => {
     expect(screen.getByText('Update available — Quenra 0.6.7')).toBeInTheDocument();
   });
 
-  it('dialog: “Update now” leaves it open, “Not now” closes it for this run only', async () => {
+  it('dialog: “Update now” leaves it open, “Not now” and Escape close it for this run only', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const first = render(<UpdateModal feed={FEED} />);
     const dialog = screen.getByRole('dialog', { name: 'Update available' });
@@ -122,6 +127,12 @@ describe('update prompts', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(sessionStorage.getItem('quenra_update_modal_seen')).toBe('12');
     first.unmount();
+    sessionStorage.clear();
+    const second = render(<UpdateModal feed={FEED} />);
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(sessionStorage.getItem('quenra_update_modal_seen')).toBe('12');
+    second.unmount();
     render(<UpdateModal feed={FEED} />);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     sessionStorage.clear();

@@ -41,6 +41,7 @@ export function WhatsNewModal({ onDismiss }: WhatsNewModalProps) {
   return (
     <Dialog
       title={`What’s new in v${APP_VERSION_NAME}`}
+      onDismiss={onDismiss}
       actions={
         <button type="button" className="btn btn-primary btn-block" onClick={onDismiss} data-autofocus>
           Got it

@@ -72,12 +72,13 @@ export function CodeLookup() {
       ) : null}
       {results.length > 0 ? (
         <>
+          <h2 className="sr-only">Matching codes</h2>
           <p className="small muted" role="status">
             {results.length} {results.length === 1 ? 'match' : 'matches'}
             {results.length > MAX_LOOKUP_RESULTS ? ` — showing first ${MAX_LOOKUP_RESULTS}, refine to narrow` : ''}
           </p>
           {shown.map((entry) => (
-            <DtcCard key={`${entry.code}-${shown.length === 1}`} entry={entry} defaultOpen={shown.length === 1} />
+            <DtcCard key={`${entry.code}-${shown.length === 1}`} entry={entry} defaultOpen={shown.length === 1} subheadingLevel={3} />
           ))}
         </>
       ) : null}

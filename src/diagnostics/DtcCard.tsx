@@ -29,13 +29,16 @@ export interface DtcCardProps {
   /** Where a scanned code came from; absent in the look-up. */
   origin?: string;
   defaultOpen?: boolean;
+  /** Level of the card's own sub-headings: one below the heading the cards stand under. */
+  subheadingLevel?: 3 | 4;
 }
 
 const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 /** One trouble code with its explanation; the head opens and closes it. */
-export function DtcCard({ entry, origin, defaultOpen = false }: DtcCardProps) {
+export function DtcCard({ entry, origin, defaultOpen = false, subheadingLevel = 4 }: DtcCardProps) {
   const [open, setOpen] = useState(defaultOpen);
+  const Sub = `h${subheadingLevel}` as const;
   const bodyId = useId();
   const style = SEVERITY_STYLES[entry.severity] ?? SEVERITY_STYLES.warning;
   return (
@@ -60,7 +63,7 @@ export function DtcCard({ entry, origin, defaultOpen = false }: DtcCardProps) {
           <p className="obd-dtc-system">{entry.system}</p>
           {entry.commonCauses.length > 0 ? (
             <div>
-              <h4 className="obd-dtc-sub">Common causes</h4>
+              <Sub className="obd-dtc-sub">Common causes</Sub>
               <ol className="obd-causes">
                 {entry.commonCauses.map((cause, i) => (
                   <li key={i}>{cause}</li>
@@ -70,7 +73,7 @@ export function DtcCard({ entry, origin, defaultOpen = false }: DtcCardProps) {
           ) : null}
           {entry.analysis ? (
             <div>
-              <h4 className="obd-dtc-sub">How to narrow it down</h4>
+              <Sub className="obd-dtc-sub">How to narrow it down</Sub>
               <p className="pre-line">{entry.analysis}</p>
             </div>
           ) : null}

@@ -83,6 +83,7 @@ export function ScanArea({ result, conn, linkAvailable, saveState, saveError, er
     <>
       {result ? (
         <section className="stack obd-result" aria-label="Scan result">
+          <h2 className="sr-only">Scan result</h2>
           <div className="card obd-figures">
             <div className="obd-figure">
               <span className="small muted">Codes found</span>
@@ -178,7 +179,7 @@ export function ScanArea({ result, conn, linkAvailable, saveState, saveError, er
         </p>
       ) : null}
       <section className="card obd-reminder" aria-label="Service reminder reset">
-        <h3>Service reminder reset</h3>
+        <h2>Service reminder reset</h2>
         <p className="small">
           The service reminder in the instrument cluster of the Panamera 970 can only be reset through Porsche's factory diagnostic
           protocol (PIWIS, Durametric, or a Porsche-capable workshop scan tool) — there is no button procedure on this model, and the

@@ -4,7 +4,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OdometerReading, ServiceRecord } from '../store/serviceLog';
 import { DEFAULT_VEHICLE_ID, findVehicleById } from '../vehicles/catalog';
 import { MyCarPanel, READING_SAVE_FAILED, type MyCarPanelProps } from './MyCarPanel';
-import { HINT_DATE_IN_FUTURE, HINT_NOTES_UNSTORABLE, HINT_ODOMETER_TOO_LARGE } from './formRules';
+import {
+  HINT_DATE_IN_FUTURE,
+  HINT_NOTES_UNSTORABLE,
+  HINT_ODOMETER_BELOW_ZERO,
+  HINT_ODOMETER_TOO_LARGE,
+  HINT_READING_DIGITS_ONLY,
+  HINT_READING_WHOLE_KM,
+  HINT_RECORD_PLAIN_NUMBER,
+} from './formRules';
 import { HISTORY_SLICE, RECORD_SAVE_FAILED } from './ServiceHistorySection';
 
 vi.mock('./deviceLocale', () => ({ deviceLocale: () => 'en-GB' }));
@@ -107,10 +115,29 @@ describe('MyCarPanel: what each vehicle sees', () => {
 });
 
 describe('MyCarPanel: odometer reading form', () => {
-  it.each(['12.5', '-3', '1e5', 'abc'])('refuses %j', async (text) => {
-    renderPanel();
-    await userEvent.type(screen.getByLabelText('Add odometer reading (km)'), text);
-    expect(screen.getByRole('button', { name: 'Save reading' })).toBeDisabled();
+  it.each([
+    ['-5', HINT_ODOMETER_BELOW_ZERO],
+    [' -5', HINT_ODOMETER_BELOW_ZERO],
+    ['1.5', HINT_READING_WHOLE_KM],
+    ['12.', HINT_READING_WHOLE_KM],
+    ['1,000', HINT_READING_DIGITS_ONLY],
+    [' 148000', HINT_READING_DIGITS_ONLY],
+    ['148 000', HINT_READING_DIGITS_ONLY],
+    ['1e5', HINT_READING_DIGITS_ONLY],
+    ['abc', HINT_READING_DIGITS_ONLY],
+  ])('refuses %j and says why beside the field', async (text, hint) => {
+    const { onAddReading } = renderPanel();
+    const field = screen.getByLabelText('Add odometer reading (km)');
+    await userEvent.type(field, text);
+    const save = screen.getByRole('button', { name: 'Save reading' });
+    expect(save).toBeDisabled();
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription(hint);
+    await userEvent.click(save);
+    expect(onAddReading).not.toHaveBeenCalled();
+    await userEvent.clear(field);
+    expect(field).not.toHaveAttribute('aria-invalid');
+    expect(screen.queryByText(hint)).not.toBeInTheDocument();
   });
 
   it("saves whole km with today's local day, then empties the number field only", async () => {
@@ -152,12 +179,22 @@ describe('ServiceHistorySection form', () => {
     expect(select.value).toBe('rear-brake-discs');
   });
 
-  it.each(['-1', 'abc', '1e5', '12,5'])('refuses the odometer text %j', async (text) => {
+  it.each([
+    ['-5', HINT_ODOMETER_BELOW_ZERO],
+    ['-1.5', HINT_ODOMETER_BELOW_ZERO],
+    ['1,000', HINT_RECORD_PLAIN_NUMBER],
+    ['12,5', HINT_RECORD_PLAIN_NUMBER],
+    [' 148000', HINT_RECORD_PLAIN_NUMBER],
+    ['1e5', HINT_RECORD_PLAIN_NUMBER],
+    ['abc', HINT_RECORD_PLAIN_NUMBER],
+  ])('refuses the odometer text %j and says why beside the field', async (text, hint) => {
     const { onSaveRecord } = renderPanel();
-    await userEvent.type(screen.getByLabelText('Odometer (km)'), text);
+    const field = screen.getByLabelText('Odometer (km)');
+    await userEvent.type(field, text);
     const save = screen.getByRole('button', { name: 'Save record' });
     expect(save).toBeDisabled();
-    expect(screen.getByLabelText('Odometer (km)')).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription(hint);
     await userEvent.click(save);
     expect(onSaveRecord).not.toHaveBeenCalled();
   });
@@ -291,6 +328,21 @@ describe('My Car forms: what cannot be stored, and a save that fails', () => {
     await save.settle(true);
     expect(field.value).toBe('');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([RECORD, READING])('$button keeps what was typed while the save was on its way', async (form) => {
+    const save = gatedSave();
+    renderPanel({ [form.prop]: save.fn });
+    const field = screen.getByLabelText(form.field) as HTMLInputElement;
+    const [first, next] = form === RECORD ? ['front pads', 'rear pads, sensor too'] : ['120500', '121000'];
+    await userEvent.type(field, first);
+    await userEvent.click(screen.getByRole('button', { name: form.button }));
+    await userEvent.clear(field);
+    await userEvent.type(field, next);
+    await save.settle(true);
+    expect(save.fn).toHaveBeenCalledTimes(1);
+    expect(field.value).toBe(next);
+    expect(screen.getByRole('button', { name: form.button })).toBeEnabled();
   });
 
   it.each([

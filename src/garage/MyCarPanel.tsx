@@ -7,7 +7,7 @@ import type { VehicleRecord } from '../vehicles/catalog';
 import { hasCompleteCoverage } from '../vehicles/traits';
 import { formatNumber, localToday } from './dates';
 import { isWholeKmText, readingKmHint } from './formRules';
-import { DayField, dayHint, FieldHint, useSettledSave } from './formParts';
+import { DayField, dayHint, emptyIfStill, FieldHint, useSettledSave } from './formParts';
 import { FullServiceSchedule } from './FullServiceSchedule';
 import { ScheduleItemIcon } from './ScheduleItemIcon';
 import { ServiceHistorySection } from './ServiceHistorySection';
@@ -116,7 +116,7 @@ function OdometerForm({ onAddReading }: { onAddReading: MyCarPanelProps['onAddRe
         if (!canSave) return;
         await submit(
           () => onAddReading(Number(km), date),
-          () => setKm(''),
+          () => setKm(emptyIfStill(km)),
         );
       }}
     >

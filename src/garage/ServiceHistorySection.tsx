@@ -11,10 +11,10 @@ import { Alert } from '../ui/Alert';
 import {
   hasUnstorableCharacter,
   HINT_NOTES_UNSTORABLE,
-  HINT_ODOMETER_TOO_LARGE,
   parseRecordOdometer,
+  recordOdometerHint,
 } from './formRules';
-import { DayField, dayHint, FieldHint, useSettledSave } from './formParts';
+import { DayField, dayHint, emptyIfStill, FieldHint, useSettledSave } from './formParts';
 import { SERVICE_TYPE_LABELS, SERVICE_TYPES, serviceTypeLabel } from './serviceSchedule';
 
 export interface ServiceHistorySectionProps {
@@ -50,8 +50,7 @@ function ServiceRecordForm({ initialType, onSave }: Pick<ServiceHistorySectionPr
   useEffect(() => setType(initialType), [initialType]);
 
   const mileage = parseRecordOdometer(odometer);
-  const odometerHint =
-    mileage === 'invalid' ? 'Enter the odometer as a number of km, 0 or more.' : mileage === 'too-large' ? HINT_ODOMETER_TOO_LARGE : null;
+  const odometerHint = recordOdometerHint(odometer);
   const notesHint = hasUnstorableCharacter(notes) ? HINT_NOTES_UNSTORABLE : null;
   const canSave = date !== '' && !odometerHint && !dayHint(date) && !notesHint && !saving;
 
@@ -60,8 +59,8 @@ function ServiceRecordForm({ initialType, onSave }: Pick<ServiceHistorySectionPr
     await submit(
       () => onSave(type, date, mileage, notes.trim()),
       () => {
-        setOdometer('');
-        setNotes('');
+        setOdometer(emptyIfStill(odometer));
+        setNotes(emptyIfStill(notes));
       },
     );
   };

@@ -1,6 +1,9 @@
 // What the two My Car forms share: a save that keeps the form's input until
 // the store has answered (and says when it failed), the day field that
 // refuses a day after today, and the hint tied to a field it explains.
+// A save can take a while to be answered (another page of the app writing at
+// the same time, a busy phone) and the fields stay open meanwhile, so when it
+// is stored a field is emptied only if it still holds what was saved.
 import { useState } from 'react';
 import { localToday } from './dates';
 import { HINT_DATE_IN_FUTURE, isFutureDay } from './formRules';
@@ -25,6 +28,12 @@ export function useSettledSave(): SettledSave {
   };
   return { saving, failed, submit };
 }
+
+/** The update that empties a field once its text is stored, unless the owner has typed something else since. */
+export const emptyIfStill =
+  (saved: string) =>
+  (now: string): string =>
+    now === saved ? '' : now;
 
 /** A field's hint for input that cannot be saved, tied to the field by its id. */
 export function FieldHint({ id, text }: { id: string; text: string | null }) {

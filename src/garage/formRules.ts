@@ -8,13 +8,31 @@ export function isWholeKmText(text: string): boolean {
 }
 
 export const HINT_ODOMETER_TOO_LARGE = 'That number is too large to be an odometer reading. Check the km.';
+export const HINT_ODOMETER_BELOW_ZERO = 'An odometer can’t read less than 0 km. Check the number.';
+export const HINT_READING_WHOLE_KM = 'Enter whole km: a reading has no decimal point.';
+export const HINT_READING_DIGITS_ONLY = 'Enter the km in digits only, without spaces, commas or other signs.';
+export const HINT_RECORD_PLAIN_NUMBER = 'Enter the km as a plain number, without spaces, commas or other signs.';
 export const HINT_DATE_IN_FUTURE = 'The date can’t be after today.';
 export const HINT_NOTES_UNSTORABLE = 'The notes hold a control or broken character that can’t be stored. Remove it and try again.';
 
+// A minus sign first (after blanks, if any): the owner meant a number below 0.
+const NEGATIVE = /^\s*-/;
+
 /** The hint for a reading's km text, or null when it can be saved (an empty field has no hint). */
 export function readingKmHint(text: string): string | null {
-  if (!isWholeKmText(text)) return null;
-  return Number.isSafeInteger(Number(text)) ? null : HINT_ODOMETER_TOO_LARGE;
+  if (text === '') return null;
+  if (isWholeKmText(text)) return Number.isSafeInteger(Number(text)) ? null : HINT_ODOMETER_TOO_LARGE;
+  if (NEGATIVE.test(text)) return HINT_ODOMETER_BELOW_ZERO;
+  if (/^(\d+\.\d*|\.\d+)$/.test(text)) return HINT_READING_WHOLE_KM;
+  return HINT_READING_DIGITS_ONLY;
+}
+
+/** The hint for a service record's odometer text, or null when it can be saved (empty is fine: not recorded). */
+export function recordOdometerHint(text: string): string | null {
+  const parsed = parseRecordOdometer(text);
+  if (parsed === 'too-large') return HINT_ODOMETER_TOO_LARGE;
+  if (parsed !== 'invalid') return null;
+  return NEGATIVE.test(text) ? HINT_ODOMETER_BELOW_ZERO : HINT_RECORD_PLAIN_NUMBER;
 }
 
 /** Whether a YYYY-MM-DD day lies after today on this device. */

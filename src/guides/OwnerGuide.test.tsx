@@ -101,7 +101,7 @@ describe('OwnerGuide', () => {
     const body = openStepBody();
     const grids = [...body.querySelectorAll('table')];
     expect(grids.map((g) => g.querySelectorAll('tbody tr').length)).toEqual([20, 3, 12]);
-    expect([...body.querySelectorAll('.guide-table-panel')].map((p) => p.querySelector('h4')?.textContent ?? null)).toEqual([
+    expect([...body.querySelectorAll('.guide-table-panel')].map((p) => p.querySelector('h2')?.textContent ?? null)).toEqual([
       'Fuse box in left side of dashboard',
       null,
       null,

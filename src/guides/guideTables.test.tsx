@@ -58,7 +58,7 @@ describe('GuideTableFigure', () => {
   it('draws the three fuse grids in one stack, a heading on the first only and the caption once at the end', () => {
     const { container } = render(<GuideTableFigure id="owner-repairs/fuse-assignment-1.png" caption="Left dashboard fuses" />);
     expect(container.querySelectorAll('table')).toHaveLength(3);
-    expect(container.querySelectorAll('h4')).toHaveLength(1);
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
     expect(screen.getByRole('heading', { name: 'Fuse box in left side of dashboard' })).toBeInTheDocument();
     expect(screen.getAllByText('Left dashboard fuses')).toHaveLength(1);
     expect(container.querySelector('.guide-table-stack')!.lastElementChild).toHaveTextContent('Left dashboard fuses');
@@ -76,8 +76,11 @@ describe('GuideTableFigure', () => {
   it('keeps repeated head texts and the empty fourth row of the front-axle overview', () => {
     const { container } = render(<GuideTableFigure id="diesel-brakes/wm4601in-v6-diesel-rows.png" />);
     const front = container.querySelectorAll('table')[0]!;
+    const headRow = [...front.querySelector('thead tr')!.children].map((c) => c.textContent);
+    expect(headRow).toEqual(['', 'Steel variant', 'Steel variant', 'Steel variant', 'PCCB variant', 'PCCB variant']);
+    // The empty corner heads nothing, so it is no column header.
     const heads = within(front).getAllByRole('columnheader').map((h) => h.textContent);
-    expect(heads).toEqual(['', 'Steel variant', 'Steel variant', 'Steel variant', 'PCCB variant', 'PCCB variant']);
+    expect(heads).toEqual(headRow.slice(1));
     const fourth = front.querySelectorAll('tbody tr')[3]!;
     expect(Array.from(fourth.querySelectorAll('td')).map((c) => c.textContent)).toEqual(['', '', '', '', '', '']);
     expect(front.querySelector('tbody tr')!.textContent).toContain('18"/360 mm');

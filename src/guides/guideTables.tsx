@@ -37,21 +37,30 @@ export function guideTablesFor(id: string): readonly TranscribedTable[] | null {
 export function GuideTableFigure({ id, caption }: { id: string; caption?: string }) {
   const tables = guideTablesFor(id);
   if (!tables) return null;
+  const names = tables.map((table) => table.title || caption || 'Table');
+  // Panels of one stack that would share a name are told apart by their place in it.
+  const panelName = (t: number) =>
+    names.filter((name) => name === names[t]).length > 1 ? `${names[t]} (table ${t + 1} of ${tables.length})` : names[t];
   return (
     <div className="guide-table-stack" data-table-key={id}>
       {tables.map((table, t) => (
         // A wide table scrolls sideways; the panel takes focus so a keyboard can scroll it too.
-        <div className="guide-table-panel" key={t} tabIndex={0} role="region" aria-label={table.title || caption || 'Table'}>
-          {table.title !== '' ? <h4>{table.title}</h4> : null}
+        <div className="guide-table-panel" key={t} tabIndex={0} role="region" aria-label={panelName(t)}>
+          {table.title !== '' ? <h2 className="guide-table-title">{table.title}</h2> : null}
           <table className="guide-table">
             {table.columns.length > 0 ? (
               <thead>
                 <tr>
-                  {table.columns.map((c, i) => (
-                    <th key={i} scope="col">
-                      {c}
-                    </th>
-                  ))}
+                  {table.columns.map((c, i) =>
+                    // An empty corner cell heads nothing.
+                    c === '' ? (
+                      <td key={i} />
+                    ) : (
+                      <th key={i} scope="col">
+                        {c}
+                      </th>
+                    ),
+                  )}
                 </tr>
               </thead>
             ) : null}

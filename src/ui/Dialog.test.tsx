@@ -12,7 +12,7 @@ function Harness({ onDismiss }: { onDismiss?: () => void }) {
       {open ? (
         <Dialog
           title="Erase codes?"
-          onDismiss={onDismiss ? () => (onDismiss(), setOpen(false)) : undefined}
+          onDismiss={onDismiss ? () => (onDismiss(), setOpen(false)) : null}
           actions={
             <>
               <button onClick={() => setOpen(false)}>Cancel</button>
@@ -56,5 +56,32 @@ describe('Dialog', () => {
     await user.click(screen.getByRole('button', { name: 'Open' }));
     await user.keyboard('{Escape}');
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('hears Escape wherever the focus went, and closes only the dialog on top', async () => {
+    const user = userEvent.setup();
+    const closed: string[] = [];
+    function Two() {
+      const [open, setOpen] = useState(['under', 'over']);
+      const close = (name: string) => () => (closed.push(name), setOpen((o) => o.filter((n) => n !== name)));
+      return (
+        <>
+          {open.map((name) => (
+            <Dialog key={name} title={name} onDismiss={close(name)}>
+              <p>{name}</p>
+            </Dialog>
+          ))}
+        </>
+      );
+    }
+    render(<Two />);
+    (document.activeElement as HTMLElement).blur();
+    expect(document.body).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(closed).toEqual(['over']);
+    expect(screen.getByRole('dialog', { name: 'under' })).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    expect(closed).toEqual(['over', 'under']);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

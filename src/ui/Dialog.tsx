@@ -7,34 +7,50 @@ export interface DialogProps {
   children: ReactNode;
   /** Buttons or other actions shown at the foot of the dialog. */
   actions?: ReactNode;
-  /** Escape key and backdrop tap; omit for a dialog that must be answered. */
-  onDismiss?: () => void;
+  /**
+   * What the dialog's close button does (its "Cancel", "Not now" or "Got it"),
+   * which Escape and a tap on the backdrop do too; null for a dialog that has
+   * no close button and must be answered.
+   */
+  onDismiss: (() => void) | null;
 }
+
+// The dialogs open now, the newest last: Escape closes only the one on top.
+const openDialogs: object[] = [];
 
 /**
  * A modal dialog: labelled by its title, takes focus when it opens, keeps Tab
- * inside itself and gives focus back to what had it before.
+ * inside itself and gives focus back to what had it before. Escape is heard
+ * wherever the focus is, so it closes the dialog even when the control that
+ * had focus went away (a button disabled while it works).
  */
 export function Dialog({ title, icon, children, actions, onDismiss }: DialogProps) {
   const titleId = useId();
   const ref = useRef<HTMLDivElement>(null);
+  const dismissRef = useRef(onDismiss);
+  dismissRef.current = onDismiss;
 
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
     const node = ref.current;
     const first = node?.querySelector<HTMLElement>('[data-autofocus]') ?? node;
     first?.focus();
+    const self = {};
+    openDialogs.push(self);
+    const onEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || openDialogs[openDialogs.length - 1] !== self || !dismissRef.current) return;
+      event.preventDefault();
+      dismissRef.current();
+    };
+    document.addEventListener('keydown', onEscape);
     return () => {
+      document.removeEventListener('keydown', onEscape);
+      openDialogs.splice(openDialogs.indexOf(self), 1);
       if (previous && document.contains(previous)) previous.focus();
     };
   }, []);
 
   const onKeyDown = (event: React.KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === 'Escape' && onDismiss) {
-      event.stopPropagation();
-      onDismiss();
-      return;
-    }
     if (event.key !== 'Tab' || !ref.current) return;
     const focusable = Array.from(
       ref.current.querySelectorAll<HTMLElement>(
