@@ -11,6 +11,7 @@ import { Alert } from '../app/ui/Alert';
 import type { Elm327Client } from '../obd/elm327Client';
 import type { PidRecord } from '../obd/livePids';
 import { pollPids } from '../obd/pollPids';
+import { messageOf } from '../shared/errors';
 import { DatalogCard } from './DatalogCard';
 import type { Datalog, DatalogPoint, DatalogSeries } from './datalogScale';
 import { LiveGauge } from './LiveGauge';
@@ -36,8 +37,6 @@ export const LIVE_LINK_LOST =
 /** Pause after a pass over the channels. */
 export const POLL_PAUSE_MS = 120;
 export const RECORDING_POLL_PAUSE_MS = 10;
-
-const messageOf = (err: unknown) => (err instanceof Error ? err.message : typeof err === 'string' ? err : '');
 
 /** The channels in groups, in order of first appearance. */
 function groupChannels(channels: readonly PidRecord[]): [string, PidRecord[]][] {

@@ -15,6 +15,7 @@ import { getActiveObdSession, type ObdSession } from '../obd/obdSession';
 import type { AdapterTransport } from '../obd/transport';
 import { useObdSession } from '../obd/useObdSession';
 import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
+import { messageOf } from '../shared/errors';
 import { CodeLookup } from './CodeLookup';
 import { Tabs, tabId, tabPanelId } from '../app/ui/Tabs';
 import { AdapterPicker, ConnectionCard, UnavailableWarning, type ConnState } from './ConnectionPanel';
@@ -35,8 +36,6 @@ const TABS: { id: DiagnosticsTab; label: string }[] = [
   { id: 'live', label: 'Live data' },
   { id: 'lookup', label: 'Code lookup' },
 ];
-
-const messageOf = (err: unknown) => (err instanceof Error ? err.message : typeof err === 'string' ? err : '');
 
 export interface ObdDiagnosticsProps {
   vehicleId?: string;
