@@ -12,6 +12,7 @@ import type { Elm327Client } from '../obd/elm327Client';
 import type { PidRecord } from '../obd/livePids';
 import { pollPids } from '../obd/pollPids';
 import { messageOf } from '../shared/errors';
+import { useTurns } from '../shared/turns';
 import { DatalogCard } from './DatalogCard';
 import type { Datalog, DatalogPoint, DatalogSeries } from './datalogScale';
 import { LiveGauge } from './LiveGauge';
@@ -81,14 +82,13 @@ export function LiveData({ elm, linkLost = false }: LiveDataProps) {
   const [datalog, setDatalog] = useState<Datalog | null>(null);
   const [, setClock] = useState(0);
   const bufferRef = useRef<RecordingBuffer | null>(null);
-  const generationRef = useRef(0);
+  const detections = useTurns();
   const detectedRef = useRef<PidRecord[] | null>(null);
   detectedRef.current = detected;
 
   const detectLivePids = useCallback(async () => {
     if (!elm) return;
-    const generation = ++generationRef.current;
-    const current = () => generation === generationRef.current;
+    const current = detections.next();
     setDetecting(true);
     setDetectError('');
     try {
@@ -101,15 +101,13 @@ export function LiveData({ elm, linkLost = false }: LiveDataProps) {
     } finally {
       if (current()) setDetecting(false);
     }
-  }, [elm]);
+  }, [elm, detections]);
 
   useEffect(() => {
     void detectLivePids();
-    return () => {
-      // Drops the results of a detection still running when the tab goes away.
-      generationRef.current += 1;
-    };
-  }, [detectLivePids]);
+    // Drops the results of a detection still running when the tab goes away.
+    return detections.end;
+  }, [detectLivePids, detections]);
 
   const redetectLivePids = () => {
     setDetected(null);
