@@ -8,6 +8,7 @@
 // detection that a newer one or leaving the tab replaced are dropped.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from '../app/ui/Alert';
+import { Spinner } from '../app/ui/Spinner';
 import type { Elm327Client } from '../obd/elm327Client';
 import type { PidRecord } from '../obd/livePids';
 import { pollPids } from '../obd/pollPids';
@@ -216,7 +217,7 @@ export function LiveData({ elm, linkLost = false }: LiveDataProps) {
           <h2 className="obd-live-title">Live engine data</h2>
           {detecting ? (
             <span className="row small muted" role="status">
-              <span className="obd-spinner" aria-hidden="true" /> Detecting sensors…
+              <Spinner /> Detecting sensors…
             </span>
           ) : null}
         </div>
