@@ -3,6 +3,7 @@
 // picker dialog. Drawing only; the screen owns the link.
 import { Alert } from '../ui/Alert';
 import { Dialog } from '../ui/Dialog';
+import { Spinner } from '../ui/Spinner';
 import type { ClassicDeviceInfo } from '../obd/discovery';
 import { isUnnamedDevice } from './linkAdvice';
 import type { AdapterPickerLists } from './useAdapterPicker';
@@ -30,10 +31,6 @@ export function ConnectionBadge({ conn }: { conn: ConnState }) {
       {label}
     </span>
   );
-}
-
-export function Spinner() {
-  return <span className="obd-spinner" aria-hidden="true" />;
 }
 
 export interface ConnectionCardProps {

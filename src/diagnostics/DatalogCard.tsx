@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { shareOrDownloadImage, timestampedPngName, type ImageExportResult } from '../ui/imageExport';
 import { Alert } from '../ui/Alert';
+import { Spinner } from '../ui/Spinner';
 import {
   CARD_CHART,
   durationSeconds,
@@ -61,7 +62,7 @@ export function DatalogCard({ rec, onClose }: DatalogCardProps) {
           </span>
         </div>
         <button type="button" className="btn btn-primary btn-small" onClick={() => void saveDatalogImage()} disabled={saving}>
-          {saving ? <span className="obd-spinner" aria-hidden="true" /> : null}
+          {saving ? <Spinner /> : null}
           Save datalog
         </button>
         <button type="button" className="btn btn-ghost btn-small obd-close" onClick={onClose} aria-label="Close">

@@ -8,9 +8,12 @@
 // detection that a newer one or leaving the tab replaced are dropped.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from '../ui/Alert';
+import { Spinner } from '../ui/Spinner';
 import type { Elm327Client } from '../obd/elm327Client';
 import type { PidRecord } from '../obd/livePids';
 import { pollPids } from '../obd/pollPids';
+import { messageOf } from '../shared/errors';
+import { useTurns } from '../shared/turns';
 import { DatalogCard } from './DatalogCard';
 import type { Datalog, DatalogPoint, DatalogSeries } from './datalogScale';
 import { LiveGauge } from './LiveGauge';
@@ -36,8 +39,6 @@ export const LIVE_LINK_LOST =
 /** Pause after a pass over the channels. */
 export const POLL_PAUSE_MS = 120;
 export const RECORDING_POLL_PAUSE_MS = 10;
-
-const messageOf = (err: unknown) => (err instanceof Error ? err.message : typeof err === 'string' ? err : '');
 
 /** The channels in groups, in order of first appearance. */
 function groupChannels(channels: readonly PidRecord[]): [string, PidRecord[]][] {
@@ -82,14 +83,13 @@ export function LiveData({ elm, linkLost = false }: LiveDataProps) {
   const [datalog, setDatalog] = useState<Datalog | null>(null);
   const [, setClock] = useState(0);
   const bufferRef = useRef<RecordingBuffer | null>(null);
-  const generationRef = useRef(0);
+  const detections = useTurns();
   const detectedRef = useRef<PidRecord[] | null>(null);
   detectedRef.current = detected;
 
   const detectLivePids = useCallback(async () => {
     if (!elm) return;
-    const generation = ++generationRef.current;
-    const current = () => generation === generationRef.current;
+    const current = detections.next();
     setDetecting(true);
     setDetectError('');
     try {
@@ -102,15 +102,13 @@ export function LiveData({ elm, linkLost = false }: LiveDataProps) {
     } finally {
       if (current()) setDetecting(false);
     }
-  }, [elm]);
+  }, [elm, detections]);
 
   useEffect(() => {
     void detectLivePids();
-    return () => {
-      // Drops the results of a detection still running when the tab goes away.
-      generationRef.current += 1;
-    };
-  }, [detectLivePids]);
+    // Drops the results of a detection still running when the tab goes away.
+    return detections.end;
+  }, [detectLivePids, detections]);
 
   const redetectLivePids = () => {
     setDetected(null);
@@ -219,7 +217,7 @@ export function LiveData({ elm, linkLost = false }: LiveDataProps) {
           <h2 className="obd-live-title">Live engine data</h2>
           {detecting ? (
             <span className="row small muted" role="status">
-              <span className="obd-spinner" aria-hidden="true" /> Detecting sensors…
+              <Spinner /> Detecting sensors…
             </span>
           ) : null}
         </div>

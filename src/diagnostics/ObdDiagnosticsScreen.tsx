@@ -15,6 +15,8 @@ import { getActiveObdSession, type ObdSession } from '../obd/obdSession';
 import type { AdapterTransport } from '../obd/transport';
 import { useObdSession } from '../obd/useObdSession';
 import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
+import { messageOf } from '../shared/errors';
+import { useTurns } from '../shared/turns';
 import { CodeLookup } from './CodeLookup';
 import { Tabs, tabId, tabPanelId } from '../ui/Tabs';
 import { AdapterPicker, ConnectionCard, UnavailableWarning, type ConnState } from './ConnectionPanel';
@@ -35,8 +37,6 @@ const TABS: { id: DiagnosticsTab; label: string }[] = [
   { id: 'live', label: 'Live data' },
   { id: 'lookup', label: 'Code lookup' },
 ];
-
-const messageOf = (err: unknown) => (err instanceof Error ? err.message : typeof err === 'string' ? err : '');
 
 export interface ObdDiagnosticsProps {
   vehicleId?: string;
@@ -64,8 +64,8 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   const [work, setWork] = useState<LinkWork>('idle');
   const conn = connState(work, session);
   const protocolRef = useRef<string | undefined>(undefined);
-  /** Counts the owner's disconnects, so that a connect they ended says nothing. */
-  const linkEpochRef = useRef(0);
+  /** Ended by each of the owner's disconnects, so that a connect they ended says nothing. */
+  const connects = useTurns();
   /** Set while the owner's own Disconnect ends the link, so that its end is not taken for a drop. */
   const closingRef = useRef(false);
   const [linkError, setLinkError] = useState('');
@@ -76,7 +76,7 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
 
   const [result, setResult] = useState<ScanResult | null>(null);
   const resultRef = useRef<ScanResult | null>(null);
-  const readCountRef = useRef(0);
+  const reads = useTurns();
   const [saveState, setSaveState] = useState<SaveState>('idle');
   const [saveError, setSaveError] = useState('');
   const [eraseState, setEraseState] = useState<EraseState>('idle');
@@ -105,7 +105,7 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   // ---- connecting ----
 
   const connectAdapter = async (open: () => Promise<ObdLink>) => {
-    const epoch = linkEpochRef.current;
+    const current = connects.now();
     closingRef.current = false;
     setLinkError('');
     setWork('connecting');
@@ -118,7 +118,7 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
       if (shown) showResult({ ...shown, protocol: init.protocol });
     } catch (err) {
       // The owner pressed Disconnect while the link was being made: no failure to tell.
-      if (linkEpochRef.current !== epoch) return;
+      if (!current()) return;
       setLinkError(friendlySetupError(messageOf(err) || 'Connection failed'));
     }
     setWork('idle');
@@ -129,7 +129,7 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   // Also while the link is being made or a command waits for its reply: the
   // wait ends at once, and the outcome of that command changes nothing shown.
   const disconnectAdapter = async () => {
-    linkEpochRef.current += 1;
+    connects.end();
     closingRef.current = true;
     await disconnectObdSession();
     setCarNotice('');
@@ -142,7 +142,7 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   const readCodes = async () => {
     if (!client || !session) return;
     const link = session.transport;
-    readCountRef.current += 1;
+    reads.next();
     setLinkError('');
     setSaveState('idle');
     setSaveError('');
@@ -185,7 +185,7 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
   const saveScan = async () => {
     const shown = resultRef.current;
     if (!shown) return;
-    const readCount = readCountRef.current;
+    const current = reads.now();
     setSaveState('saving');
     setSaveError('');
     let failure: string | null = null;
@@ -202,7 +202,7 @@ export function ObdDiagnostics({ vehicleId, mileage }: ObdDiagnosticsProps) {
       failure = messageOf(err) || 'Could not save to the service log.';
     }
     // A read that started meanwhile owns the save state of its own result.
-    if (readCountRef.current !== readCount) return;
+    if (!current()) return;
     if (failure === null) setSaveState('saved');
     else {
       setSaveError(failure);

@@ -4,7 +4,8 @@
 import { Alert } from '../ui/Alert';
 import { Dialog } from '../ui/Dialog';
 import type { DtcListName } from '../obd/elm327Client';
-import { Spinner, type ConnState } from './ConnectionPanel';
+import { Spinner } from '../ui/Spinner';
+import type { ConnState } from './ConnectionPanel';
 import { DtcCard } from './DtcCard';
 import { codesByModule, isCleanScan, type ScanResult } from './scanResult';
 

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { adapterRoute, linkBleAdapter, linkPairedAdapter, loadPairedAdapters, pairAdapter } from '../obd/adapterChoice';
 import { startClassicDiscovery, type ClassicDeviceInfo } from '../obd/discovery';
 import type { ObdLink } from '../obd/obdLink';
+import { useTurns } from '../shared/turns';
 import { addFoundDevice, rankNearbyDevices } from './linkAdvice';
 
 export const PAIRING_FAILED = "Pairing failed — make sure ignition is on and the adapter isn't connected to another app.";
@@ -43,12 +44,12 @@ export function useAdapterPicker(connect: (link: () => Promise<ObdLink>) => Prom
   const [pairing, setPairing] = useState<{ address: string; name: string } | null>(null);
   const [pairingError, setPairingError] = useState('');
   const discoveryStopRef = useRef<(() => void) | null>(null);
-  const discoveryTokenRef = useRef(0);
-  // Changes whenever the picker opens or closes, so that late completions of a closed picker do nothing.
-  const pickerTokenRef = useRef(0);
+  const discoveries = useTurns();
+  // A new turn whenever the picker opens or closes, so that late completions of a closed picker do nothing.
+  const pickers = useTurns();
 
   const stopNearbyDiscovery = useCallback(() => {
-    discoveryTokenRef.current += 1;
+    discoveries.end();
     const stop = discoveryStopRef.current;
     discoveryStopRef.current = null;
     if (stop) {
@@ -59,14 +60,13 @@ export function useAdapterPicker(connect: (link: () => Promise<ObdLink>) => Prom
       }
     }
     setSearching(false);
-  }, []);
+  }, [discoveries]);
 
   useEffect(() => stopNearbyDiscovery, [stopNearbyDiscovery]);
 
   const startNearbyDiscovery = async () => {
     stopNearbyDiscovery();
-    const token = discoveryTokenRef.current;
-    const current = () => token === discoveryTokenRef.current;
+    const current = discoveries.now();
     setSearching(true);
     try {
       const stop = await startClassicDiscovery(
@@ -85,14 +85,14 @@ export function useAdapterPicker(connect: (link: () => Promise<ObdLink>) => Prom
   };
 
   const connectBleAdapter = () => {
-    pickerTokenRef.current += 1;
+    pickers.end();
     stopNearbyDiscovery();
     setPickerOpen(false);
     return connect(linkBleAdapter);
   };
 
   const connectPairedAdapter = (device: { address: string; name?: string }) => {
-    pickerTokenRef.current += 1;
+    pickers.end();
     stopNearbyDiscovery();
     setPickerOpen(false);
     return connect(() => linkPairedAdapter(device));
@@ -103,7 +103,7 @@ export function useAdapterPicker(connect: (link: () => Promise<ObdLink>) => Prom
       void connectBleAdapter();
       return;
     }
-    const picker = ++pickerTokenRef.current;
+    const current = pickers.next();
     setPairedError('');
     setPairingError('');
     setPaired([]);
@@ -116,12 +116,12 @@ export function useAdapterPicker(connect: (link: () => Promise<ObdLink>) => Prom
     setPaired(listed.devices);
     setPairedError(listed.error);
     setPairedLoading(false);
-    if (picker === pickerTokenRef.current) await startNearbyDiscovery();
+    if (current()) await startNearbyDiscovery();
     else setSearching(false);
   };
 
   const closeAdapterPicker = () => {
-    pickerTokenRef.current += 1;
+    pickers.end();
     stopNearbyDiscovery();
     setPickerOpen(false);
     setFound([]);
@@ -132,12 +132,12 @@ export function useAdapterPicker(connect: (link: () => Promise<ObdLink>) => Prom
   const pairAndConnect = async (device: ClassicDeviceInfo) => {
     stopNearbyDiscovery();
     setPairingError('');
-    const picker = pickerTokenRef.current;
+    const current = pickers.now();
     const target = { address: device.address, name: device.name ?? '' };
     setPairing(target);
     const ok = await pairAdapter(device.address);
     // The picker was cancelled while the pairing ran: nothing more to do.
-    if (picker !== pickerTokenRef.current) return;
+    if (!current()) return;
     setPairing(null);
     if (!ok) {
       setPairingError(PAIRING_FAILED);

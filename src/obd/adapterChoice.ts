@@ -13,6 +13,7 @@ import {
   pairClassicDevice,
   type ClassicDeviceInfo,
 } from './discovery';
+import { messageOf } from '../shared/errors';
 
 /** Shown when listing the paired devices fails without a message of its own. */
 export const PAIRED_LIST_FAILED = 'Could not list paired devices.';
@@ -29,8 +30,7 @@ export async function loadPairedAdapters(): Promise<{ devices: ClassicDeviceInfo
   try {
     return { devices: await listPairedAdapters(), error: '' };
   } catch (err) {
-    const message = err instanceof Error ? err.message : typeof err === 'string' ? err : '';
-    return { devices: [], error: message || PAIRED_LIST_FAILED };
+    return { devices: [], error: messageOf(err) || PAIRED_LIST_FAILED };
   }
 }
 

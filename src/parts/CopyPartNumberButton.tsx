@@ -5,31 +5,33 @@
 // presses. A refused write changes nothing.
 import { useEffect, useRef, useState } from 'react';
 import { CheckIcon, CopyIcon } from '../ui/icons';
+import { useTurns } from '../shared/turns';
 
 export const COPIED_MS = 1500;
 
 export function CopyPartNumberButton({ pn }: { pn: string }) {
   const [copied, setCopied] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(false);
+  // Ended when the button goes, so that a write settling after that shows nothing.
+  const shown = useTurns();
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
+      shown.end();
       for (const t of pending) clearTimeout(t);
       pending.clear();
     };
-  }, []);
+  }, [shown]);
 
   const copy = async () => {
+    const current = shown.now();
     try {
       await navigator.clipboard.writeText(pn);
     } catch {
       return;
     }
-    if (!mounted.current) return;
+    if (!current()) return;
     setCopied(true);
     const t = setTimeout(() => {
       timers.current.delete(t);

@@ -5,6 +5,7 @@
 // nothing is reported.
 import { useEffect, useState } from 'react';
 import { getSqlBridge } from '../platform/sqlBridge';
+import { useTurns } from '../shared/turns';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { queryVinProfilePayload } from '../vin/profileQuery';
 import { decodeVin } from '../vin/vinDecode';
@@ -42,22 +43,21 @@ export async function readVinSync(vehicle: SyncVehicle): Promise<VinSync | null>
 
 /**
  * The profile summary of the shown vehicle, read when the screen opens and
- * again on every change of vehicle id. Each read has its own cancel flag, set
- * by the next read or by closing the screen, so an answer for an earlier
- * vehicle never lands.
+ * again on every change of vehicle id. Each read has its own turn, ended by
+ * the next read or by closing the screen, so an answer for an earlier vehicle
+ * never lands.
  */
 export function useVinSync(vehicle: SyncVehicle): VinSync | null {
   const [vinSync, setVinSync] = useState<VinSync | null>(null);
   const { id, year, engine, fuel } = vehicle;
+  const reads = useTurns();
   useEffect(() => {
-    let cancelled = false;
+    const current = reads.next();
     setVinSync(null);
     void readVinSync({ id, year, engine, fuel }).then((sync) => {
-      if (!cancelled) setVinSync(sync);
+      if (current()) setVinSync(sync);
     });
-    return () => {
-      cancelled = true;
-    };
-  }, [id, year, engine, fuel]);
+    return reads.end;
+  }, [id, year, engine, fuel, reads]);
   return vinSync;
 }

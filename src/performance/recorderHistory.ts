@@ -2,6 +2,7 @@
 // picker, the one row shown open, deleting a run and drawing a certificate.
 // A list that arrives after the tab closed or another vehicle was picked is
 // dropped, so the list shown is always the picked vehicle's.
+import { createTurns, type IsCurrent } from '../shared/turns';
 import type { CertificateOrigin, RecorderDeps } from './recorderView';
 import type { RunSummary } from './runDetector';
 import type { SavedRun } from './runStorage';
@@ -30,8 +31,8 @@ export const EMPTY_HISTORY_VIEW: HistoryView = Object.freeze({
 });
 
 export class RecorderHistory {
-  /** Changes whenever the shown history's vehicle changes or the tab closes: late loads of another one are dropped. */
-  private token = 0;
+  /** Ended whenever the shown history's vehicle changes or the tab closes: late loads of another one are dropped. */
+  private readonly turns = createTurns();
   private shown = false;
 
   constructor(
@@ -54,7 +55,7 @@ export class RecorderHistory {
 
   close(): void {
     this.shown = false;
-    this.token += 1;
+    this.turns.end();
   }
 
   /** Another vehicle: its history is loaded and the open row collapses. */
@@ -62,32 +63,32 @@ export class RecorderHistory {
     this.vehicleLabel = vehicleLabel;
     if (vehicleId === this.vehicleId) return;
     this.vehicleId = vehicleId;
-    this.token += 1;
+    this.turns.end();
     this.update({ expandedRunId: null });
     if (this.shown) void this.load();
   }
 
   private async load(): Promise<void> {
-    const token = this.token;
+    const current = this.turns.now();
     try {
       const history = await this.deps.load(this.vehicleId);
-      if (token === this.token && this.shown) this.update({ history });
+      if (current() && this.shown) this.update({ history });
     } catch {
       // the list stays as it was
     }
   }
 
   /** Taken before a run of `vehicleId` is saved; null when the list shown is another vehicle's, which the save leaves alone. */
-  markBeforeSave(vehicleId: string): number | null {
-    return vehicleId === this.vehicleId ? this.token : null;
+  markBeforeSave(vehicleId: string): IsCurrent | null {
+    return vehicleId === this.vehicleId ? this.turns.now() : null;
   }
 
   /** After the save of a run of `vehicleId`: reloads the list when it is still the one marked; a failed reload leaves it as it was. */
-  async reloadAfterSave(mark: number | null, vehicleId: string): Promise<void> {
+  async reloadAfterSave(mark: IsCurrent | null, vehicleId: string): Promise<void> {
     if (mark === null) return;
     try {
       const history = await this.deps.load(vehicleId);
-      if (mark === this.token && this.shown) this.update({ history });
+      if (mark() && this.shown) this.update({ history });
     } catch {
       // the list stays as it was
     }
@@ -98,11 +99,11 @@ export class RecorderHistory {
   }
 
   async deleteRun(id: number): Promise<void> {
-    const token = this.token;
+    const current = this.turns.now();
     try {
       await this.deps.remove(id);
       const history = await this.deps.load(this.vehicleId);
-      if (token === this.token) this.update({ history, historyError: null });
+      if (current()) this.update({ history, historyError: null });
     } catch {
       this.update({ historyError: HISTORY_TEXT.deleteFailed });
     }

@@ -5,6 +5,7 @@
 import { adapterRoute, linkBleAdapter, linkPairedAdapter, loadPairedAdapters } from '../obd/adapterChoice';
 import type { ClassicDeviceInfo } from '../obd/discovery';
 import type { ObdSession } from '../obd/obdSession';
+import { messageOf } from '../shared/errors';
 
 export const LINK_TEXT = Object.freeze({
   connectFailed: 'Could not connect to the adapter.',
@@ -31,8 +32,6 @@ export function linkedView(session: ObdSession | null): Pick<LinkView, 'linked' 
 export function initialLinkView(session: ObdSession | null): LinkView {
   return { ...linkedView(session), pickerOpen: false, linkBusy: false, linkError: '', pairedDevices: [] };
 }
-
-const messageOf = (err: unknown) => (err instanceof Error ? err.message : typeof err === 'string' ? err : '');
 
 export class RecorderLink {
   constructor(

@@ -7,6 +7,7 @@
 // the stored line. The tab sits inside the garage's main, so its heading is an h2.
 import { Alert } from '../ui/Alert';
 import { BinIcon } from '../ui/icons';
+import { Spinner } from '../ui/Spinner';
 import type { VehicleRecord } from '../vehicles/catalog';
 import {
   BRAKE_SYSTEM_OPTIONS,
@@ -39,8 +40,6 @@ const MARKET_OPTIONS: readonly { value: VinMarket; label: string }[] = [
   { value: 'ROW', label: 'Rest of world' },
   { value: 'unknown', label: 'Market unknown' },
 ];
-
-const Spinner = () => <span className="vin-spinner" aria-hidden="true" />;
 
 const ClearFailedAlert = () => (
   <Alert tone="error" role="alert" className="small">

@@ -10,6 +10,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { httpClient, type HttpClient } from '../platform/http';
 import { getSqlBridge } from '../platform/sqlBridge';
+import { useTurns, type IsCurrent } from '../shared/turns';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { deleteVinProfile, queryVinProfilePayload, readVinProfile, writeVinProfile } from './vinProfile';
 import type { VinMarket } from './vinDecode';
@@ -42,18 +43,20 @@ export function useVinDecoder(vehicle: Pick<VehicleRecord, 'id' | 'year'>, http:
   const [state, dispatch] = useReducer(vinScreenReducer, undefined, initialVinScreenState);
   const current = useRef(state);
   current.current = state;
-  // Bumped by every load and every clear: a save counts only for the profile that was shown when it was pressed.
-  const shownProfile = useRef(0);
+  // A new turn at every load and every clear: a save counts only for the profile that was shown when it was pressed.
+  const shownProfile = useTurns();
   // The last save or clear sent to the store; the next one starts once it has settled.
   const lastWrite = useRef<Promise<unknown>>(Promise.resolve());
-  // Bumped whenever the shown decode goes or changes: a look-up answer counts only for its own decode.
-  const shownDecode = useRef(0);
+  // A new turn whenever the shown decode goes or changes: a look-up answer counts only for its own decode.
+  const shownDecode = useTurns();
+  // A new turn at every load, ended when the vehicle changes or the screen closes.
+  const loads = useTurns();
   const vehicleId = vehicle.id;
   const vehicleYear = vehicle.year;
 
-  const loadVinProfile = useCallback(async (id: string, run: { cancelled: boolean }) => {
-    shownProfile.current += 1;
-    shownDecode.current += 1;
+  const loadVinProfile = useCallback(async (id: string, current: IsCurrent) => {
+    shownProfile.next();
+    shownDecode.next();
     const bridge = getSqlBridge();
     dispatch({ type: 'load-started', reset: bridge !== null });
     if (!bridge) {
@@ -62,24 +65,21 @@ export function useVinDecoder(vehicle: Pick<VehicleRecord, 'id' | 'year'>, http:
     }
     try {
       const payload = await queryVinProfilePayload(bridge, id);
-      if (run.cancelled) return;
+      if (!current()) return;
       const restored = payload === null ? null : readVinProfile(payload);
       if (payload === null) dispatch({ type: 'profile-absent' });
       else if (restored) dispatch({ type: 'profile-restored', profile: restored });
     } catch {
       // A failed query or an unreadable payload restores nothing: the emptied fields stay.
     }
-    if (run.cancelled) return;
+    if (!current()) return;
     dispatch({ type: 'load-ended' });
-  }, []);
+  }, [shownProfile, shownDecode]);
 
   useEffect(() => {
-    const run = { cancelled: false };
-    void loadVinProfile(vehicleId, run);
-    return () => {
-      run.cancelled = true;
-    };
-  }, [vehicleId, loadVinProfile]);
+    void loadVinProfile(vehicleId, loads.next());
+    return loads.end;
+  }, [vehicleId, loadVinProfile, loads]);
 
   const afterLastWrite = useCallback((write: () => Promise<void>): Promise<void> => {
     const next = lastWrite.current.then(write);
@@ -88,22 +88,22 @@ export function useVinDecoder(vehicle: Pick<VehicleRecord, 'id' | 'year'>, http:
   }, []);
 
   const decodeEnteredVin = useCallback(() => {
-    shownDecode.current += 1;
+    shownDecode.next();
     dispatch({ type: 'decode-pressed' });
-  }, []);
+  }, [shownDecode]);
 
   const runProviderLookup = useCallback(async () => {
     const decode = current.current.decode;
     if (!decode || current.current.lookingUp) return;
-    const askedFor = shownDecode.current;
+    const askedFor = shownDecode.now();
     dispatch({ type: 'lookup-started' });
     try {
       const result = await lookupVpic(decode.vin, http);
-      dispatch(shownDecode.current === askedFor ? { type: 'lookup-answered', result } : { type: 'lookup-dropped' });
+      dispatch(askedFor() ? { type: 'lookup-answered', result } : { type: 'lookup-dropped' });
     } catch {
-      dispatch(shownDecode.current === askedFor ? { type: 'lookup-failed' } : { type: 'lookup-dropped' });
+      dispatch(askedFor() ? { type: 'lookup-failed' } : { type: 'lookup-dropped' });
     }
-  }, [http]);
+  }, [http, shownDecode]);
 
   const applyOptionCodes = useCallback(() => dispatch({ type: 'options-matched', vehicleYear }), [vehicleYear]);
 
@@ -115,7 +115,7 @@ export function useVinDecoder(vehicle: Pick<VehicleRecord, 'id' | 'year'>, http:
       dispatch({ type: 'save-failed' });
       return;
     }
-    const run = shownProfile.current;
+    const shownWhenPressed = shownProfile.now();
     const savedAt = new Date().toISOString();
     const profile = profileToSave(shown, savedAt);
     dispatch({ type: 'save-started' });
@@ -125,18 +125,17 @@ export function useVinDecoder(vehicle: Pick<VehicleRecord, 'id' | 'year'>, http:
     } catch {
       ok = false;
     }
-    if (shownProfile.current !== run) return;
+    if (!shownWhenPressed()) return;
     dispatch(ok ? { type: 'save-ended', savedAt } : { type: 'save-failed' });
-  }, [vehicleId, afterLastWrite]);
+  }, [vehicleId, afterLastWrite, shownProfile]);
 
   // The screen empties at once; the delete runs behind it, after a save still running.
   // When the delete fails the screen says so and shows again what is stored,
   // unless another load or clear has taken over the screen meanwhile.
   const clearVinProfile = useCallback(async () => {
     const before = shownFields(current.current);
-    shownProfile.current += 1;
-    shownDecode.current += 1;
-    const run = shownProfile.current;
+    const clearShown = shownProfile.next();
+    shownDecode.next();
     dispatch({ type: 'cleared' });
     const bridge = getSqlBridge();
     if (!bridge) return;
@@ -156,9 +155,9 @@ export function useVinDecoder(vehicle: Pick<VehicleRecord, 'id' | 'year'>, http:
     } catch {
       // The store cannot be read back: the profile as it was shown stays.
     }
-    if (shownProfile.current !== run) return;
+    if (!clearShown()) return;
     dispatch({ type: 'clear-failed', stored });
-  }, [vehicleId, afterLastWrite]);
+  }, [vehicleId, afterLastWrite, shownProfile, shownDecode]);
 
   return {
     state,
