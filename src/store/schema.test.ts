@@ -3,7 +3,7 @@ import type { SqlBridge } from '../platform/sqlBridge';
 import { loadPerformanceRuns, savePerformanceRun } from '../performance/runStorage';
 import { defaultEquipment } from '../vin/optionCodes';
 import { queryVinProfilePayload, writeVinProfile } from '../vin/vinProfile';
-import { createStoreTables, testBridge, useGlobalBridge } from '../test/sqlTestBridge';
+import { createStoreTables, discardingStartupTarget, testBridge, useGlobalBridge } from '../test/sqlTestBridge';
 import { loadAppState } from './appState';
 import { emptyGuideProgress } from './guideProgress';
 import {
@@ -44,14 +44,7 @@ afterEach(() => {
   errors.mockRestore();
 });
 
-const startupTarget = () => ({
-  setServiceRecords: () => {},
-  setOdometerReadings: () => {},
-  setLegalAccepted: () => {},
-  setSelectedVehicleId: () => {},
-  setExpandedProgress: () => {},
-  setGuideProgress: () => {},
-});
+const startupTarget = discardingStartupTarget;
 
 /** Opens the store as the app does: the start-up, then a first read of the VIN profiles and the run history. */
 async function openAsTheApp() {

@@ -31,15 +31,18 @@ export function testBridge(
 
 /** Runs the app's start-up load on the global bridge and drops what it loads: the store then holds the app's tables. */
 export function createAppTables(): Promise<boolean> {
-  return initializeStorage({
-    setServiceRecords: () => {},
-    setOdometerReadings: () => {},
-    setLegalAccepted: () => {},
-    setSelectedVehicleId: () => {},
-    setExpandedProgress: () => {},
-    setGuideProgress: () => {},
-  });
+  return initializeStorage(discardingStartupTarget());
 }
+
+/** A start-up target that drops everything the start-up load hands it. */
+export const discardingStartupTarget = () => ({
+  setServiceRecords: () => {},
+  setOdometerReadings: () => {},
+  setLegalAccepted: () => {},
+  setSelectedVehicleId: () => {},
+  setExpandedProgress: () => {},
+  setGuideProgress: () => {},
+});
 
 /** Creates the named tables of the store (all of them by default) on `bridge`, as this build's schema does. */
 export async function createStoreTables(
