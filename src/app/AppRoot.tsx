@@ -1,13 +1,11 @@
 // The one top-level screen: start-up gate, then exactly one content screen,
 // the garage or a full page opened from it. The guides, their openers, titles
 // and progress come from the guide registry; this file only wires them.
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { findVehicleById, formatVehicleLabel, isExactSourceVehicle, VEHICLE_CATALOG } from '../vehicles/catalog';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { GarageScreen } from '../garage/GarageScreen';
 import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
-import { MyCarPanel } from '../garage/MyCarPanel';
-import { CommonFaultsPanel } from '../guides/CommonFaultsPanel';
 import type { GuideScreenProps } from '../guides/guideModel';
 import {
   guideRowFor,
@@ -17,6 +15,7 @@ import {
   type ReferenceEntry,
   type ReferenceScreenProps,
 } from '../guides/guideRegistry';
+import { lazyScreen } from './lazyScreen';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
 import { useRootState, type RootState } from './rootState';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -36,27 +35,14 @@ export {
   OWNER_GUIDE_PROGRESS_KEYS,
 } from './guideProgress';
 
-/** Loads a named export of a screen module when it is first shown. */
-function lazyScreen<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
-) {
-  return lazy(async () => ({ default: (await load())[name] }));
-}
-
-// The garage is what start-up needs; every other screen comes in its own chunk.
-const ObdDiagnosticsScreen = lazyScreen(() => import('../diagnostics/ObdDiagnosticsScreen'), 'ObdDiagnosticsScreen');
-// One lazy component per registry loader, made when its screen is first shown.
-const registryScreens = new Map<() => Promise<unknown>, unknown>();
-function registryScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  // Keyed by the loader, so the component held is the one that loader's props fit.
-  let screen = registryScreens.get(load) as LazyExoticComponent<ComponentType<P>> | undefined;
-  if (!screen) {
-    screen = lazy(async () => ({ default: await load() }));
-    registryScreens.set(load, screen);
-  }
-  return screen;
-}
+// The garage is what start-up needs; every other screen, and the My Car and
+// Common Faults contents the garage is handed, come in chunks of their own.
+const loadMyCarPanel = () => import('../garage/MyCarPanel').then((m) => m.MyCarPanel);
+const loadCommonFaultsPanel = () => import('../guides/CommonFaultsPanel').then((m) => m.CommonFaultsPanel);
+const loadObdDiagnostics = () => import('../diagnostics/ObdDiagnosticsScreen').then((m) => m.ObdDiagnosticsScreen);
+const MyCarPanel = lazyScreen(loadMyCarPanel);
+const CommonFaultsPanel = lazyScreen(loadCommonFaultsPanel);
+const ObdDiagnosticsScreen = lazyScreen(loadObdDiagnostics);
 
 function StartupSpinner() {
   return (
@@ -180,7 +166,7 @@ function garageProps(view: RootView): GarageScreenProps {
 function GuideRowScreen({ view, row }: { view: RootView; row: GuideEntry }): ReactNode {
   const props = guideProps(view.root, row);
   const choice = row.view(view.vehicle);
-  const Screen = registryScreen(choice.load);
+  const Screen = lazyScreen(choice.load);
   // The owner checks read the same for every vehicle and get none.
   const vehicleProps =
     row.ownerKind === undefined
@@ -193,16 +179,16 @@ function GuideRowScreen({ view, row }: { view: RootView; row: GuideEntry }): Rea
 function ReferenceRowScreen({ view, row }: { view: RootView; row: ReferenceEntry }): ReactNode {
   const props: ReferenceScreenProps = { vehicle: view.vehicle, onBack: view.root.showGarage };
   if (row.repair === undefined) {
-    const Screen = registryScreen(row.load);
+    const Screen = lazyScreen(row.load);
     return <Screen {...props} />;
   }
-  const Screen = registryScreen(row.load);
+  const Screen = lazyScreen(row.load);
   return <Screen {...props} repair={row.repair} />;
 }
 
 /** The expanded guide the navigation names: its list of the expanded map, back and finish to the opening tab. */
 function ExpandedRowScreen({ view, row }: { view: RootView; row: ExpandedEntry }): ReactNode {
-  const Screen = registryScreen(row.load);
+  const Screen = lazyScreen(row.load);
   return (
     <Screen
       {...view.expandedGuide}
