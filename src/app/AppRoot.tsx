@@ -1,10 +1,11 @@
 // The one top-level screen: start-up gate, then exactly one content screen,
 // the garage or a full page opened from it. The guides, their openers, titles
 // and progress come from the guide registry; this file only wires them.
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { findVehicleById, formatVehicleLabel, isExactSourceVehicle, VEHICLE_CATALOG } from '../vehicles/catalog';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { GarageScreen } from '../garage/GarageScreen';
+import { GARAGE_TAB_LOADERS } from '../garage/tabScreens';
 import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
 import type { GuideScreenProps } from '../guides/guideModel';
 import {
@@ -15,6 +16,7 @@ import {
   type ReferenceEntry,
   type ReferenceScreenProps,
 } from '../guides/guideRegistry';
+import { prefetchWhenIdle } from './idlePrefetch';
 import { lazyScreen } from './lazyScreen';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
 import { useRootState, type RootState } from './rootState';
@@ -43,6 +45,15 @@ const loadObdDiagnostics = () => import('../diagnostics/ObdDiagnosticsScreen').t
 const MyCarPanel = lazyScreen(loadMyCarPanel);
 const CommonFaultsPanel = lazyScreen(loadCommonFaultsPanel);
 const ObdDiagnosticsScreen = lazyScreen(loadObdDiagnostics);
+
+/**
+ * What the idle garage fetches ahead, nearest first: the tab contents, every
+ * registry screen the vehicle can open, then the diagnostics screen.
+ */
+export function prefetchLoaders(vehicle: VehicleRecord): (() => Promise<unknown>)[] {
+  const screens = SCREEN_REGISTRY.map((row) => (row.kind === 'checklist' ? row.view(vehicle).load : row.load));
+  return [...new Set([loadMyCarPanel, loadCommonFaultsPanel, ...GARAGE_TAB_LOADERS, ...screens, loadObdDiagnostics])];
+}
 
 function StartupSpinner() {
   return (
@@ -229,6 +240,9 @@ export function AppRoot() {
   useScrollTopOnChange(
     root.loading ? 'loading' : !root.legalAccepted ? 'notice' : blocked ? 'update-required' : root.navigation.screen,
   );
+  const mainView = !root.loading && root.legalAccepted && !blocked;
+  const vehicleId = root.selectedVehicleId;
+  useEffect(() => (mainView ? prefetchWhenIdle(prefetchLoaders(findVehicleById(vehicleId))) : undefined), [mainView, vehicleId]);
 
   if (root.loading) return <StartupSpinner />;
   if (!root.legalAccepted) return <LegalNoticeScreen onAccept={root.acceptLegalNotice} />;

@@ -7,7 +7,6 @@
 // the Performance Center) comes in its own chunk, fetched in the background
 // once the garage is idle or when first opened.
 import { Suspense, useState, type ReactNode } from 'react';
-import { lazyScreen, type ScreenLoader } from '../app/lazyScreen';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { CollapsibleSection } from './CollapsibleSection';
@@ -25,26 +24,9 @@ import type { GarageScreenProps, GarageTabId } from './GarageScreen.types';
 import { GuideCard } from './GuideCard';
 import { APP_ICONS, ChevronRightIcon, GaugeIcon } from '../app/ui/icons';
 import { Tabs, tabId } from '../app/ui/Tabs';
+import { PartsScreen, PerformanceCenter, SuspensionGuides, VinDecoderScreen } from './tabScreens';
 import { VehiclePicker } from './VehiclePicker';
 import './garage.css';
-
-const loadSuspensionGuides = () => import('../guides/SuspensionGuides').then((m) => m.SuspensionGuides);
-const loadPartsScreen = () => import('../parts/PartsScreen').then((m) => m.PartsScreen);
-const loadVinDecoder = () => import('../vin/VinDecoderScreen').then((m) => m.VinDecoderScreen);
-const loadPerformanceCenter = () => import('../performance/PerformanceCenter').then((m) => m.PerformanceCenter);
-
-/** The chunks of the garage's own tab contents, in the order the idle prefetch fetches them. */
-export const GARAGE_TAB_LOADERS: readonly ScreenLoader[] = [
-  loadSuspensionGuides,
-  loadPartsScreen,
-  loadVinDecoder,
-  loadPerformanceCenter,
-];
-
-const SuspensionGuides = lazyScreen(loadSuspensionGuides);
-const PartsScreen = lazyScreen(loadPartsScreen);
-const VinDecoderScreen = lazyScreen(loadVinDecoder);
-const PerformanceCenter = lazyScreen(loadPerformanceCenter);
 
 export const QUENRA_LOGO = './assets/brand/quenra-logo.png';
 
