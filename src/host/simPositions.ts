@@ -78,6 +78,8 @@ export interface SimulatedDriveOptions {
   now?: () => number;
   seed?: number;
   receiverOffsetMs?: number;
+  /** How late a fix reaches the page after it was taken, ms: evenly within [min, max]. */
+  deliveryMs?: readonly [min: number, max: number];
 }
 
 export class SimulatedDrive implements SimulatedDriveHandle {
@@ -89,6 +91,7 @@ export class SimulatedDrive implements SimulatedDriveHandle {
   private hz: SimFixRate = 1;
   private random: () => number;
   private readonly receiverOffsetMs: number;
+  private readonly deliveryMs: readonly [number, number];
   private readonly watchers = new Map<number, Watcher>();
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -103,6 +106,7 @@ export class SimulatedDrive implements SimulatedDriveHandle {
     this.now = options.now ?? (() => Date.now());
     this.random = seededRandom(options.seed ?? 1);
     this.receiverOffsetMs = options.receiverOffsetMs ?? SIM_RECEIVER_CLOCK_OFFSET_MS;
+    this.deliveryMs = options.deliveryMs ?? [20, 120];
     this.started = this.now();
   }
 
@@ -251,7 +255,8 @@ export class SimulatedDrive implements SimulatedDriveHandle {
     if (taken < this.silentUntil || this.failure) return;
     const position = this.fixAt(taken);
     const deliveries = this.takeFault('repeat') ? 2 : 1;
-    const delay = 20 + 100 * this.random();
+    const [soonest, latest] = this.deliveryMs;
+    const delay = soonest + (latest - soonest) * this.random();
     setTimeout(() => {
       for (let i = 0; i < deliveries; i++) for (const watcher of [...this.watchers.values()]) watcher.success(position);
     }, Math.max(0, taken + delay - this.now()));
