@@ -19,12 +19,13 @@
 // Then, on the real clock, the speed loop's reading rate against the link's
 // limit of one reading per 40 ms reply plus 60 ms pause.
 import { SimulatedDrive } from '../src/host/simPositions';
-import { engineRpm, seededRandom, SIM_DRIVES, truthEvents, type SimDriveName } from '../src/host/simDrive';
+import { engineRpm, seededRandom, SIM_DRIVES, type SimDriveName } from '../src/host/simDrive';
 import { connectObdSession } from '../src/obd/obdLink';
 import { setActiveObdSession, type ObdSession } from '../src/obd/obdSession';
 import { geolocationPositionSource, type PositionSource } from '../src/platform/positions';
 import { PerformanceRecorder, type RecorderDeps } from '../src/performance/performanceRecorder';
 import { createRunState, feedSpeedSample, type MetricKey, type PerformanceEvent, type SpeedSample } from '../src/performance/runDetector';
+import { truthEvents } from '../src/test/driveTruth';
 import { makeRig } from '../src/test/obdRig';
 import type { BenchFigure } from './figure';
 import { installVirtualClock } from './virtualClock';

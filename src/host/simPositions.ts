@@ -10,11 +10,12 @@
 // page's and delivered a little late with seeded jitter. By default the 40 s
 // loop the simulated car has always driven repeats from the moment the shell
 // starts. A test picks another drive and fix rate through
-// `window.__quenraSimulatedDrive`, starts it, reads its start time and its
-// exact events, and injects the faults a real receiver shows.
+// `window.__quenraSimulatedDrive`, starts it, reads its start time (the
+// drive's exact events it finds by name, in src/test/driveTruth.ts), and
+// injects the faults a real receiver shows.
 import type { GeolocationLike } from '../platform/positions';
 import { SimCar, type DriveSample } from './simCar';
-import { SIM_DRIVES, destinationPoint, distanceAt, engineRpm, seededRandom, truthEvents, type Drive, type GeoPoint, type SimDriveName, type TruthEvent } from './simDrive';
+import { SIM_DRIVES, destinationPoint, distanceAt, engineRpm, seededRandom, type Drive, type GeoPoint, type SimDriveName } from './simDrive';
 
 /** What a receiver does wrong, on request. */
 export type SimPositionFault =
@@ -46,8 +47,6 @@ export interface SimulatedDriveHandle {
   start(): number;
   /** The start time on the page's clock, or null before start(). */
   startMs(): number | null;
-  /** The drive's exact events, `atS` counted from its start. */
-  truthEvents(): TruthEvent[];
   /** How long the picked drive lasts, ms. */
   durationMs(): number;
   inject(fault: SimPositionFault): void;
@@ -129,10 +128,6 @@ export class SimulatedDrive implements SimulatedDriveHandle {
 
   startMs(): number | null {
     return this.started;
-  }
-
-  truthEvents(): TruthEvent[] {
-    return truthEvents(this.drive);
   }
 
   durationMs(): number {
