@@ -1,8 +1,9 @@
+// Imported first, so the store opens while the modules below evaluate.
+import { hostReady } from './host/hostReady';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/theme.css';
 import { App } from './app/App';
-import { installHost } from './host/installHost';
 
 function start() {
   const container = document.getElementById('root');
@@ -16,6 +17,4 @@ function start() {
 
 // The app starts once the host is in place; a simulated shell that cannot be
 // loaded leaves a plain browser, which the app serves as it is.
-installHost(window)
-  .catch((err: unknown) => console.error('Could not install the simulated shell:', err))
-  .then(start);
+hostReady.catch((err: unknown) => console.error('Could not install the simulated shell:', err)).then(start);
