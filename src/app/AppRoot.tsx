@@ -16,7 +16,7 @@ import {
   type ReferenceEntry,
   type ReferenceScreenProps,
 } from '../guides/guideRegistry';
-import { prefetchWhenIdle } from './idlePrefetch';
+import { prefetchWhenIdle, warmLocaleFormats } from './idlePrefetch';
 import { lazyScreen } from './lazyScreen';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
 import { useRootState, type RootState } from './rootState';
@@ -47,12 +47,13 @@ const CommonFaultsPanel = lazyScreen(loadCommonFaultsPanel);
 const ObdDiagnosticsScreen = lazyScreen(loadObdDiagnostics);
 
 /**
- * What the idle garage fetches ahead, nearest first: the tab contents, every
- * registry screen the vehicle can open, then the diagnostics screen.
+ * What the idle garage fetches ahead, nearest first: the tab contents (with
+ * the locale data My Car formats with), every registry screen the vehicle can
+ * open, then the diagnostics screen.
  */
 export function prefetchLoaders(vehicle: VehicleRecord): (() => Promise<unknown>)[] {
   const screens = SCREEN_REGISTRY.map((row) => (row.kind === 'checklist' ? row.view(vehicle).load : row.load));
-  return [...new Set([loadMyCarPanel, loadCommonFaultsPanel, ...GARAGE_TAB_LOADERS, ...screens, loadObdDiagnostics])];
+  return [...new Set([loadMyCarPanel, warmLocaleFormats, loadCommonFaultsPanel, ...GARAGE_TAB_LOADERS, ...screens, loadObdDiagnostics])];
 }
 
 function StartupSpinner() {

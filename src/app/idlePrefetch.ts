@@ -29,6 +29,15 @@ export const whenIdle: IdleScheduler = (task) => {
   return () => clearTimeout(timer);
 };
 
+/**
+ * Formats a number and a day once, so that the locale data the first screen
+ * that formats them (My Car) needs is loaded at an idle moment, not on the tap.
+ */
+export async function warmLocaleFormats(): Promise<void> {
+  (1234.5).toLocaleString();
+  new Date(0).toLocaleDateString();
+}
+
 /** Loads each loader's module in turn at idle moments; returns what stops the rest. */
 export function prefetchWhenIdle(loaders: readonly (() => Promise<unknown>)[], schedule: IdleScheduler = whenIdle): () => void {
   let stopped = false;
