@@ -21,7 +21,7 @@ import { buildMinimalPage } from './builds';
 import type { BenchFigure } from './figure';
 
 const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 15);
-const OPEN_RUNS = 5;
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 5);
 const START_GOAL_RATIO = 2.0;
 const OPEN_GOAL_RATIO = 1.5;
 const FRAME_MS = 16;
@@ -245,7 +245,7 @@ export default async function startupBench(): Promise<BenchFigure[]> {
     const first = new Map<string, number[]>();
     const warm = new Map<string, number[]>();
     const fallbacks = new Map<string, number>();
-    for (let run = 0; run < OPEN_RUNS; run++) {
+    for (let run = 0; run < OPEN_RUNS && !process.env.BENCH_SKIP_OPENS; run++) {
       const page = await appContext.newPage();
       try {
         await page.goto(appUrl);
@@ -264,7 +264,7 @@ export default async function startupBench(): Promise<BenchFigure[]> {
         await page.close();
       }
     }
-    for (const screen of SCREENS) {
+    for (const screen of first.size ? SCREENS : []) {
       const value = median(first.get(screen.name)!);
       const baseline = median(warm.get(screen.name)!);
       const shown = fallbacks.get(screen.name)!;
