@@ -51,7 +51,7 @@ const ObdDiagnosticsScreen = lazyScreen(loadObdDiagnostics);
  * the locale data My Car formats with), every registry screen the vehicle can
  * open, then the diagnostics screen.
  */
-export function prefetchLoaders(vehicle: VehicleRecord): (() => Promise<unknown>)[] {
+function prefetchLoaders(vehicle: VehicleRecord): (() => Promise<unknown>)[] {
   const screens = SCREEN_REGISTRY.map((row) => (row.kind === 'checklist' ? row.view(vehicle).load : row.load));
   return [...new Set([loadMyCarPanel, warmLocaleFormats, loadCommonFaultsPanel, ...GARAGE_TAB_LOADERS, ...screens, loadObdDiagnostics])];
 }
