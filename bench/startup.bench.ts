@@ -33,7 +33,7 @@ const READY_WATCH = `(() => {
   const check = () => {
     if (w.__benchReadyAt !== undefined || w.__benchSeen) return;
     const wanted = w.__benchReadySelectors || ['.version-footer', '.vehicle-picker-model select'];
-    if (!wanted.every((s) => document.querySelector(s))) return;
+    if (!wanted.every((s) => document.querySelector(s)?.checkVisibility())) return;
     w.__benchSeen = true;
     requestAnimationFrame(() => setTimeout(() => (w.__benchReadyAt = performance.now()), 0));
   };
