@@ -22,10 +22,45 @@ function copyPictures(): Plugin {
   };
 }
 
+// The browser store's SQLite engine (the sql.js glue chunk and its wasm) is
+// otherwise asked for only once the entry has run, and the wasm only once the
+// glue has. The built page asks for both at once with itself, so the store
+// opens while the entry runs. Only where the window has no SQL bridge of its
+// own: a native shell that brings one never needs the engine.
+function preloadSqlEngine(): Plugin {
+  let base = './';
+  return {
+    name: 'quenra-preload-sql-engine',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const files = Object.values(ctx.bundle ?? {});
+        // the glue and the module that names the wasm's address
+        const chunks = files.filter((f) => f.type === 'chunk' && /[\\/]sql\.js[\\/]dist[\\/]/.test(f.facadeModuleId ?? ''));
+        const wasm = files.find((f) => f.type === 'asset' && f.fileName.endsWith('.wasm'));
+        if (chunks.length === 0 || !wasm) throw new Error('quenra-preload-sql-engine: the sql.js glue or its wasm is missing from the build');
+        const links = [
+          ...chunks.map((chunk) => ({ rel: 'modulepreload', href: base + chunk.fileName })),
+          { rel: 'preload', href: base + wasm.fileName, as: 'fetch' },
+        ];
+        const script = `<script>if (window.nembrel === undefined) for (const link of ${JSON.stringify(links)}) document.head.appendChild(Object.assign(document.createElement('link'), link, { crossOrigin: 'anonymous' }));</script>`;
+        // ahead of the stylesheet, which a script after it would wait for
+        const at = html.indexOf('<script type="module"');
+        if (at < 0) throw new Error('quenra-preload-sql-engine: the page has no entry script');
+        return `${html.slice(0, at)}${script}\n    ${html.slice(at)}`;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [react(), copyPictures()],
+  plugins: [react(), copyPictures(), preloadSqlEngine()],
   build: {
     assetsDir: 'static',
     target: 'es2022',

@@ -8,10 +8,10 @@ export interface BenchFigure {
   baseline: number;
   /** Unit of value and baseline, e.g. "ms" or "cmd/s". */
   unit: string;
-  /** The goal in words, e.g. "load well under 50 ms". */
+  /** The goal in words, e.g. "load well under 50 ms"; for a figure that is only reported, what it is printed for. */
   goal: string;
-  /** Whether the goal was met in this run. */
-  met: boolean;
+  /** Whether the goal was met in this run; null for a figure without a goal. */
+  met: boolean | null;
 }
 
 /** A benchmark file's default export. */

@@ -10,7 +10,8 @@
 // Every source samples the same replays. The 40 s loop is left out: it
 // cruises at exactly 100 km/h, so noise, not timing, decides when its 0–100
 // ends.
-import { ecuSamples, gpsSamples, replayDrive, truthEvents, type Drive, type SimDriveName, type TruthEvent } from '../src/host/simDrive';
+import { ecuSamples, gpsSamples, replayDrive, type Drive, type SimDriveName } from '../src/host/simDrive';
+import { truthEvents, type TruthEvent } from '../src/test/driveTruth';
 import { createRunState, feedSpeedSample, type MetricKey, type SpeedSample } from '../src/performance/runDetector';
 import type { BenchFigure } from './figure';
 

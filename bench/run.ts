@@ -32,7 +32,7 @@ for (const file of files) {
       `${fmt(f.baseline)} ${f.unit} (${f.baselineName})`,
       f.baseline === 0 ? 'n/a' : `${fmt(f.value / f.baseline)}×`,
       f.goal,
-      f.met ? 'yes' : 'no',
+      f.met === null ? '—' : f.met ? 'yes' : 'no',
     ]);
   }
 }
@@ -41,4 +41,6 @@ for (const [i, r] of rows.entries()) {
   console.log(r.map((c, j) => c.padEnd(widths[j]!)).join('  '));
   if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 }
+const judged = rows.slice(1).filter((r) => r[5] === 'yes' || r[5] === 'no');
+console.log(`\ngoals met: ${judged.filter((r) => r[5] === 'yes').length} of ${judged.length}`);
 if (failures) process.exitCode = 1;

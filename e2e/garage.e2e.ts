@@ -34,7 +34,7 @@ describe('garage in chromium', () => {
   it('keeps a reading and a record across a restart, under their vehicle only', async () => {
     const page = profile.page!;
     await page.getByRole('tab', { name: 'My Car' }).click();
-    await expect(page.getByText('Not recorded').isVisible()).resolves.toBe(true);
+    await page.getByText('Not recorded').waitFor();
     await page.getByLabel('Add odometer reading (km)').fill('123456');
     await page.getByRole('button', { name: 'Save reading' }).click();
     await page.getByText('123,456 km').waitFor();

@@ -146,6 +146,10 @@ export class AppProfile {
     page.on('pageerror', (err) => this.consoleLines.push(`pageerror: ${err.message}`));
     const query = options.query ? `?${options.query}` : '';
     await page.goto(`${this.appUrl}/index.html${query}`);
+    // the simulated shell comes in a chunk of its own, in place before the app starts
+    if (new URLSearchParams(query).get('shell') === 'simulated') {
+      await page.waitForFunction(() => (window as unknown as { __quenraSimulatedShell?: boolean }).__quenraSimulatedShell === true);
+    }
     this.page = page;
     return page;
   }

@@ -5,17 +5,14 @@
 // refuses positioning, or has none, the screen says so and GO stays disabled.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { SIM_DRIVES } from '../src/host/simDrive';
+import { truthEvents } from '../src/test/driveTruth';
 import { startPastNotice } from './appShell';
 import { AppProfile, queryStore } from './harness';
 import { samplePng } from './pngImage';
 import { axeFindings } from './axe';
 
 const SIM_ADAPTER = 'Simulated ELM327 adapter (not a real car)';
-
-interface TruthEvent {
-  metricKey: string;
-  timeS: number;
-}
 
 async function openPerformanceCenter(page: Page) {
   await page.getByRole('tab', { name: 'Performance Center' }).click();
@@ -32,11 +29,8 @@ async function pickAndLock(page: Page, seed: number) {
 async function timedRun(page: Page): Promise<{ shown: number; truth: number }> {
   await page.getByRole('button', { name: 'GO' }).click();
   await page.getByRole('button', { name: 'STOP' }).waitFor();
-  const truth = await page.evaluate(() => {
-    const drive = (window as unknown as { __quenraSimulatedDrive: { start(): number; truthEvents(): TruthEvent[] } }).__quenraSimulatedDrive;
-    drive.start();
-    return drive.truthEvents();
-  });
+  await page.evaluate(() => (window as unknown as { __quenraSimulatedDrive: { start(): number } }).__quenraSimulatedDrive.start());
+  const truth = truthEvents(SIM_DRIVES.launchAndStop);
   // the drive's last event is its 60–0 stop
   await page.getByRole('list', { name: 'Event log' }).getByText(/^60–0 km\/h — /).waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'STOP' }).click();

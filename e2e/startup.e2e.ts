@@ -1,8 +1,37 @@
 // Start-up gate, safety notice, what's-new note, footer and screen switching
 // in the built app on the embedded store. (Update-feed cases: updateFeed.e2e.ts.)
 import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { AppProfile } from './harness';
 import { chooseVehicle, seenViews, START_RECORDER, startPastNotice } from './appShell';
+
+// When the garage first drew, and whether a loading fallback (the start-up
+// spinner or a tab's "Loading…" line) showed since the page was told to watch.
+const FALLBACK_WATCH = `(() => {
+  const w = window;
+  w.__quenraFallbacks = 0;
+  w.__quenraWatchFallbacks = false;
+  new MutationObserver(() => {
+    if (w.__quenraGarageAt === undefined && document.querySelector('.version-footer')) w.__quenraGarageAt = performance.now();
+    if (!w.__quenraWatchFallbacks) return;
+    const status = [...document.querySelectorAll('.spinner, [role=status]')].some((el) => el.matches('.spinner') || /^Loading/.test(el.textContent || ''));
+    if (status) w.__quenraFallbacks += 1;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+const LAST_PREFETCHED = /ObdDiagnosticsScreen-[^/]*\.js$/;
+
+/** Waits until the idle garage has fetched its last chunk ahead (and the module has run). */
+async function waitForPrefetch(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (pattern) => performance.getEntriesByType('resource').some((e) => new RegExp(pattern).test(e.name)),
+    LAST_PREFETCHED.source,
+    { timeout: 15_000 },
+  );
+  await page.waitForTimeout(300);
+}
+
+const fallbacksSeen = (page: Page) => page.evaluate(() => (window as unknown as { __quenraFallbacks: number }).__quenraFallbacks);
 
 describe.sequential('start-up on an empty store', () => {
   const profile = new AppProfile();
@@ -87,18 +116,22 @@ describe('screen switching', () => {
   });
 
   it('wheel-change progress survives a new start; finishing it opens the My Car tab', async () => {
-    let page = await startPastNotice(profile);
-    // Guide code is loaded when a guide is first opened, not at start-up.
-    const guideChunks = () =>
+    let page = await startPastNotice(profile, { initScripts: [FALLBACK_WATCH] });
+    // Guide code is not part of start-up: it is fetched once, after the garage has drawn.
+    const guideChunkStarts = () =>
       page.evaluate(() =>
-        performance.getEntriesByType('resource').filter((e) => /WheelChangeGuide-[^/]*\.js$/.test(e.name)).length,
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /WheelChangeGuide-[^/]*\.js$/.test(e.name))
+          .map((e) => e.startTime - (window as unknown as { __quenraGarageAt: number }).__quenraGarageAt),
       );
-    expect(await guideChunks()).toBe(0);
     await page.getByRole('tab', { name: 'Repairs' }).click();
     await page.getByRole('button', { name: /Checks & small repairs/ }).click();
     await page.getByRole('button', { name: /Change wheels/ }).click();
     await page.getByRole('heading', { name: 'Change wheels' }).waitFor();
-    expect(await guideChunks()).toBe(1);
+    const starts = await guideChunkStarts();
+    expect(starts).toHaveLength(1);
+    expect(starts[0]).toBeGreaterThanOrEqual(0);
     // The first step is open when the guide opens.
     await page.getByRole('button', { name: 'Mark step done' }).click();
     await page.getByLabel('Step 1, done').waitFor();
@@ -121,5 +154,52 @@ describe('screen switching', () => {
     await page.locator('.version-footer').waitFor();
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('My Car');
     expect(await page.getByLabel('Work completed').inputValue()).toBe('wheel-change');
+  });
+});
+
+describe('first opens after the garage has been idle', () => {
+  const profile = new AppProfile();
+  afterAll(() => profile.dispose());
+
+  it('every tab, a guide and the diagnostics screen draw at once, without a loading fallback', async () => {
+    const page = await startPastNotice(profile, { initScripts: [FALLBACK_WATCH] });
+    await waitForPrefetch(page);
+    await page.evaluate(() => ((window as unknown as { __quenraWatchFallbacks: boolean }).__quenraWatchFallbacks = true));
+
+    const opens: [tab: string, shown: () => Promise<unknown>][] = [
+      ['My Car', () => page.getByRole('heading', { name: 'Next service' }).waitFor()],
+      ['Repairs', async () => {
+        await page.getByRole('button', { name: /Suspension/ }).click();
+        await page.getByRole('button', { name: /Front air-spring strut/ }).waitFor();
+      }],
+      ['Parts', () => page.getByRole('heading', { name: 'Parts', level: 2 }).waitFor()],
+      ['Common Faults', () => page.getByRole('heading', { name: 'Common Faults' }).waitFor()],
+      ['VIN Decoder', () => page.getByRole('heading', { name: 'VIN decoder' }).waitFor()],
+      ['Performance Center', () => page.getByRole('heading', { level: 2, name: 'Performance Center' }).waitFor()],
+    ];
+    for (const [tab, shown] of opens) {
+      await page.getByRole('tab', { name: tab }).click();
+      await shown();
+    }
+    await page.getByRole('tab', { name: 'Repairs' }).click();
+    await page.getByRole('button', { name: /Checks & small repairs/ }).click();
+    await page.getByRole('button', { name: /Change wheels/ }).click();
+    await page.getByRole('heading', { name: 'Change wheels', level: 1 }).waitFor();
+    await page.getByRole('button', { name: /Garage/ }).click();
+    await page.getByRole('tab', { name: 'Diagnose' }).click();
+    await page.getByRole('button', { name: /Open OBD Diagnostics/ }).click();
+    await page.getByRole('heading', { name: 'OBD Diagnostics' }).waitFor();
+    expect(await fallbacksSeen(page)).toBe(0);
+  });
+
+  it('a chunk whose fetch ahead failed loads when its tab is opened', async () => {
+    const page = await profile.start({ initScripts: [START_RECORDER] });
+    await page.context().route(/PartsScreen-[^/]*\.js$/, (route) => route.abort('connectionfailed'), { times: 1 });
+    await page.reload();
+    await page.locator('.version-footer').waitFor();
+    await waitForPrefetch(page);
+    await page.getByRole('tab', { name: 'Parts' }).click();
+    await page.getByRole('heading', { name: 'Parts', level: 2 }).waitFor();
+    expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GarageScreenProps } from '../garage/GarageScreen.types';
 
-// The garage is drawn by a stand-in that records the props the root hands it.
+// The garage is drawn by a stand-in that records the props the root hands it;
+// like the garage, it waits for the contents it is handed in a boundary of its own.
 const garage = vi.hoisted(() => ({ props: null as GarageScreenProps | null }));
 vi.mock('../garage/GarageScreen', () => ({
   GarageScreen: (props: GarageScreenProps) => {
@@ -14,8 +16,10 @@ vi.mock('../garage/GarageScreen', () => ({
         {props.notice}
         <p data-testid="tab">{props.activeTab}</p>
         <p data-testid="vehicle">{props.vehicle.id}</p>
-        {props.activeTab === 'my-car' ? props.myCar : null}
-        {props.activeTab === 'common-faults' ? props.commonFaults : null}
+        <Suspense fallback={null}>
+          {props.activeTab === 'my-car' ? props.myCar : null}
+          {props.activeTab === 'common-faults' ? props.commonFaults : null}
+        </Suspense>
       </main>
     );
   },
@@ -349,7 +353,7 @@ describe('screens and callbacks', () => {
     expect(guide.props).toMatchObject({ initialDone: [1, 2, 3], vehicle: expect.objectContaining({ fuel: 'diesel' }) });
     act(() => (guide.props!.onComplete as () => void)());
     expect(screen.getByTestId('tab')).toHaveTextContent('my-car');
-    expect(screen.getByLabelText('Work completed')).toHaveValue('wheel-change');
+    expect(await screen.findByLabelText('Work completed')).toHaveValue('wheel-change');
     expect(store.saveServiceRecord).not.toHaveBeenCalled();
   });
 
@@ -369,7 +373,7 @@ describe('screens and callbacks', () => {
     ];
     await startApp();
     act(() => garage.props!.onTabChange('my-car'));
-    expect(screen.getByText('4S job')).toBeInTheDocument();
+    expect(await screen.findByText('4S job')).toBeInTheDocument();
     expect(screen.queryByText('diesel job')).not.toBeInTheDocument();
     act(() => garage.props!.onVehicleChange('2011-panamera-diesel-v6-3-0-250ps'));
     expect(screen.getByText('diesel job')).toBeInTheDocument();
@@ -380,6 +384,7 @@ describe('screens and callbacks', () => {
   it('a row another screen adds to the service log shows in My Car at once, under its vehicle only', async () => {
     await startApp();
     act(() => garage.props!.onTabChange('my-car'));
+    await screen.findByLabelText('Work completed');
     const scan = (id: number, vehicle_id: string, notes: string) => ({
       id,
       vehicle_id,
@@ -505,7 +510,7 @@ describe('guide registry', () => {
       await screen.findByRole('heading', { level: 1, name: row.title });
       act(() => guideCallbacks().onComplete());
       expect(screen.getByTestId('tab')).toHaveTextContent(row.serviceType ? 'my-car' : 'common-faults');
-      if (row.serviceType) expect(screen.getByLabelText('Work completed')).toHaveValue(row.serviceType);
+      if (row.serviceType) expect(await screen.findByLabelText('Work completed')).toHaveValue(row.serviceType);
     },
   );
 
@@ -540,7 +545,7 @@ describe('guide registry', () => {
       expect(store.saveGuideProgress).toHaveBeenLastCalledWith(row.progressKey, [2]);
       act(() => guideCallbacks().onComplete());
       expect(screen.getByTestId('tab')).toHaveTextContent('my-car');
-      expect(screen.getByLabelText('Work completed')).toHaveValue(row.serviceType);
+      expect(await screen.findByLabelText('Work completed')).toHaveValue(row.serviceType);
     }
   });
 

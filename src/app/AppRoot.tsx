@@ -1,13 +1,12 @@
 // The one top-level screen: start-up gate, then exactly one content screen,
 // the garage or a full page opened from it. The guides, their openers, titles
 // and progress come from the guide registry; this file only wires them.
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { findVehicleById, formatVehicleLabel, isExactSourceVehicle, VEHICLE_CATALOG } from '../vehicles/catalog';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { GarageScreen } from '../garage/GarageScreen';
+import { GARAGE_TAB_LOADERS } from '../garage/tabScreens';
 import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
-import { MyCarPanel } from '../garage/MyCarPanel';
-import { CommonFaultsPanel } from '../reference/CommonFaultsPanel';
 import type { GuideScreenProps } from '../guides/guideModel';
 import {
   guideRowFor,
@@ -17,6 +16,8 @@ import {
   type ReferenceEntry,
   type ReferenceScreenProps,
 } from '../guides/guideRegistry';
+import { prefetchWhenIdle, warmLocaleFormats } from './idlePrefetch';
+import { lazyScreen } from '../shared/lazyScreen';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
 import { useRootState, type RootState } from './rootState';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -36,26 +37,23 @@ export {
   OWNER_GUIDE_PROGRESS_KEYS,
 } from '../store/guideProgress';
 
-/** Loads a named export of a screen module when it is first shown. */
-function lazyScreen<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
-) {
-  return lazy(async () => ({ default: (await load())[name] }));
-}
+// The garage is what start-up needs; every other screen, and the My Car and
+// Common Faults contents the garage is handed, come in chunks of their own.
+const loadMyCarPanel = () => import('../garage/MyCarPanel').then((m) => m.MyCarPanel);
+const loadCommonFaultsPanel = () => import('../reference/CommonFaultsPanel').then((m) => m.CommonFaultsPanel);
+const loadObdDiagnostics = () => import('../diagnostics/ObdDiagnosticsScreen').then((m) => m.ObdDiagnosticsScreen);
+const MyCarPanel = lazyScreen(loadMyCarPanel);
+const CommonFaultsPanel = lazyScreen(loadCommonFaultsPanel);
+const ObdDiagnosticsScreen = lazyScreen(loadObdDiagnostics);
 
-// The garage is what start-up needs; every other screen comes in its own chunk.
-const ObdDiagnosticsScreen = lazyScreen(() => import('../diagnostics/ObdDiagnosticsScreen'), 'ObdDiagnosticsScreen');
-// One lazy component per registry loader, made when its screen is first shown.
-const registryScreens = new Map<() => Promise<unknown>, unknown>();
-function registryScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  // Keyed by the loader, so the component held is the one that loader's props fit.
-  let screen = registryScreens.get(load) as LazyExoticComponent<ComponentType<P>> | undefined;
-  if (!screen) {
-    screen = lazy(async () => ({ default: await load() }));
-    registryScreens.set(load, screen);
-  }
-  return screen;
+/**
+ * What the idle garage fetches ahead, nearest first: the tab contents (with
+ * the locale data My Car formats with), every registry screen the vehicle can
+ * open, then the diagnostics screen.
+ */
+function prefetchLoaders(vehicle: VehicleRecord): (() => Promise<unknown>)[] {
+  const screens = SCREEN_REGISTRY.map((row) => (row.kind === 'checklist' ? row.view(vehicle).load : row.load));
+  return [...new Set([loadMyCarPanel, warmLocaleFormats, loadCommonFaultsPanel, ...GARAGE_TAB_LOADERS, ...screens, loadObdDiagnostics])];
 }
 
 function StartupSpinner() {
@@ -186,10 +184,10 @@ function GuideRowScreen({ view, row }: { view: RootView; row: GuideEntry }): Rea
       ? { vehicle: view.vehicle, vehicleLabel: view.vehicleLabel, exactSource: view.exactSource }
       : {};
   if (choice.kind === undefined) {
-    const Screen = registryScreen(choice.load);
+    const Screen = lazyScreen(choice.load);
     return <Screen {...props} {...vehicleProps} />;
   }
-  const Screen = registryScreen(choice.load);
+  const Screen = lazyScreen(choice.load);
   return <Screen {...props} {...vehicleProps} kind={choice.kind} />;
 }
 
@@ -197,16 +195,16 @@ function GuideRowScreen({ view, row }: { view: RootView; row: GuideEntry }): Rea
 function ReferenceRowScreen({ view, row }: { view: RootView; row: ReferenceEntry }): ReactNode {
   const props: ReferenceScreenProps = { vehicle: view.vehicle, onBack: view.root.showGarage };
   if (row.repair === undefined) {
-    const Screen = registryScreen(row.load);
+    const Screen = lazyScreen(row.load);
     return <Screen {...props} />;
   }
-  const Screen = registryScreen(row.load);
+  const Screen = lazyScreen(row.load);
   return <Screen {...props} repair={row.repair} />;
 }
 
 /** The expanded guide the navigation names: its list of the expanded map, back and finish to the opening tab. */
 function ExpandedRowScreen({ view, row }: { view: RootView; row: ExpandedEntry }): ReactNode {
-  const Screen = registryScreen(row.load);
+  const Screen = lazyScreen(row.load);
   return (
     <Screen
       {...view.expandedGuide}
@@ -247,6 +245,9 @@ export function AppRoot() {
   useScrollTopOnChange(
     root.loading ? 'loading' : !root.legalAccepted ? 'notice' : blocked ? 'update-required' : root.navigation.screen,
   );
+  const mainView = !root.loading && root.legalAccepted && !blocked;
+  const vehicleId = root.selectedVehicleId;
+  useEffect(() => (mainView ? prefetchWhenIdle(prefetchLoaders(findVehicleById(vehicleId))) : undefined), [mainView, vehicleId]);
 
   if (root.loading) return <StartupSpinner />;
   if (!root.legalAccepted) return <LegalNoticeScreen onAccept={root.acceptLegalNotice} />;

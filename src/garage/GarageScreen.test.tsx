@@ -304,6 +304,8 @@ describe('Repairs tab', () => {
     expect(within(suspension).getByText('5')).toBeInTheDocument();
     await userEvent.click(checks);
     await userEvent.click(suspension);
+    // the suspension guides come in a chunk of their own
+    await within(suspension.closest('section')!).findAllByRole('button', { name: /Front/ });
     expect(checks).toHaveAttribute('aria-expanded', 'true');
     expect(cardRows(checks.closest('section')!)).toEqual([
       ['Change wheels', 'Experienced DIY · Guided checklist · 45–60 min', 'Ready'],
@@ -352,7 +354,7 @@ describe('Repairs tab', () => {
     const section = screen.getByRole('button', { name: /Suspension/ });
     const progress = () => progressLine();
     const openStrut = async () => {
-      await userEvent.click(screen.getByRole('button', { name: /Front strut \/ shock absorber/ }));
+      await userEvent.click(await screen.findByRole('button', { name: /Front strut \/ shock absorber/ }));
       await userEvent.click(screen.getByRole('button', { name: 'Mark step done' }));
       expect(progress()).toBe('6% complete');
     };

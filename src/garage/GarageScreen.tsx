@@ -1,11 +1,13 @@
 // The garage home screen: header, vehicle picker, the eight tabs and the
 // active tab's content. A vehicle change only redraws it; nothing here is
 // keyed by the vehicle, so open sections and the content of later tabs keep
-// their state across the change. Tabs whose content is a screen of its own
-// (the VIN decoder) load it when first opened, so start-up does not carry it.
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+// their state across the change. Start-up draws only the Service tab: every
+// tab content that is a screen of its own (the suspension guides, My Car and
+// Common Faults that the root hands in, the parts reference, the VIN decoder,
+// the Performance Center) comes in its own chunk, fetched in the background
+// once the garage is idle or when first opened.
+import { Suspense, useState, type ReactNode } from 'react';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
-import { SuspensionGuides } from '../guides/SuspensionGuides';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { CollapsibleSection } from './CollapsibleSection';
 import {
@@ -22,14 +24,9 @@ import type { GarageScreenProps, GarageTabId } from './GarageScreen.types';
 import { GuideCard } from '../ui/GuideCard';
 import { APP_ICONS, ChevronRightIcon, GaugeIcon } from '../ui/icons';
 import { Tabs, tabId } from '../ui/Tabs';
+import { PartsScreen, PerformanceCenter, SuspensionGuides, VinDecoderScreen } from './tabScreens';
 import { VehiclePicker } from './VehiclePicker';
 import './garage.css';
-
-// The parts reference comes in its own chunk the first time its tab is opened.
-const PartsScreen = lazy(async () => ({ default: (await import('../parts/PartsScreen')).PartsScreen }));
-// The Performance Center comes in its own chunk when its tab is first opened.
-const PerformanceCenter = lazy(async () => ({ default: (await import('../performance/PerformanceCenter')).PerformanceCenter }));
-const VinDecoderScreen = lazy(async () => ({ default: (await import('../vin/VinDecoderScreen')).VinDecoderScreen }));
 
 export const QUENRA_LOGO = './assets/brand/quenra-logo.png';
 
@@ -99,14 +96,14 @@ export function GarageScreen(props: GarageScreenProps) {
             onOpenCatalog={() => props.onOpenCatalog(true)}
           />
         ) : null}
-        {activeTab === 'my-car' ? props.myCar : null}
+        {activeTab === 'my-car' ? <Suspense fallback={<TabLoading />}>{props.myCar}</Suspense> : null}
         {activeTab === 'diagnose' ? <DiagnoseTab onOpen={props.onOpenOBDDiagnostics} /> : null}
         {activeTab === 'parts' ? (
           <Suspense fallback={<TabLoading />}>
             <PartsScreen vehicle={vehicle} />
           </Suspense>
         ) : null}
-        {activeTab === 'common-faults' ? props.commonFaults : null}
+        {activeTab === 'common-faults' ? <Suspense fallback={<TabLoading />}>{props.commonFaults}</Suspense> : null}
         {activeTab === 'vin' ? (
           <Suspense fallback={<TabLoading />}>
             <VinDecoderScreen vehicle={vehicle} />
@@ -207,7 +204,9 @@ function RepairsTab({
         open={open.suspension}
         onToggle={() => onToggle('suspension')}
       >
-        <SuspensionGuides vehicle={vehicle} />
+        <Suspense fallback={<TabLoading />}>
+          <SuspensionGuides vehicle={vehicle} />
+        </Suspense>
       </CollapsibleSection>
       <CollapsibleSection
         title="Checks & small repairs"

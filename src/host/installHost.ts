@@ -1,12 +1,12 @@
 // Runs before the app renders. Installs our own stand-ins only where the
 // native shell has not provided the real bridge, and the simulated shell only
-// when asked for.
+// when asked for: it comes in a chunk of its own, so a start without it never
+// carries it, and the promise settles once it is in place.
 import { installBrowserSql } from './browserSql';
 import { isSimulatedShell } from './shell';
 import { loadBrowserSqlEngine } from './sqlEngine';
-import { installSimulatedShell } from './simulatedShell';
 
-export function installHost(win: Window & typeof globalThis = window): void {
+export async function installHost(win: Window & typeof globalThis = window): Promise<void> {
   let factory: IDBFactory | undefined;
   try {
     factory = win.indexedDB;
@@ -14,5 +14,7 @@ export function installHost(win: Window & typeof globalThis = window): void {
     factory = undefined; // storage blocked for this page: statements will fail and say why
   }
   installBrowserSql(win, loadBrowserSqlEngine, factory);
-  if (isSimulatedShell(win.location.search)) installSimulatedShell(win);
+  if (!isSimulatedShell(win.location.search)) return;
+  const { installSimulatedShell } = await import('./simulatedShell');
+  installSimulatedShell(win);
 }

@@ -47,6 +47,18 @@ describe('the replayed receiver', () => {
     expect(start).toBe(T0);
   });
 
+  it('delivers fixes as late as the set range says', async () => {
+    const drive = new SimulatedDrive({ seed: 2, deliveryMs: [50, 250] });
+    drive.pick('launchAndStop', { hz: 5, seed: 9 });
+    const { fixes } = watching(drive);
+    drive.start();
+    await vi.advanceTimersByTimeAsync(10_000);
+    const late = fixes.map((fix) => fix.arrivedMs - (fix.timeMs - SIM_RECEIVER_CLOCK_OFFSET_MS));
+    expect(Math.min(...late)).toBeGreaterThanOrEqual(50);
+    expect(Math.max(...late)).toBeLessThanOrEqual(250);
+    expect(Math.max(...late)).toBeGreaterThan(200);
+  });
+
   it('injects the faults of a real receiver', async () => {
     const drive = new SimulatedDrive({ seed: 2 });
     const { fixes, errors } = watching(drive);

@@ -10,11 +10,12 @@
 // page's and delivered a little late with seeded jitter. By default the 40 s
 // loop the simulated car has always driven repeats from the moment the shell
 // starts. A test picks another drive and fix rate through
-// `window.__quenraSimulatedDrive`, starts it, reads its start time and its
-// exact events, and injects the faults a real receiver shows.
+// `window.__quenraSimulatedDrive`, starts it, reads its start time (the
+// drive's exact events it finds by name, in src/test/driveTruth.ts), and
+// injects the faults a real receiver shows.
 import type { GeolocationLike } from '../platform/positions';
 import { SimCar, type DriveSample } from './simCar';
-import { SIM_DRIVES, destinationPoint, distanceAt, engineRpm, seededRandom, truthEvents, type Drive, type GeoPoint, type SimDriveName, type TruthEvent } from './simDrive';
+import { SIM_DRIVES, destinationPoint, distanceAt, engineRpm, seededRandom, type Drive, type GeoPoint, type SimDriveName } from './simDrive';
 
 /** What a receiver does wrong, on request. */
 export type SimPositionFault =
@@ -46,8 +47,6 @@ export interface SimulatedDriveHandle {
   start(): number;
   /** The start time on the page's clock, or null before start(). */
   startMs(): number | null;
-  /** The drive's exact events, `atS` counted from its start. */
-  truthEvents(): TruthEvent[];
   /** How long the picked drive lasts, ms. */
   durationMs(): number;
   inject(fault: SimPositionFault): void;
@@ -78,6 +77,8 @@ export interface SimulatedDriveOptions {
   now?: () => number;
   seed?: number;
   receiverOffsetMs?: number;
+  /** How late a fix reaches the page after it was taken, ms: evenly within [min, max]. */
+  deliveryMs?: readonly [min: number, max: number];
 }
 
 export class SimulatedDrive implements SimulatedDriveHandle {
@@ -89,6 +90,7 @@ export class SimulatedDrive implements SimulatedDriveHandle {
   private hz: SimFixRate = 1;
   private random: () => number;
   private readonly receiverOffsetMs: number;
+  private readonly deliveryMs: readonly [number, number];
   private readonly watchers = new Map<number, Watcher>();
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -103,6 +105,7 @@ export class SimulatedDrive implements SimulatedDriveHandle {
     this.now = options.now ?? (() => Date.now());
     this.random = seededRandom(options.seed ?? 1);
     this.receiverOffsetMs = options.receiverOffsetMs ?? SIM_RECEIVER_CLOCK_OFFSET_MS;
+    this.deliveryMs = options.deliveryMs ?? [20, 120];
     this.started = this.now();
   }
 
@@ -125,10 +128,6 @@ export class SimulatedDrive implements SimulatedDriveHandle {
 
   startMs(): number | null {
     return this.started;
-  }
-
-  truthEvents(): TruthEvent[] {
-    return truthEvents(this.drive);
   }
 
   durationMs(): number {
@@ -251,7 +250,8 @@ export class SimulatedDrive implements SimulatedDriveHandle {
     if (taken < this.silentUntil || this.failure) return;
     const position = this.fixAt(taken);
     const deliveries = this.takeFault('repeat') ? 2 : 1;
-    const delay = 20 + 100 * this.random();
+    const [soonest, latest] = this.deliveryMs;
+    const delay = soonest + (latest - soonest) * this.random();
     setTimeout(() => {
       for (let i = 0; i < deliveries; i++) for (const watcher of [...this.watchers.values()]) watcher.success(position);
     }, Math.max(0, taken + delay - this.now()));

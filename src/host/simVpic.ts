@@ -2,7 +2,7 @@
 // vPIC base address itself, from the hand-written fixtures, and passes every
 // other request through. A reported make reads "… (simulated)", so an answer
 // made up here never passes as the service's own.
-import { VPIC_BASE_URL, VPIC_DECODE_PATH } from '../vin/vpic';
+import { VPIC_BASE_URL, VPIC_DECODE_PATH } from '../platform/vpic';
 import { vpicAnswerFor, type VpicAnswer } from './vpicFixtures';
 
 export const SIMULATED_MARK = ' (simulated)';

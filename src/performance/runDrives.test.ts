@@ -1,7 +1,8 @@
 // The detector over the simulated drives, whose exact events are known.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { SIM_DRIVES, ecuSamples, gpsSamples, truthEvents, type SimDriveName } from '../host/simDrive';
+import { SIM_DRIVES, ecuSamples, gpsSamples, type SimDriveName } from '../host/simDrive';
+import { truthEvents } from '../test/driveTruth';
 import { createRunState, feedSpeedSample, type MetricKey, type PerformanceEvent, type SpeedSample } from './runDetector';
 
 const START_MS = 1_746_000_000_000;

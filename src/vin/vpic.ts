@@ -5,15 +5,10 @@
 // parsed (never copied into or merged with another object, so a "__proto__"
 // key in it stays plain data). The look-up sets no time limit of its own; the
 // HTTP client it is handed does.
-import { baseUrlSetting, type HttpClient } from '../platform/http';
+import type { HttpClient } from '../platform/http';
+import { VPIC_BASE_URL, VPIC_DECODE_PATH } from '../platform/vpic';
 
-const DEFAULT_VPIC_BASE_URL = 'https://vpic.nhtsa.dot.gov';
-
-/** Base address of the vPIC service; set at build time with VITE_VPIC_BASE_URL. */
-export const VPIC_BASE_URL = baseUrlSetting(import.meta.env.VITE_VPIC_BASE_URL, DEFAULT_VPIC_BASE_URL);
-
-/** The decode path under the base address; the VIN follows as one path segment. */
-export const VPIC_DECODE_PATH = '/api/vehicles/DecodeVinValuesExtended/';
+export { VPIC_BASE_URL, VPIC_DECODE_PATH };
 
 /** Field order is also the order of the stored JSON; a field the service did not report is absent. */
 export interface ProviderLookupResult {
