@@ -27,6 +27,10 @@ function copyPictures(): Plugin {
 // glue has. The built page asks for both at once with itself, so the store
 // opens while the entry runs. Only where the window has no SQL bridge of its
 // own: a native shell that brings one never needs the engine.
+// The host (src/host/hostReady.ts) is an entry of its own, which the page runs
+// ahead of the app's entry: it is small and read at once, so the store's
+// engine and image load, and the store opens, while the browser is still
+// reading the much larger entry, which then finds the host already in place.
 function preloadSqlEngine(): Plugin {
   let base = './';
   return {
@@ -39,7 +43,9 @@ function preloadSqlEngine(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const files = Object.values(ctx.bundle ?? {});
-        // the glue and the module that names the wasm's address
+        const host = files.find((f) => f.type === 'chunk' && f.isEntry && f.facadeModuleId === HOST_ENTRY);
+        if (!host) throw new Error('quenra-preload-sql-engine: the host entry is missing from the build');
+        // the glue (the host names the wasm's address itself)
         const chunks = files.filter((f) => f.type === 'chunk' && /[\\/]sql\.js[\\/]dist[\\/]/.test(f.facadeModuleId ?? ''));
         const wasm = files.find((f) => f.type === 'asset' && f.fileName.endsWith('.wasm'));
         if (chunks.length === 0 || !wasm) throw new Error('quenra-preload-sql-engine: the sql.js glue or its wasm is missing from the build');
@@ -51,11 +57,15 @@ function preloadSqlEngine(): Plugin {
         // ahead of the stylesheet, which a script after it would wait for
         const at = html.indexOf('<script type="module"');
         if (at < 0) throw new Error('quenra-preload-sql-engine: the page has no entry script');
-        return `${html.slice(0, at)}${script}\n    ${html.slice(at)}`;
+        // module scripts run in page order, each as soon as it is read
+        const hostScript = `<script type="module" crossorigin src="${base + host.fileName}"></script>`;
+        return `${html.slice(0, at)}${script}\n    ${hostScript}\n    ${html.slice(at)}`;
       },
     },
   };
 }
+
+const HOST_ENTRY = resolve(import.meta.dirname, 'src/host/hostReady.ts');
 
 export default defineConfig({
   base: './',
@@ -63,6 +73,7 @@ export default defineConfig({
   plugins: [react(), copyPictures(), preloadSqlEngine()],
   build: {
     assetsDir: 'static',
+    rolldownOptions: { input: { index: resolve(import.meta.dirname, 'index.html'), host: HOST_ENTRY } },
     target: 'es2022',
     sourcemap: false,
     // The diagnostics chunk carries the 593-entry trouble-code library as

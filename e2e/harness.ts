@@ -17,6 +17,8 @@ export interface StartOptions {
   query?: string;
   /** Scripts run in the page before the app's own code, e.g. to define a bridge. */
   initScripts?: string[];
+  /** Routes of the new browser, set before the page opens, e.g. to change what the server sends. */
+  routes?: (context: BrowserContext) => Promise<void>;
 }
 
 // The build asks the feed and vPIC stand-ins started by the global set-up,
@@ -141,6 +143,7 @@ export class AppProfile {
     );
     await guardPublicVpic(this.context);
     for (const script of options.initScripts ?? []) await this.context.addInitScript(script);
+    await options.routes?.(this.context);
     const page = this.context.pages()[0] ?? (await this.context.newPage());
     page.on('console', (msg) => this.consoleLines.push(`${msg.type()}: ${msg.text()}`));
     page.on('pageerror', (err) => this.consoleLines.push(`pageerror: ${err.message}`));

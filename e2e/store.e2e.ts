@@ -23,6 +23,23 @@ describe('embedded SQL store in chromium', () => {
     expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
+  it('opens the store and ends the start-up when the server sends the engine without its wasm type', async () => {
+    await profile.restart();
+    const page = await profile.restart({
+      routes: async (context) => {
+        await context.route('**/*.wasm', async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({ response, headers: { ...response.headers(), 'content-type': 'application/octet-stream' } });
+        });
+      },
+    });
+    // this profile never accepted the notice: it shows once the start-up load has read the store
+    await page.getByRole('button', { name: 'I understand and accept' }).waitFor();
+    const rows = await queryStore(page, 'SELECT km FROM e2e_rows ORDER BY id');
+    expect(rows).toEqual([{ km: 1 }, { km: 2 }, { km: 3 }]);
+    expect(profile.consoleLines.filter((l) => l.startsWith('pageerror') || l.includes('Could not initialize'))).toEqual([]);
+  });
+
   it('leaves a bridge the shell provides in place, and installs none when the switch says absent', async () => {
     const page = await profile.restart({
       initScripts: ['window.nembrel = { shell: true, sqlExec: async () => {}, sqlQuery: async () => [{ from: "shell" }] };'],

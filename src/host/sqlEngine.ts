@@ -1,12 +1,23 @@
 // Loads the SQLite engine in the browser, with its wasm file served by Vite.
-// The engine is a chunk of its own, fetched with the first statement, so it
-// never holds up the app's first paint.
+// The glue is a chunk of its own. The wasm is compiled off the main thread
+// from the moment the host installs (the page has already asked for its
+// bytes), while the glue loads and the app's entry is read, instead of the
+// glue asking for the wasm only once it has run. Where that compile fails (a
+// server that sends the wasm with another type), the glue fetches and
+// compiles it itself, as it would without this.
 import type { SqlJsStatic } from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
 export async function loadBrowserSqlEngine(): Promise<SqlJsStatic> {
-  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
-    import('sql.js'),
-    import('sql.js/dist/sql-wasm-browser.wasm?url'),
-  ]);
-  return initSqlJs({ locateFile: () => wasmUrl });
+  const compiling = WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' })).catch(() => null);
+  const [{ default: initSqlJs }, compiled] = await Promise.all([import('sql.js'), compiling]);
+  if (!compiled) return initSqlJs({ locateFile: () => wasmUrl });
+  return new Promise<SqlJsStatic>((resolve, reject) => {
+    initSqlJs({
+      instantiateWasm(imports, done) {
+        WebAssembly.instantiate(compiled, imports).then(done, reject);
+        return {};
+      },
+    }).then(resolve, reject);
+  });
 }
