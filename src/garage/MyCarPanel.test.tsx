@@ -114,32 +114,48 @@ describe('MyCarPanel: what each vehicle sees', () => {
   });
 });
 
-describe('MyCarPanel: odometer reading form', () => {
-  it.each([
-    ['-5', HINT_ODOMETER_BELOW_ZERO],
-    [' -5', HINT_ODOMETER_BELOW_ZERO],
-    ['1.5', HINT_READING_WHOLE_KM],
-    ['12.', HINT_READING_WHOLE_KM],
-    ['1,000', HINT_READING_DIGITS_ONLY],
-    [' 148000', HINT_READING_DIGITS_ONLY],
-    ['148 000', HINT_READING_DIGITS_ONLY],
-    ['1e5', HINT_READING_DIGITS_ONLY],
-    ['abc', HINT_READING_DIGITS_ONLY],
-  ])('refuses %j and says why beside the field', async (text, hint) => {
-    const { onAddReading } = renderPanel();
-    const field = screen.getByLabelText('Add odometer reading (km)');
+// Both forms refuse a km text they cannot save and say why beside the field;
+// the record form takes a decimal (rounded on save), the reading form does not.
+describe('MyCarPanel: odometer refusals', () => {
+  const FORMS = {
+    reading: { field: 'Add odometer reading (km)', save: 'Save reading', handler: 'onAddReading' },
+    record: { field: 'Odometer (km)', save: 'Save record', handler: 'onSaveRecord' },
+  } as const;
+  it.each<[keyof typeof FORMS, string, string]>([
+    ['reading', '-5', HINT_ODOMETER_BELOW_ZERO],
+    ['reading', ' -5', HINT_ODOMETER_BELOW_ZERO],
+    ['reading', '1.5', HINT_READING_WHOLE_KM],
+    ['reading', '12.', HINT_READING_WHOLE_KM],
+    ['reading', '1,000', HINT_READING_DIGITS_ONLY],
+    ['reading', ' 148000', HINT_READING_DIGITS_ONLY],
+    ['reading', '148 000', HINT_READING_DIGITS_ONLY],
+    ['reading', '1e5', HINT_READING_DIGITS_ONLY],
+    ['reading', 'abc', HINT_READING_DIGITS_ONLY],
+    ['record', '-5', HINT_ODOMETER_BELOW_ZERO],
+    ['record', '-1.5', HINT_ODOMETER_BELOW_ZERO],
+    ['record', '1,000', HINT_RECORD_PLAIN_NUMBER],
+    ['record', '12,5', HINT_RECORD_PLAIN_NUMBER],
+    ['record', ' 148000', HINT_RECORD_PLAIN_NUMBER],
+    ['record', '1e5', HINT_RECORD_PLAIN_NUMBER],
+    ['record', 'abc', HINT_RECORD_PLAIN_NUMBER],
+  ])('the %s form refuses %j and says why beside the field', async (name, text, hint) => {
+    const form = FORMS[name];
+    const handlers = renderPanel();
+    const field = screen.getByLabelText(form.field);
     await userEvent.type(field, text);
-    const save = screen.getByRole('button', { name: 'Save reading' });
+    const save = screen.getByRole('button', { name: form.save });
     expect(save).toBeDisabled();
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(field).toHaveAccessibleDescription(hint);
     await userEvent.click(save);
-    expect(onAddReading).not.toHaveBeenCalled();
+    expect(handlers[form.handler]).not.toHaveBeenCalled();
     await userEvent.clear(field);
     expect(field).not.toHaveAttribute('aria-invalid');
     expect(screen.queryByText(hint)).not.toBeInTheDocument();
   });
+});
 
+describe('MyCarPanel: odometer reading form', () => {
   it("saves whole km with today's local day, then empties the number field only", async () => {
     at('2025-03-04T02:00:00Z', 'America/New_York'); // 21:00 on 3 March in New York
     const { onAddReading } = renderPanel();
@@ -177,26 +193,6 @@ describe('ServiceHistorySection form', () => {
     ]);
     rerender(<MyCarPanel {...props} initialHistoryType="rear-brake-discs" />);
     expect(select.value).toBe('rear-brake-discs');
-  });
-
-  it.each([
-    ['-5', HINT_ODOMETER_BELOW_ZERO],
-    ['-1.5', HINT_ODOMETER_BELOW_ZERO],
-    ['1,000', HINT_RECORD_PLAIN_NUMBER],
-    ['12,5', HINT_RECORD_PLAIN_NUMBER],
-    [' 148000', HINT_RECORD_PLAIN_NUMBER],
-    ['1e5', HINT_RECORD_PLAIN_NUMBER],
-    ['abc', HINT_RECORD_PLAIN_NUMBER],
-  ])('refuses the odometer text %j and says why beside the field', async (text, hint) => {
-    const { onSaveRecord } = renderPanel();
-    const field = screen.getByLabelText('Odometer (km)');
-    await userEvent.type(field, text);
-    const save = screen.getByRole('button', { name: 'Save record' });
-    expect(save).toBeDisabled();
-    expect(field).toHaveAttribute('aria-invalid', 'true');
-    expect(field).toHaveAccessibleDescription(hint);
-    await userEvent.click(save);
-    expect(onSaveRecord).not.toHaveBeenCalled();
   });
 
   it.each([
