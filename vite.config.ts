@@ -22,15 +22,17 @@ function copyPictures(): Plugin {
   };
 }
 
-// The browser store's SQLite engine (the sql.js glue chunk and its wasm) is
-// otherwise asked for only once the entry has run, and the wasm only once the
-// glue has. The built page asks for both at once with itself, so the store
-// opens while the entry runs. Only where the window has no SQL bridge of its
-// own: a native shell that brings one never needs the engine.
+// The browser store's SQLite engine normally runs in a worker of its own
+// (src/host/sqlWorker.ts), which fetches the glue and the wasm itself. Where
+// the page has no workers it runs in the page, which otherwise asks for the
+// glue only once the entry has run, and for the wasm only once the glue has:
+// there the built page asks for both at once with itself, so the store opens
+// while the entry runs. Never where the window has an SQL bridge of its own:
+// a native shell that brings one never needs the engine.
 // The host (src/host/hostReady.ts) is an entry of its own, which the page runs
 // ahead of the app's entry: it is small and read at once, so the store's
-// engine and image load, and the store opens, while the browser is still
-// reading the much larger entry, which then finds the host already in place.
+// worker starts, and the store opens, while the browser is still reading the
+// much larger entry, which then finds the host already in place.
 function preloadSqlEngine(): Plugin {
   let base = './';
   return {
@@ -53,7 +55,7 @@ function preloadSqlEngine(): Plugin {
           ...chunks.map((chunk) => ({ rel: 'modulepreload', href: base + chunk.fileName })),
           { rel: 'preload', href: base + wasm.fileName, as: 'fetch' },
         ];
-        const script = `<script>if (window.nembrel === undefined) for (const link of ${JSON.stringify(links)}) document.head.appendChild(Object.assign(document.createElement('link'), link, { crossOrigin: 'anonymous' }));</script>`;
+        const script = `<script>if (window.nembrel === undefined && typeof Worker !== 'function') for (const link of ${JSON.stringify(links)}) document.head.appendChild(Object.assign(document.createElement('link'), link, { crossOrigin: 'anonymous' }));</script>`;
         // ahead of the stylesheet, which a script after it would wait for
         const at = html.indexOf('<script type="module"');
         if (at < 0) throw new Error('quenra-preload-sql-engine: the page has no entry script');
@@ -80,6 +82,8 @@ export default defineConfig({
     // content; it loads only when that screen first opens.
     chunkSizeWarningLimit: 800,
   },
+  // the store's worker loads its engine on demand, as the page does
+  worker: { format: 'es' },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -1,6 +1,7 @@
 // The browser's stand-in for the native SQL bridge `nembrel`: SQLite (sql.js,
-// compiled to WebAssembly) running in the page, with the database image kept
-// in IndexedDB so the store survives reloads and browser restarts.
+// compiled to WebAssembly) with the database image kept in IndexedDB so the
+// store survives reloads and browser restarts. It runs in the store's worker
+// (see sqlWorkerLink.ts), or in the page where the worker cannot.
 //
 // - Statements run strictly in the order they arrive, one statement per call.
 // - Write-through: a statement that changed the database settles only after
@@ -20,6 +21,7 @@
 //   storing fail, or the bridge stay absent.
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { SqlBridge, SqlRow } from '../platform/sqlBridge';
+import { connectSqlWorker, type SqlWorkerLike } from './sqlWorkerLink';
 
 /** A stored database image and its generation (counted up by every store write). */
 export interface StoredImage {
@@ -466,26 +468,34 @@ export function pageFaults(win: object): SqlFaults | undefined {
   return typeof value === 'object' && value !== null ? (value as SqlFaults) : undefined;
 }
 
+/** The image store of a page or worker: IndexedDB, or failures that say it is missing. */
+export function browserImageStore(factory: IDBFactory | undefined): SqlImageStore {
+  if (factory) return indexedDbImageStore(factory);
+  const missing = () => Promise.reject(new Error('IndexedDB is not available in this browser'));
+  return { load: missing, save: missing };
+}
+
 /**
  * Installs the browser bridge as win.nembrel, only when the window has none
  * (a bridge the native shell provides is never replaced) and the fault switch
- * does not ask for an absent bridge. Returns whether it installed one.
+ * does not ask for an absent bridge. Returns whether it installed one. With
+ * `startWorker` (and IndexedDB), the engine runs in that worker; the bridge
+ * in the page is the fallback.
  */
 export function installBrowserSql(
   win: object,
   loadEngine: () => Promise<SqlJsStatic>,
   factory: IDBFactory | undefined,
+  startWorker?: () => SqlWorkerLike,
 ): boolean {
   const target = win as { nembrel?: unknown };
   if (target.nembrel !== undefined) return false;
   if (pageFaults(win)?.absent) return false;
-  const store: SqlImageStore = factory
-    ? indexedDbImageStore(factory)
-    : {
-        load: () => Promise.reject(new Error('IndexedDB is not available in this browser')),
-        save: () => Promise.reject(new Error('IndexedDB is not available in this browser')),
-      };
-  const bridge = createBrowserSql({ loadEngine, store, faults: () => pageFaults(win), notices: broadcastStoreNotices(win) });
+  const faults = () => pageFaults(win);
+  const inPage = (notices: StoreNotices | undefined) =>
+    createBrowserSql({ loadEngine, store: browserImageStore(factory), faults, notices });
+  const notices = broadcastStoreNotices(win);
+  const bridge = startWorker && factory ? connectSqlWorker({ start: startWorker, faults, notices, fallback: inPage }) : inPage(notices);
   target.nembrel = bridge;
   bridge.prepare();
   return true;

@@ -13,7 +13,11 @@ export async function installHost(win: Window & typeof globalThis = window): Pro
   } catch {
     factory = undefined; // storage blocked for this page: statements will fail and say why
   }
-  installBrowserSql(win, loadBrowserSqlEngine, factory);
+  const startSqlWorker =
+    typeof win.Worker === 'function'
+      ? () => new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module', name: 'quenra-sql' })
+      : undefined;
+  installBrowserSql(win, loadBrowserSqlEngine, factory, startSqlWorker);
   if (!isSimulatedShell(win.location.search)) return;
   const { installSimulatedShell } = await import('./simulatedShell');
   installSimulatedShell(win);

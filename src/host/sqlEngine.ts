@@ -1,10 +1,10 @@
-// Loads the SQLite engine in the browser, with its wasm file served by Vite.
-// The glue is a chunk of its own. The wasm is compiled off the main thread
-// from the moment the host installs (the page has already asked for its
-// bytes), while the glue loads and the app's entry is read, instead of the
-// glue asking for the wasm only once it has run. Where that compile fails (a
-// server that sends the wasm with another type), the glue fetches and
-// compiles it itself, as it would without this.
+// Loads the SQLite engine in the browser (in the store's worker, or in the
+// page where there are no workers), with its wasm file served by Vite. The
+// glue is a chunk of its own. The wasm is compiled off the thread from the
+// moment loading starts, while the glue loads, instead of the glue asking for
+// the wasm only once it has run. Where that compile fails (a server that
+// sends the wasm with another type), the glue fetches and compiles it itself,
+// as it would without this.
 import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
