@@ -26,6 +26,8 @@ const START_GOAL_RATIO = 2.0;
 const OPEN_GOAL_RATIO = 1.5;
 const FRAME_MS = 16;
 
+const READY_MESSAGE = 'quenra-bench-ready ';
+
 // In every page: the time (ms since navigation) at which the elements named
 // by window.__benchReadySelectors are all drawn and the page can take input.
 const READY_WATCH = `(() => {
@@ -35,7 +37,12 @@ const READY_WATCH = `(() => {
     const wanted = w.__benchReadySelectors || ['.version-footer', '.vehicle-picker-model select'];
     if (!wanted.every((s) => document.querySelector(s)?.checkVisibility())) return;
     w.__benchSeen = true;
-    requestAnimationFrame(() => setTimeout(() => (w.__benchReadyAt = performance.now()), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        w.__benchReadyAt = performance.now();
+        console.debug(${JSON.stringify(READY_MESSAGE)} + w.__benchReadyAt);
+      }, 0),
+    );
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 })();`;
@@ -49,12 +56,18 @@ async function readyAt(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __benchReadyAt: number }).__benchReadyAt);
 }
 
-/** One start in a new tab of the context: navigation to ready, ms. */
+/**
+ * One start in a new tab of the context: navigation to ready, ms. The page
+ * says when it is ready in a console line, because waiting on a function in
+ * the page would have the driver inject its own script into the page, on the
+ * page's main thread, while the start is being timed.
+ */
 async function startOnce(context: BrowserContext, url: string): Promise<number> {
   const page = await context.newPage();
   try {
+    const ready = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(READY_MESSAGE), timeout: 15_000 });
     await page.goto(url);
-    return await readyAt(page);
+    return Number((await ready).text().slice(READY_MESSAGE.length));
   } finally {
     await page.close();
   }
