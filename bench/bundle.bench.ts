@@ -1,10 +1,11 @@
 // Start-up weight: the JavaScript and CSS a built page loads before it can
 // draw, gzip-compressed, for the app and for the smallest React page built
 // by the same toolchain in the same run. It counts the entry chunk, every
-// chunk it imports statically and their CSS, and every script and style the
-// page itself asks for at once (the SQLite engine's glue, which the page
-// fetches together with itself). The engine's wasm is left out: it is the
-// store's data, not code of the page, and it is fetched alongside.
+// chunk it imports statically and their CSS, every script and style the
+// page itself names, and the store's worker with the SQLite glue it loads at
+// once (a page without workers loads the same glue itself instead, so it is
+// counted once). The engine's wasm is left out: it is the store's data, not
+// code of the page, and it is fetched alongside.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,7 +28,10 @@ interface ManifestChunk {
 function initialFiles(dir: string, manifest: Record<string, ManifestChunk> | null): string[] {
   const files = new Set<string>();
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  for (const [, href] of html.matchAll(/["'](?:\.\/)?((?:static|assets)\/[^"']+\.(?:js|css))["']/g)) files.add(href!);
+  const named = (text: string) => [...text.matchAll(/["'`](?:\.\/)?((?:static|assets)\/[^"'`]+\.(?:js|css))["'`]/g)].map((m) => m[1]!);
+  // the inline script's preload list serves a page without workers only
+  const withoutWorkers = new Set(named(html.match(/for \(const link of (\[[^\]]*\])/)?.[1] ?? ''));
+  for (const file of named(html)) if (!withoutWorkers.has(file)) files.add(file);
   if (manifest) {
     const visit = (key: string) => {
       const chunk = manifest[key];
@@ -38,6 +42,12 @@ function initialFiles(dir: string, manifest: Record<string, ManifestChunk> | nul
       for (const imported of chunk.imports ?? []) visit(imported);
     };
     for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  }
+  const code = [...files].filter((f) => !f.startsWith('visited:') && f.endsWith('.js'));
+  const worker = code.flatMap((f) => [...readFileSync(join(dir, f), 'utf8').matchAll(/sqlWorker-[\w-]+\.js/g)].map((m) => `static/${m[0]}`))[0];
+  if (worker) {
+    files.add(worker);
+    for (const [glue] of readFileSync(join(dir, worker), 'utf8').matchAll(/sql-wasm[\w-]*\.js/g)) files.add(`static/${glue}`);
   }
   return [...files].filter((f) => !f.startsWith('visited:'));
 }
@@ -66,8 +76,9 @@ export default async function bundleBench(): Promise<BenchFigure[]> {
     const breakdown = [
       `${value.toFixed(1)} kB in ${app.length} files:`,
       `entry ${part((f) => f === entry).toFixed(1)}`,
-      `other JS ${part((f) => f !== entry && f.endsWith('.js') && !f.includes('sql-wasm')).toFixed(1)}`,
+      `other JS ${part((f) => f !== entry && f.endsWith('.js') && !f.includes('sql-wasm') && !f.includes('sqlWorker')).toFixed(1)}`,
       `CSS ${part((f) => f.endsWith('.css')).toFixed(1)}`,
+      `store worker ${part((f) => f.includes('sqlWorker')).toFixed(1)}`,
       `SQLite glue ${part((f) => f.includes('sql-wasm')).toFixed(1)}`,
     ]
       .join(' + ')
