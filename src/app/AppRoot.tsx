@@ -247,7 +247,7 @@ export function AppRoot() {
   );
   const mainView = !root.loading && root.legalAccepted && !blocked;
   const vehicleId = root.selectedVehicleId;
-  useEffect(() => (mainView ? prefetchWhenIdle(prefetchLoaders(findVehicleById(vehicleId))) : undefined), [mainView, vehicleId]);
+  useEffect(() => (mainView ? prefetchWhenIdle(() => prefetchLoaders(findVehicleById(vehicleId))) : undefined), [mainView, vehicleId]);
 
   if (root.loading) return <StartupSpinner />;
   if (!root.legalAccepted) return <LegalNoticeScreen onAccept={root.acceptLegalNotice} />;

@@ -49,10 +49,13 @@ describe('prefetchWhenIdle', () => {
     const broken = screenLoader('Broken', 1);
     const c = screenLoader('C');
     const d = screenLoader('D');
-    const stop = prefetchWhenIdle([a, broken, c, d], idle.schedule);
+    const list = vi.fn(() => [a, broken, c, d]);
+    const stop = prefetchWhenIdle(list, idle.schedule);
+    expect(list).not.toHaveBeenCalled(); // nothing is worked out before the page is idle
     expect(a).not.toHaveBeenCalled();
 
     idle.runNext();
+    expect(list).toHaveBeenCalledOnce();
     expect(a).toHaveBeenCalledOnce();
     expect(idle.tasks).toHaveLength(0); // the next waits for this one
     await flush();
@@ -74,7 +77,7 @@ describe('lazyScreen', () => {
   it('draws a prefetched screen in the render that opens it, without its fallback', async () => {
     const idle = manualIdle();
     const load = screenLoader('Parts');
-    prefetchWhenIdle([load], idle.schedule);
+    prefetchWhenIdle(() => [load], idle.schedule);
     idle.runNext();
     await flush();
 
@@ -87,7 +90,7 @@ describe('lazyScreen', () => {
   it('a screen opened while its prefetch is on its way shares that fetch', async () => {
     const idle = manualIdle();
     const load = screenLoader('VIN Decoder');
-    prefetchWhenIdle([load], idle.schedule);
+    prefetchWhenIdle(() => [load], idle.schedule);
     idle.runNext();
 
     const fallback = drawn(lazyScreen(load));
@@ -99,7 +102,7 @@ describe('lazyScreen', () => {
   it('a failed prefetch leaves the screen to load when it is opened', async () => {
     const idle = manualIdle();
     const load = screenLoader('Performance Center', 1);
-    prefetchWhenIdle([load], idle.schedule);
+    prefetchWhenIdle(() => [load], idle.schedule);
     idle.runNext();
     await flush();
     expect(isScreenLoaded(load)).toBe(false);

@@ -38,13 +38,20 @@ export async function warmLocaleFormats(): Promise<void> {
   new Date(0).toLocaleDateString();
 }
 
-/** Loads each loader's module in turn at idle moments; returns what stops the rest. */
-export function prefetchWhenIdle(loaders: readonly (() => Promise<unknown>)[], schedule: IdleScheduler = whenIdle): () => void {
+/**
+ * Loads each loader's module in turn at idle moments; returns what stops the
+ * rest. The list itself is made at the first idle moment, so that working it
+ * out never holds up the frame that is being drawn.
+ */
+export function prefetchWhenIdle(listLoaders: () => readonly (() => Promise<unknown>)[], schedule: IdleScheduler = whenIdle): () => void {
   let stopped = false;
   let cancel = () => {};
+  let loaders: readonly (() => Promise<unknown>)[] = [];
   const next = (index: number) => {
-    if (stopped || index >= loaders.length) return;
+    if (stopped) return;
     cancel = schedule(() => {
+      if (index === 0) loaders = listLoaders();
+      if (index >= loaders.length) return;
       preloadScreen(loaders[index]!)
         .catch(() => undefined)
         .then(() => next(index + 1));
