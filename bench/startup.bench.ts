@@ -20,7 +20,8 @@ import { serveFeed, serveStatic, type RunningServer } from '../e2e/servers';
 import { buildMinimalPage } from './builds';
 import type { BenchFigure } from './figure';
 
-const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 15);
+// each median is of this many starts of each page, taken in turns: fewer leave the ratio to a few noisy starts
+const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 25);
 const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 5);
 const START_GOAL_RATIO = 2.0;
 const OPEN_GOAL_RATIO = 1.5;
