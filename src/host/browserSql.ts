@@ -104,7 +104,7 @@ interface Job {
 // that does change the schema shows in schema_version.
 const CHANGE_SHOWS_IN_COUNTERS = /^\s*(create|select)\b/i;
 
-function toError(error: unknown): Error {
+export function toError(error: unknown): Error {
   if (error instanceof Error) return error;
   return new Error(String(error));
 }
@@ -466,6 +466,15 @@ export function broadcastStoreNotices(win: object, channelName = 'quenra-sql'): 
 export function pageFaults(win: object): SqlFaults | undefined {
   const value = (win as Record<string, unknown>)[SQL_FAULTS_GLOBAL];
   return typeof value === 'object' && value !== null ? (value as SqlFaults) : undefined;
+}
+
+/** The scope's IndexedDB, or undefined where storage is blocked or missing (statements then fail and say why). */
+export function readIndexedDb(scope: { indexedDB?: IDBFactory }): IDBFactory | undefined {
+  try {
+    return scope.indexedDB;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The image store of a page or worker: IndexedDB, or failures that say it is missing. */

@@ -2,17 +2,12 @@
 // native shell has not provided the real bridge, and the simulated shell only
 // when asked for: it comes in a chunk of its own, so a start without it never
 // carries it, and the promise settles once it is in place.
-import { installBrowserSql } from './browserSql';
+import { installBrowserSql, readIndexedDb } from './browserSql';
 import { isSimulatedShell } from './shell';
 import { loadBrowserSqlEngine } from './sqlEngine';
 
 export async function installHost(win: Window & typeof globalThis = window): Promise<void> {
-  let factory: IDBFactory | undefined;
-  try {
-    factory = win.indexedDB;
-  } catch {
-    factory = undefined; // storage blocked for this page: statements will fail and say why
-  }
+  const factory = readIndexedDb(win);
   const startSqlWorker =
     typeof win.Worker === 'function'
       ? () => new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module', name: 'quenra-sql' })

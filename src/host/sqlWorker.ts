@@ -1,17 +1,12 @@
 // The worker that runs the browser store's SQLite engine (see
 // sqlWorkerLink.ts): it opens the stored image as it starts and answers the
 // page's statements.
-import { browserImageStore, createBrowserSql } from './browserSql';
+import { browserImageStore, createBrowserSql, readIndexedDb } from './browserSql';
 import { loadBrowserSqlEngine } from './sqlEngine';
 import { serveSqlOverPort, type MessageEnd } from './sqlWorkerLink';
 
 const scope = self as unknown as MessageEnd & { indexedDB?: IDBFactory };
-let factory: IDBFactory | undefined;
-try {
-  factory = scope.indexedDB;
-} catch {
-  factory = undefined;
-}
+const factory = readIndexedDb(scope);
 serveSqlOverPort(scope, ({ faults, notices }) =>
   createBrowserSql({ loadEngine: loadBrowserSqlEngine, store: browserImageStore(factory), faults, notices }),
 );

@@ -15,7 +15,7 @@
 //   without workers loses nothing. A worker that fails after it started fails
 //   the statements it holds with the reason; later ones run in the page.
 import type { SqlRow } from '../platform/sqlBridge';
-import type { BrowserSqlBridge, SqlFaults, StoreNotices } from './browserSql';
+import { toError, type BrowserSqlBridge, type SqlFaults, type StoreNotices } from './browserSql';
 
 export type PageToWorker =
   | { type: 'run'; id: number; kind: 'exec' | 'query'; sql: string; faults: SqlFaults | undefined }
@@ -42,7 +42,12 @@ export interface SqlWorkerLike extends MessageEnd {
 
 export const SQL_WORKER_FAILED_MESSAGE = 'The store’s SQLite worker stopped';
 
-const messageOfError = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOfError = (error: unknown) => toError(error).message;
+
+/** Runs one statement of either kind on `bridge`; an exec answers with no rows. */
+function runOn(bridge: BrowserSqlBridge, kind: 'exec' | 'query', sql: string): Promise<SqlRow[]> {
+  return kind === 'exec' ? bridge.sqlExec(sql).then(() => []) : bridge.sqlQuery(sql);
+}
 
 /**
  * The worker's side: answers the page's statements with the bridge that
@@ -71,8 +76,7 @@ export function serveSqlOverPort(
     }
     if (message.type !== 'run') return;
     faults = message.faults;
-    const running = message.kind === 'exec' ? bridge.sqlExec(message.sql).then(() => []) : bridge.sqlQuery(message.sql);
-    running.then(
+    runOn(bridge, message.kind, message.sql).then(
       (rows) => {
         try {
           post({ type: 'answer', id: message.id, rows, persistCount: bridge.persistCount });
@@ -126,8 +130,7 @@ export function connectSqlWorker(options: SqlWorkerOptions): BrowserSqlBridge {
   });
 
   function runInPage(job: Waiting): void {
-    const bridge = inPage!;
-    (job.kind === 'exec' ? bridge.sqlExec(job.sql).then(() => []) : bridge.sqlQuery(job.sql)).then(job.resolve, job.reject);
+    runOn(inPage!, job.kind, job.sql).then(job.resolve, job.reject);
   }
 
   function toPage(reason: string | null): void {
