@@ -158,6 +158,39 @@ describe('every screen a garage card opens', () => {
   }, 240_000);
 });
 
+describe('a tab whose code is late or fails to arrive', () => {
+  const profile = new AppProfile();
+  afterAll(() => profile.dispose());
+
+  it('the tab opening and the tab that could not be opened pass at 390 and 320 px', async () => {
+    let hold: Promise<void> = Promise.resolve();
+    let refuse = false;
+    const page = await startPastNotice(profile, {
+      routes: (context) =>
+        context.route(/\/PartsScreen-[^/?]*\.js(\?.*)?$/, async (route) => {
+          await hold;
+          return refuse ? route.abort('connectionfailed') : route.continue();
+        }),
+    });
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 800 });
+      let release = () => {};
+      hold = new Promise((r) => (release = r));
+      refuse = true;
+      await page.reload();
+      await page.locator('.version-footer').waitFor();
+      await page.getByRole('tab', { name: 'Parts' }).click();
+      await page.locator('[role=tab][aria-busy=true]').waitFor();
+      await profile.screenshot(`a11y-garage-tab-opening-${width}`);
+      await expectSound(page, `tab opening at ${width} px`);
+      release();
+      await page.getByRole('heading', { name: 'This screen could not be opened' }).waitFor();
+      await profile.screenshot(`a11y-garage-tab-failed-${width}`);
+      await expectSound(page, `tab that could not be opened at ${width} px`);
+    }
+  });
+});
+
 describe('the garage after the safety notice', () => {
   const profile = new AppProfile();
   afterAll(() => profile.dispose());

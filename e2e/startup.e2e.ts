@@ -192,14 +192,131 @@ describe('first opens after the garage has been idle', () => {
     expect(await fallbacksSeen(page)).toBe(0);
   });
 
-  it('a chunk whose fetch ahead failed loads when its tab is opened', async () => {
-    const page = await profile.start({ initScripts: [START_RECORDER] });
-    await page.context().route(/PartsScreen-[^/]*\.js$/, (route) => route.abort('connectionfailed'), { times: 1 });
+  it.each([
+    ['Parts', 'PartsScreen', 'tab', 'Parts', 2],
+    ['Performance Center', 'PerformanceCenter', 'tab', 'Performance Center', 2],
+    ['Change wheels', 'WheelChangeGuide', 'card', 'Change wheels', 1],
+  ] as const)('a tap on %s while its chunk is still on its way keeps the garage up, marked as opening, and shows no loading fallback', async (label, name, kind, heading, level) => {
+    // the chunk takes its time, as on a slow network right after start
+    const page = await startPastNotice(profile, {
+      initScripts: [FALLBACK_WATCH],
+      routes: (context) =>
+        context.route(new RegExp(`/${name}-[^/?]*\\.js$`), async (route) => {
+          await new Promise((r) => setTimeout(r, 600));
+          await route.continue();
+        }),
+    });
+    await page.evaluate(() => ((window as unknown as { __quenraWatchFallbacks: boolean }).__quenraWatchFallbacks = true));
+    if (kind === 'tab') {
+      const opener = page.getByRole('tab', { name: label });
+      await opener.click();
+      await page.locator('[role=tab][aria-busy=true]').waitFor();
+      expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Service');
+    } else {
+      await page.getByRole('tab', { name: 'Repairs' }).click();
+      await page.getByRole('button', { name: /Checks & small repairs/ }).click();
+      await page.getByRole('button', { name: new RegExp(label) }).click();
+      await page.locator('.guide-card[aria-busy=true]').waitFor();
+      expect(await page.locator('.version-footer').count()).toBe(1);
+    }
+    await page.getByRole('heading', { name: heading, level, exact: true }).waitFor();
+    expect(await fallbacksSeen(page)).toBe(0);
+    expect(await page.locator('[aria-busy=true]').count()).toBe(0);
+  });
+
+  // The chunk of a screen, at any address the page asks for it (a try again adds a query).
+  const chunk = (name: string) => new RegExp(`/${name}-[^/?]*\\.js(\\?.*)?$`);
+
+  it.each([
+    ['Parts', 'PartsScreen', () => ({ role: 'heading', name: 'Parts', level: 2 }) as const],
+    ['VIN Decoder', 'VinDecoderScreen', () => ({ role: 'heading', name: 'VIN decoder', level: 2 }) as const],
+  ])('a %s chunk whose fetch ahead failed loads when its tab is opened', async (tab, name, shown) => {
+    const page = await startPastNotice(profile);
+    await page.context().route(chunk(name), (route) => route.abort('connectionfailed'), { times: 1 });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (chunk(name).test(request.url())) asked.push(request.url());
+    });
     await page.reload();
     await page.locator('.version-footer').waitFor();
     await waitForPrefetch(page);
-    await page.getByRole('tab', { name: 'Parts' }).click();
-    await page.getByRole('heading', { name: 'Parts', level: 2 }).waitFor();
+    await page.getByRole('tab', { name: tab }).click();
+    const { role, ...heading } = shown();
+    await page.getByRole(role, heading).waitFor();
+    expect(asked).toHaveLength(2);
     expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    await page.context().unrouteAll();
+  });
+});
+
+describe('a screen whose code fails to arrive when it is opened', () => {
+  const profile = new AppProfile();
+  afterAll(() => profile.dispose());
+
+  /** Refuses every request for the chunk until the returned function lets them through. */
+  async function refuse(page: Page, name: string): Promise<() => Promise<void>> {
+    const pattern = new RegExp(`/${name}-[^/?]*\\.js(\\?.*)?$`);
+    const handler = (route: import('playwright-core').Route) => route.abort('connectionfailed');
+    await page.context().route(pattern, handler);
+    return () => page.context().unroute(pattern, handler);
+  }
+
+  it('a tab says so in place, keeps the other tabs, and opens once the network answers: by trying again or by opening it again', async () => {
+    const page = await startPastNotice(profile);
+    const answer = await refuse(page, 'PartsScreen');
+    await page.reload();
+    await page.locator('.version-footer').waitFor();
+    await waitForPrefetch(page);
+
+    const failed = page.getByRole('heading', { name: 'This screen could not be opened', level: 2 });
+    await page.getByRole('tab', { name: 'Parts' }).click();
+    await failed.waitFor();
+    // the garage stays: the other tabs still open
+    await page.getByRole('tab', { name: 'Common Faults' }).click();
+    await page.getByRole('heading', { name: 'Common Faults' }).waitFor();
+    // opened again while the network still refuses: said again, asked again
+    await page.getByRole('tab', { name: 'Parts' }).click();
+    await failed.waitFor();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await failed.waitFor();
+
+    await answer();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('heading', { name: 'Parts', level: 2 }).waitFor();
+    expect(await failed.count()).toBe(0);
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Parts');
+  });
+
+  it('opened again after a failed open, a tab opens once the network answers', async () => {
+    const page = await startPastNotice(profile);
+    const answer = await refuse(page, 'VinDecoderScreen');
+    await page.reload();
+    await page.locator('.version-footer').waitFor();
+    await waitForPrefetch(page);
+    await page.getByRole('tab', { name: 'VIN Decoder' }).click();
+    await page.getByRole('heading', { name: 'This screen could not be opened', level: 2 }).waitFor();
+    await answer();
+    await page.getByRole('tab', { name: 'Service' }).click();
+    await page.getByRole('tab', { name: 'VIN Decoder' }).click();
+    await page.getByRole('heading', { name: 'VIN decoder', level: 2 }).waitFor();
+  });
+
+  it('a full page says so with the way back, and opens on the next tap once the network answers', async () => {
+    const page = await startPastNotice(profile);
+    const answer = await refuse(page, 'WheelChangeGuide');
+    await page.reload();
+    await page.locator('.version-footer').waitFor();
+    await waitForPrefetch(page);
+    await page.getByRole('tab', { name: 'Repairs' }).click();
+    await page.getByRole('button', { name: /Checks & small repairs/ }).click();
+    await page.getByRole('button', { name: /Change wheels/ }).click();
+    await page.getByRole('heading', { name: 'This screen could not be opened', level: 1 }).waitFor();
+
+    await answer();
+    await page.getByRole('button', { name: /Garage/ }).click();
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Repairs');
+    await page.getByRole('button', { name: /Checks & small repairs/ }).click();
+    await page.getByRole('button', { name: /Change wheels/ }).click();
+    await page.getByRole('heading', { name: 'Change wheels', level: 1 }).waitFor();
   });
 });

@@ -5,7 +5,7 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { findVehicleById, formatVehicleLabel, isExactSourceVehicle, VEHICLE_CATALOG } from '../vehicles/catalog';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { GarageScreen } from '../garage/GarageScreen';
-import { GARAGE_TAB_LOADERS } from '../garage/tabScreens';
+import { CommonFaultsPanel, GARAGE_TAB_LOADERS, loadCommonFaultsPanel, loadMyCarPanel, MyCarPanel } from '../garage/tabScreens';
 import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
 import type { GuideScreenProps } from '../guides/guideModel';
 import {
@@ -17,9 +17,10 @@ import {
   type ReferenceScreenProps,
 } from '../guides/guideRegistry';
 import { prefetchWhenIdle, warmLocaleFormats } from './idlePrefetch';
-import { lazyScreen } from '../shared/lazyScreen';
+import { isScreenLoaded, lazyScreen, screenModule } from '../shared/lazyScreen';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
-import { useRootState, type RootState } from './rootState';
+import { useRootState, type PageReady, type RootState } from './rootState';
+import type { RootNavigation } from './rootNavigation';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { OdometerReading, ServiceRecord } from '../store/serviceLog';
 import { UpdateBanner, UpdateModal, UpdateRequiredScreen } from './UpdatePrompts';
@@ -39,11 +40,7 @@ export {
 
 // The garage is what start-up needs; every other screen, and the My Car and
 // Common Faults contents the garage is handed, come in chunks of their own.
-const loadMyCarPanel = () => import('../garage/MyCarPanel').then((m) => m.MyCarPanel);
-const loadCommonFaultsPanel = () => import('../reference/CommonFaultsPanel').then((m) => m.CommonFaultsPanel);
-const loadObdDiagnostics = () => import('../diagnostics/ObdDiagnosticsScreen').then((m) => m.ObdDiagnosticsScreen);
-const MyCarPanel = lazyScreen(loadMyCarPanel);
-const CommonFaultsPanel = lazyScreen(loadCommonFaultsPanel);
+const loadObdDiagnostics = screenModule(() => import('../diagnostics/ObdDiagnosticsScreen'), (m) => m.ObdDiagnosticsScreen);
 const ObdDiagnosticsScreen = lazyScreen(loadObdDiagnostics);
 
 /**
@@ -55,6 +52,18 @@ function prefetchLoaders(vehicle: VehicleRecord): (() => Promise<unknown>)[] {
   const screens = SCREEN_REGISTRY.map((row) => (row.kind === 'checklist' ? row.view(vehicle).load : row.load));
   return [...new Set([loadMyCarPanel, warmLocaleFormats, loadCommonFaultsPanel, ...GARAGE_TAB_LOADERS, ...screens, loadObdDiagnostics])];
 }
+
+/** The chunk of the full page a navigation shows; none for the garage. */
+function pageLoader(nav: RootNavigation, vehicle: VehicleRecord): (() => Promise<unknown>) | undefined {
+  const row = guideRowFor(nav.screen, nav.ownerGuideKind);
+  if (row) return row.kind === 'checklist' ? row.view(vehicle).load : row.load;
+  return nav.screen === 'obd-diagnostics' ? loadObdDiagnostics : undefined;
+}
+
+const isPageReady: PageReady = (nav, vehicleId) => {
+  const load = pageLoader(nav, findVehicleById(vehicleId));
+  return load === undefined || isScreenLoaded(load);
+};
 
 function StartupSpinner() {
   return (
@@ -149,6 +158,7 @@ function garageProps(view: RootView): GarageScreenProps {
   const { root, vehicle } = view;
   return {
     activeTab: root.navigation.garageTab,
+    opening: root.opening,
     vehicle,
     vehicles: VEHICLE_CATALOG,
     onVehicleChange: root.selectVehicle,
@@ -238,7 +248,7 @@ export function ActiveScreen({ view }: { view: RootView }): ReactNode {
 }
 
 export function AppRoot() {
-  const root = useRootState();
+  const root = useRootState(isPageReady);
   const update = useUpdateFeed();
   const whatsNew = useWhatsNew();
   const blocked = Boolean(update.feed && update.blocked);

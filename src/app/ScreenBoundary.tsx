@@ -1,5 +1,6 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Alert } from '../ui/Alert';
+import { FailureBoundary } from '../ui/FailureBoundary';
 
 export interface ScreenBoundaryProps {
   /** The active screen; a new one clears a failure. */
@@ -8,43 +9,35 @@ export interface ScreenBoundaryProps {
   children: ReactNode;
 }
 
-interface ScreenBoundaryState {
-  failed: boolean;
-  /** The screen the state belongs to. */
-  key: string;
-}
-
 /**
- * Keeps a screen that fails to load or to draw from taking the whole app
- * down: it shows a short page with the way back to the garage instead.
+ * Keeps a full-page screen that fails to load or to draw from taking the
+ * whole app down: it shows a short page with the way back to the garage
+ * instead, and the screen loads afresh when it is opened again.
  */
-export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
-  override state: ScreenBoundaryState = { failed: false, key: this.props.screenKey };
-
-  static getDerivedStateFromProps(props: ScreenBoundaryProps, state: ScreenBoundaryState): Partial<ScreenBoundaryState> | null {
-    return props.screenKey === state.key ? null : { failed: false, key: props.screenKey };
-  }
-
-  static getDerivedStateFromError(): Partial<ScreenBoundaryState> {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    console.error('Could not show screen:', error);
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <main className="screen">
-        <div className="screen-header">
-          <button type="button" className="btn btn-ghost btn-small" onClick={this.props.onBack}>
-            <span aria-hidden="true">←</span> Garage
-          </button>
-        </div>
-        <h1>This screen could not be opened</h1>
-        <Alert tone="error" as="p">Something went wrong while opening it. Go back and try again.</Alert>
-      </main>
-    );
-  }
+export function ScreenBoundary({ screenKey, onBack, children }: ScreenBoundaryProps) {
+  return (
+    <FailureBoundary
+      resetKey={screenKey}
+      fallback={(retry) => (
+        <main className="screen">
+          <div className="screen-header">
+            <button
+              type="button"
+              className="btn btn-ghost btn-small"
+              onClick={() => {
+                retry();
+                onBack();
+              }}
+            >
+              <span aria-hidden="true">←</span> Garage
+            </button>
+          </div>
+          <h1>This screen could not be opened</h1>
+          <Alert tone="error" as="p">Something went wrong while opening it. Go back and try again.</Alert>
+        </main>
+      )}
+    >
+      {children}
+    </FailureBoundary>
+  );
 }

@@ -1,6 +1,6 @@
 // Everything the root keeps beyond a single screen, the start-up load and the
 // callbacks through which screens switch screens and store what the user did.
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, useTransition } from 'react';
 import { DEFAULT_VEHICLE_ID, isCatalogVehicleId } from '../vehicles/catalog';
 import type { GarageTabId } from '../garage/GarageScreen.types';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
@@ -12,7 +12,7 @@ import {
   type GuideProgressState,
   type OwnerGuideKind,
 } from '../store/guideProgress';
-import { INITIAL_NAVIGATION, navigate, type RootNavigation } from './rootNavigation';
+import { INITIAL_NAVIGATION, navigate, type NavigationAction, type RootNavigation } from './rootNavigation';
 import type { ScreenId } from './screens';
 import { getSqlBridge } from '../platform/sqlBridge';
 import {
@@ -34,6 +34,7 @@ import {
   type ServiceType,
 } from '../store/serviceLog';
 import { initializeStorage } from '../store/startupLoad';
+import { forgetFailedScreens } from '../shared/lazyScreen';
 
 export interface RootState {
   loading: boolean;
@@ -50,6 +51,8 @@ export interface RootState {
   saveNotice: string | null;
   dismissSaveNotice: () => void;
 
+  /** A screen was asked for and the current one stays until it can draw (its code is on its way). */
+  opening: boolean;
   /** Opens a full page; with `returnHere`, back returns to the current tab. */
   open: (screen: ScreenId, returnHere?: boolean) => void;
   showGarage: () => void;
@@ -70,11 +73,28 @@ export interface RootState {
 
 export const SAVE_FAILED_NOTICE = 'This change could not be saved on this phone. It stays until the app is closed.';
 
-export function useRootState(): RootState {
+/** Whether the page a navigation shows can draw at once (its code has arrived), for the selected vehicle. */
+export type PageReady = (navigation: RootNavigation, vehicleId: string) => boolean;
+
+export function useRootState(isPageReady: PageReady = () => true): RootState {
   const [loading, setLoading] = useState(true);
   const [legalAccepted, setLegalAccepted] = useState(false);
   const [selectedVehicleId, setSelectedVehicleId] = useState<string>(DEFAULT_VEHICLE_ID);
   const [navigation, dispatch] = useReducer(navigate, INITIAL_NAVIGATION);
+  // A full page whose code is still on its way opens in a transition, so the
+  // garage stays up until the page can draw, instead of a loading page; one
+  // that can draw at once opens at once, as does the way back to the garage.
+  const [opening, startOpening] = useTransition();
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const readyRef = useRef(isPageReady);
+  readyRef.current = isPageReady;
+  const openPage = useCallback((action: NavigationAction) => {
+    // opening a page again is asking again for what failed to arrive
+    forgetFailedScreens();
+    if (readyRef.current(navigate(navigationRef.current, action), vehicleRef.current)) dispatch(action);
+    else startOpening(() => dispatch(action));
+  }, []);
   const [serviceRecords, setServiceRecords] = useState<ServiceRecord[]>([]);
   const [odometerReadings, setOdometerReadings] = useState<OdometerReading[]>([]);
   const [guideProgress, setGuideProgress] = useState<GuideProgressState>(emptyGuideProgress);
@@ -139,17 +159,18 @@ export function useRootState(): RootState {
   useEffect(() => subscribeServiceLog(setServiceRecords), []);
 
   const open = useCallback(
-    (screen: ScreenId, returnHere?: boolean) => dispatch({ type: 'open', screen, returnHere }),
+    (screen: ScreenId, returnHere?: boolean) => openPage({ type: 'open', screen, returnHere }),
     [],
   );
   const showGarage = useCallback(() => dispatch({ type: 'show-garage' }), []);
+  // The garage changes its tabs in a transition of its own, which says which tab is opening.
   const setGarageTab = useCallback((tab: GarageTabId) => dispatch({ type: 'set-tab', tab }), []);
   const openServiceRecordForm = useCallback(
     (serviceType: ServiceType) => dispatch({ type: 'open-record-form', serviceType }),
     [],
   );
-  const openOwnerGuide = useCallback((kind: OwnerGuideKind) => dispatch({ type: 'open-owner-guide', kind }), []);
-  const openExpandedGuide = useCallback((kind: ExpandedGuideKind) => dispatch({ type: 'open-expanded-guide', kind }), []);
+  const openOwnerGuide = useCallback((kind: OwnerGuideKind) => openPage({ type: 'open-owner-guide', kind }), []);
+  const openExpandedGuide = useCallback((kind: ExpandedGuideKind) => openPage({ type: 'open-expanded-guide', kind }), []);
   const returnToGarageTab = useCallback(() => dispatch({ type: 'return-to-tab' }), []);
 
   const selectVehicle = useCallback((vehicleId: string) => {
@@ -204,6 +225,7 @@ export function useRootState(): RootState {
     legalAccepted,
     selectedVehicleId,
     navigation,
+    opening,
     serviceRecords,
     odometerReadings,
     guideProgress,

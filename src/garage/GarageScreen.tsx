@@ -6,7 +6,7 @@
 // Common Faults that the root hands in, the parts reference, the VIN decoder,
 // the Performance Center) comes in its own chunk, fetched in the background
 // once the garage is idle or when first opened.
-import { Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useState, useTransition, type ReactNode } from 'react';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { CollapsibleSection } from './CollapsibleSection';
@@ -21,10 +21,14 @@ import {
   type GarageCard,
 } from './garageCards';
 import type { GarageScreenProps, GarageTabId } from './GarageScreen.types';
+import { forgetFailedScreens } from '../shared/lazyScreen';
+import { Alert } from '../ui/Alert';
+import { FailureBoundary } from '../ui/FailureBoundary';
 import { GuideCard } from '../ui/GuideCard';
+import { Spinner } from '../ui/Spinner';
 import { APP_ICONS, ChevronRightIcon, GaugeIcon } from '../ui/icons';
 import { Tabs, tabId } from '../ui/Tabs';
-import { PartsScreen, PerformanceCenter, SuspensionGuides, VinDecoderScreen } from './tabScreens';
+import { isSuspensionReady, isTabReady, PartsScreen, PerformanceCenter, SuspensionGuides, VinDecoderScreen } from './tabScreens';
 import { VehiclePicker } from './VehiclePicker';
 import './garage.css';
 
@@ -49,13 +53,47 @@ const CLOSED: Record<RepairSectionKey, boolean> = { brakes: false, wear: false, 
 export function GarageScreen(props: GarageScreenProps) {
   const { activeTab, onTabChange, vehicle, vehicles, onVehicleChange } = props;
   const [openSections, setOpenSections] = useState(CLOSED);
-  const toggle = (key: RepairSectionKey) => setOpenSections((s) => ({ ...s, [key]: !s[key] }));
+  // A tab whose content is still on its way opens in a transition: the current
+  // content stays until the new one can draw, and the tapped tab says it is
+  // opening meanwhile. A tab that can draw at once opens at once.
+  const [tabPending, startTabChange] = useTransition();
+  const [tappedTab, setTappedTab] = useState<GarageTabId | null>(null);
+  const changeTab = (id: GarageTabId) => {
+    setTappedTab(id);
+    // opening a tab again is asking again for what failed to arrive
+    forgetFailedScreens();
+    if (isTabReady(id)) onTabChange(id);
+    else startTabChange(() => onTabChange(id));
+  };
+  const [, startSectionChange] = useTransition();
+  const toggle = (key: RepairSectionKey) => {
+    const flip = () => setOpenSections((s) => ({ ...s, [key]: !s[key] }));
+    if (key === 'suspension' && !isSuspensionReady()) startSectionChange(flip);
+    else flip();
+  };
 
+  // The card (or button) whose screen is on its way says so until the screen draws.
+  const [tappedOpener, setTappedOpener] = useState<string | null>(null);
+  const busy = (key: string) => Boolean(props.opening) && tappedOpener === key;
   const renderCard = (card: GarageCard) => {
     const Icon = APP_ICONS[card.icon];
     const { open } = card;
-    const onClick = typeof open === 'string' ? () => props[open]() : () => props.onOpenExpandedGuide(open.expanded);
-    return <GuideCard key={card.key} icon={<Icon />} title={card.title} detail={card.detail} badge={card.badge} onClick={onClick} />;
+    const openIt = typeof open === 'string' ? () => props[open]() : () => props.onOpenExpandedGuide(open.expanded);
+    const onClick = () => {
+      setTappedOpener(card.key);
+      openIt();
+    };
+    return (
+      <GuideCard
+        key={card.key}
+        icon={<Icon />}
+        title={card.title}
+        detail={card.detail}
+        badge={card.badge}
+        busy={busy(card.key)}
+        onClick={onClick}
+      />
+    );
   };
   const renderExpandedGuideCard = (kind: ExpandedGuideKind) => renderCard(expandedGuideCard(kind, vehicle));
 
@@ -70,52 +108,75 @@ export function GarageScreen(props: GarageScreenProps) {
       <Tabs
         tabs={GARAGE_TABS}
         active={activeTab}
-        onChange={onTabChange}
+        onChange={changeTab}
+        opening={tabPending ? tappedTab : null}
         label="Garage"
         idPrefix="garage"
         panelId="garage-tabpanel"
         className="garage-tabs"
         tabClassName="garage-tab"
       />
-      <div className="stack garage-panel" role="tabpanel" id="garage-tabpanel" aria-labelledby={tabId('garage', activeTab)}>
-        {activeTab === 'service' ? (
-          <ServiceTab
-            vehicle={vehicle}
-            renderCard={renderCard}
-            renderExpandedGuideCard={renderExpandedGuideCard}
-            onOpenCatalog={() => props.onOpenCatalog(false)}
-          />
-        ) : null}
-        {activeTab === 'repairs' ? (
-          <RepairsTab
-            vehicle={vehicle}
-            renderCard={renderCard}
-            renderExpandedGuideCard={renderExpandedGuideCard}
-            open={openSections}
-            onToggle={toggle}
-            onOpenCatalog={() => props.onOpenCatalog(true)}
-          />
-        ) : null}
-        {activeTab === 'my-car' ? <Suspense fallback={<TabLoading />}>{props.myCar}</Suspense> : null}
-        {activeTab === 'diagnose' ? <DiagnoseTab onOpen={props.onOpenOBDDiagnostics} /> : null}
-        {activeTab === 'parts' ? (
+      <div
+        className="stack garage-panel"
+        role="tabpanel"
+        id="garage-tabpanel"
+        aria-labelledby={tabId('garage', activeTab)}
+        aria-busy={tabPending || undefined}
+      >
+        <FailureBoundary resetKey={activeTab} fallback={(retry) => <TabFailed onRetry={retry} />}>
+          {/* One boundary for every tab: a tab whose code is on its way keeps the current one up, as tabs change in transitions. */}
           <Suspense fallback={<TabLoading />}>
-            <PartsScreen vehicle={vehicle} />
+            {activeTab === 'service' ? (
+              <ServiceTab
+                vehicle={vehicle}
+                renderCard={renderCard}
+                renderExpandedGuideCard={renderExpandedGuideCard}
+                onOpenCatalog={() => props.onOpenCatalog(false)}
+              />
+            ) : null}
+            {activeTab === 'repairs' ? (
+              <RepairsTab
+                vehicle={vehicle}
+                renderCard={renderCard}
+                renderExpandedGuideCard={renderExpandedGuideCard}
+                open={openSections}
+                onToggle={toggle}
+                onOpenCatalog={() => props.onOpenCatalog(true)}
+              />
+            ) : null}
+            {activeTab === 'my-car' ? props.myCar : null}
+            {activeTab === 'diagnose' ? <DiagnoseTab
+                opening={busy('obd-diagnostics')}
+                onOpen={() => {
+                  setTappedOpener('obd-diagnostics');
+                  props.onOpenOBDDiagnostics();
+                }}
+              /> : null}
+            {activeTab === 'parts' ? <PartsScreen vehicle={vehicle} /> : null}
+            {activeTab === 'common-faults' ? props.commonFaults : null}
+            {activeTab === 'vin' ? <VinDecoderScreen vehicle={vehicle} /> : null}
+            {activeTab === 'gps' ? (
+              <PerformanceCenter vehicleId={vehicle.id} vehicleLabel={`${vehicle.year} Porsche ${vehicle.model}`} />
+            ) : null}
           </Suspense>
-        ) : null}
-        {activeTab === 'common-faults' ? <Suspense fallback={<TabLoading />}>{props.commonFaults}</Suspense> : null}
-        {activeTab === 'vin' ? (
-          <Suspense fallback={<TabLoading />}>
-            <VinDecoderScreen vehicle={vehicle} />
-          </Suspense>
-        ) : null}
-        {activeTab === 'gps' ? (
-          <Suspense fallback={<p className="muted small" role="status">Loading the Performance Center…</p>}>
-            <PerformanceCenter vehicleId={vehicle.id} vehicleLabel={`${vehicle.year} Porsche ${vehicle.model}`} />
-          </Suspense>
-        ) : null}
+        </FailureBoundary>
       </div>
     </main>
+  );
+}
+
+/** In place of a tab whose content could not be opened: the tabs stay, and the tab can be tried again. */
+function TabFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="stack">
+      <h2>This screen could not be opened</h2>
+      <Alert tone="error" as="p">
+        Something went wrong while opening it. Try again, or pick another tab.
+      </Alert>
+      <button type="button" className="btn btn-primary" onClick={onRetry}>
+        Try again
+      </button>
+    </div>
   );
 }
 
@@ -204,9 +265,7 @@ function RepairsTab({
         open={open.suspension}
         onToggle={() => onToggle('suspension')}
       >
-        <Suspense fallback={<TabLoading />}>
-          <SuspensionGuides vehicle={vehicle} />
-        </Suspense>
+        <SuspensionGuides vehicle={vehicle} />
       </CollapsibleSection>
       <CollapsibleSection
         title="Checks & small repairs"
@@ -223,7 +282,7 @@ function RepairsTab({
   );
 }
 
-function DiagnoseTab({ onOpen }: { onOpen: () => void }) {
+function DiagnoseTab({ onOpen, opening }: { onOpen: () => void; opening: boolean }) {
   return (
     <>
       <TabHeading title="Diagnose" line="Engine diagnostics for the selected vehicle" />
@@ -246,9 +305,9 @@ function DiagnoseTab({ onOpen }: { onOpen: () => void }) {
           <li>Live engine data (RPM, temperatures, load…)</li>
           <li>Manual code lookup — works without the car or an adapter</li>
         </ul>
-        <button type="button" className="btn btn-primary btn-block" onClick={onOpen}>
+        <button type="button" className="btn btn-primary btn-block" onClick={onOpen} aria-busy={opening || undefined}>
           Open OBD Diagnostics
-          <ChevronRightIcon />
+          {opening ? <Spinner /> : <ChevronRightIcon />}
         </button>
       </section>
       <p className="small muted">

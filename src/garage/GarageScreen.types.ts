@@ -39,6 +39,8 @@ export interface GarageScreenProps extends GuideOpenerProps {
   commonFaults: ReactNode;
   /** A warning about the whole garage (the stored records could not be read), shown above the picker. */
   notice?: ReactNode;
+  /** A full page was opened from here and is still on its way: the garage stays up meanwhile. */
+  opening?: boolean;
   /** "obd-diagnostics". */
   onOpenOBDDiagnostics: () => void;
 }

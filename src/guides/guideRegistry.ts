@@ -25,6 +25,7 @@ import type { FamilyBrakeJobId } from './familyContent';
 import type { FilterKind } from './filterContent';
 import type { GuideScreenProps } from './guideModel';
 import { OWNER_GUIDES, type OwnerCheckKind } from './ownerGuides';
+import { screenModule } from '../shared/lazyScreen';
 
 /** Every job kind a checklist screen serving several jobs takes. */
 export type GuideKind = FilterKind | BrakeGuideKind | DieselBrakeKind | FamilyBrakeJobId | OwnerCheckKind;
@@ -108,11 +109,11 @@ export type ReferenceRow = ReferenceRowBase &
   );
 
 const WHEEL_CHANGE: GuideScreenChoice = {
-  load: () => import('./WheelChangeGuide').then((m) => m.WheelChangeGuide),
+  load: screenModule(() => import('./WheelChangeGuide'), (m) => m.WheelChangeGuide),
 };
 
 // One screen serves the four owner checks; the row's kind picks the record.
-const OWNER_GUIDE: GuideLoader<OwnerCheckKind> = () => import('./OwnerGuide').then((m) => m.OwnerGuide);
+const OWNER_GUIDE: GuideLoader<OwnerCheckKind> = screenModule(() => import('./OwnerGuide'), (m) => m.OwnerGuide);
 
 /** A row of the shared owner-guide screen: its kind opens the record, keys the navigation and titles the card. */
 function ownerRow<K extends OwnerCheckKind, O extends `onOpen${string}`, P extends string>(ownerKind: K, opener: O, progressKey: P) {
@@ -130,27 +131,27 @@ function ownerRow<K extends OwnerCheckKind, O extends `onOpen${string}`, P exten
 }
 
 const OIL_SERVICE: GuideScreenChoice = {
-  load: () => import('./OilServiceGuide').then((m) => m.OilServiceGuide),
+  load: screenModule(() => import('./OilServiceGuide'), (m) => m.OilServiceGuide),
 };
 const FAMILY_OIL: GuideScreenChoice = {
-  load: () => import('./FamilyOilGuide').then((m) => m.FamilyOilGuide),
+  load: screenModule(() => import('./FamilyOilGuide'), (m) => m.FamilyOilGuide),
 };
 
-const loadFilterGuide: GuideLoader<FilterKind> = () => import('./FilterGuide').then((m) => m.FilterGuide);
+const loadFilterGuide: GuideLoader<FilterKind> = screenModule(() => import('./FilterGuide'), (m) => m.FilterGuide);
 const ENGINE_AIR_FILTER = withKind(loadFilterGuide, 'engine');
 const CABIN_FILTER = withKind(loadFilterGuide, 'cabin');
 
 const FRONT_PADS: GuideScreenChoice = {
-  load: () => import('./FrontPadGuide').then((m) => m.FrontPadGuide),
+  load: screenModule(() => import('./FrontPadGuide'), (m) => m.FrontPadGuide),
 };
 
-const loadBrakeGuide: GuideLoader<BrakeGuideKind> = () => import('./BrakeGuide').then((m) => m.BrakeGuide);
+const loadBrakeGuide: GuideLoader<BrakeGuideKind> = screenModule(() => import('./BrakeGuide'), (m) => m.BrakeGuide);
 const FRONT_DISCS = withKind(loadBrakeGuide, 'front-disc');
 const REAR_PADS = withKind(loadBrakeGuide, 'rear-pad');
 const REAR_DISCS = withKind(loadBrakeGuide, 'rear-disc');
 
-const loadDieselBrakeGuide: GuideLoader<DieselBrakeKind> = () => import('./DieselBrakeGuide').then((m) => m.DieselBrakeGuide);
-const loadFamilyBrakeGuide: GuideLoader<FamilyBrakeJobId> = () => import('./FamilyBrakeGuide').then((m) => m.FamilyBrakeGuide);
+const loadDieselBrakeGuide: GuideLoader<DieselBrakeKind> = screenModule(() => import('./DieselBrakeGuide'), (m) => m.DieselBrakeGuide);
+const loadFamilyBrakeGuide: GuideLoader<FamilyBrakeJobId> = screenModule(() => import('./FamilyBrakeGuide'), (m) => m.FamilyBrakeGuide);
 
 /** The reference variant's guide, or the 970-family guide for every other vehicle. */
 const referenceOrFamily = (reference: GuideScreenChoice, family: GuideScreenChoice) => (vehicle: VehicleRecord) =>
@@ -166,10 +167,10 @@ function brakeView(reference: GuideScreenChoice, dieselKind: DieselBrakeKind, fa
   return (vehicle: VehicleRecord) => (isExactSourceVehicle(vehicle) ? reference : isDiesel(vehicle) ? diesel : family);
 }
 
-const loadExpandedGuide = () => import('./ExpandedGuideScreen').then((m) => m.ExpandedGuideScreen);
-const loadOilSpecCard = () => import('../reference/OilSpecCard').then((m) => m.OilSpecCard);
-const loadDieselOverview = () => import('../reference/DieselServiceOverview').then((m) => m.DieselServiceOverview);
-const loadProcedureCatalog = () => import('../reference/ProcedureCatalog').then((m) => m.ProcedureCatalog);
+const loadExpandedGuide = screenModule(() => import('./ExpandedGuideScreen'), (m) => m.ExpandedGuideScreen);
+const loadOilSpecCard = screenModule(() => import('../reference/OilSpecCard'), (m) => m.OilSpecCard);
+const loadDieselOverview = screenModule(() => import('../reference/DieselServiceOverview'), (m) => m.DieselServiceOverview);
+const loadProcedureCatalog = screenModule(() => import('../reference/ProcedureCatalog'), (m) => m.ProcedureCatalog);
 
 const ROWS = [
   {

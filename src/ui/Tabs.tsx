@@ -2,6 +2,7 @@
 // they control. The selected tab is the one stop in the focus order; the
 // arrow keys, Home and End move between tabs and select the tab they reach.
 import { useRef, type KeyboardEvent } from 'react';
+import { Spinner } from './Spinner';
 
 export interface TabItem<T extends string> {
   id: T;
@@ -22,6 +23,8 @@ export interface TabsProps<T extends string> {
   className?: string;
   /** Extra class of every tab besides "tab". */
   tabClassName?: string;
+  /** A tab that was chosen and whose content is still on its way: it says it is opening. */
+  opening?: T | null;
 }
 
 export const tabId = (idPrefix: string, id: string) => `${idPrefix}-tab-${id}`;
@@ -34,7 +37,7 @@ const STEPS: Readonly<Record<string, (index: number, count: number) => number>> 
   End: (_i, n) => n - 1,
 };
 
-export function Tabs<T extends string>({ tabs, active, onChange, label, idPrefix, panelId, className, tabClassName }: TabsProps<T>) {
+export function Tabs<T extends string>({ tabs, active, onChange, label, idPrefix, panelId, className, tabClassName, opening }: TabsProps<T>) {
   const list = useRef<HTMLDivElement>(null);
 
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
@@ -57,11 +60,13 @@ export function Tabs<T extends string>({ tabs, active, onChange, label, idPrefix
           aria-selected={tab.id === active}
           aria-controls={panelId ?? tabPanelId(idPrefix, tab.id)}
           tabIndex={tab.id === active ? 0 : -1}
+          aria-busy={tab.id === opening && tab.id !== active ? true : undefined}
           className={tabClassName ? `tab ${tabClassName}` : 'tab'}
           onClick={() => onChange(tab.id)}
           onKeyDown={(event) => onKeyDown(event, index)}
         >
           {tab.label}
+          {tab.id === opening && tab.id !== active ? <Spinner /> : null}
         </button>
       ))}
     </div>
