@@ -10,6 +10,10 @@
 //   of each lazily loaded screen, from the tap to its heading drawn, against
 //   a warm open of the same screen (away and back) on the same page, and
 //   whether a loading fallback showed during either.
+// - First opens right after start: the same screens tapped as soon as the
+//   garage takes input, before the idle prefetch has brought their chunks,
+//   against the same warm open; the current screen stays up until the new
+//   one can draw, so no loading fallback may show.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -278,6 +282,22 @@ export default async function startupBench(): Promise<BenchFigure[]> {
         await page.close();
       }
     }
+    const early = new Map<string, number[]>();
+    const earlyFallbacks = new Map<string, number>();
+    for (let run = 0; run < OPEN_RUNS && !process.env.BENCH_SKIP_OPENS; run++) {
+      for (const screen of SCREENS) {
+        const page = await appContext.newPage();
+        try {
+          await page.goto(appUrl);
+          await readyAt(page);
+          const opened = await timedOpen(page, screen);
+          early.set(screen.name, [...(early.get(screen.name) ?? []), opened.ms]);
+          earlyFallbacks.set(screen.name, (earlyFallbacks.get(screen.name) ?? 0) + opened.fallbacks);
+        } finally {
+          await page.close();
+        }
+      }
+    }
     for (const screen of first.size ? SCREENS : []) {
       const value = median(first.get(screen.name)!);
       const baseline = median(warm.get(screen.name)!);
@@ -290,6 +310,18 @@ export default async function startupBench(): Promise<BenchFigure[]> {
         unit: 'ms',
         goal: `within ${FRAME_MS} ms or ${OPEN_GOAL_RATIO}× of warm, no fallback`,
         met: (value <= baseline + FRAME_MS || value <= baseline * OPEN_GOAL_RATIO) && shown === 0,
+      });
+    }
+    for (const screen of early.size ? SCREENS : []) {
+      const shown = earlyFallbacks.get(screen.name)!;
+      figures.push({
+        name: `first open right after start: ${screen.name}, tap to heading drawn (loading fallback seen ${shown}× in ${OPEN_RUNS} opens)`,
+        baselineName: 'warm open of the same screen',
+        value: median(early.get(screen.name)!),
+        baseline: median(warm.get(screen.name)!),
+        unit: 'ms',
+        goal: 'no loading fallback',
+        met: shown === 0,
       });
     }
     return figures;
