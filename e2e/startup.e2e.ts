@@ -51,6 +51,9 @@ describe.sequential('start-up on an empty store', () => {
     await note.waitFor();
     expect(await note.locator('li').count()).toBe(3);
     await profile.screenshot('whats-new');
+    // A stray tap beside the note leaves it open; only "Got it" closes it.
+    await page.mouse.click(4, 4);
+    expect(await note.isVisible()).toBe(true);
     await note.getByRole('button', { name: 'Got it' }).click();
     expect(await page.getByRole('dialog').count()).toBe(0);
 

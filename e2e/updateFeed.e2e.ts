@@ -66,6 +66,9 @@ describe.sequential('update feed', () => {
     await popup.close();
     expect(await dialog.isVisible()).toBe(true);
 
+    // A stray tap beside the dialog leaves it open; only "Not now" closes it.
+    await page.mouse.click(4, 4);
+    expect(await dialog.isVisible()).toBe(true);
     await dialog.getByRole('button', { name: 'Not now' }).click();
     expect(await page.getByRole('dialog').count()).toBe(0);
     const banner = page.getByRole('region', { name: 'Update available' });

@@ -66,6 +66,7 @@ export function UpdateModal({ feed }: UpdateViewProps) {
     <Dialog
       title="Update available"
       onDismiss={notNow}
+      dismissOnBackdrop={false}
       icon={
         <span className="update-arrow update-arrow-large" aria-hidden="true">
           ↑

@@ -91,6 +91,29 @@ describe('what’s new', () => {
   });
 });
 
+/** The note as the root shows it: closing it stores the seen version. */
+function WhatsNewNote() {
+  const { shown, dismiss } = useWhatsNew();
+  return shown ? <WhatsNewModal onDismiss={dismiss} /> : null;
+}
+
+// Closing either one is stored, so only its own button or Escape may close it.
+describe.each([
+  ['the what’s-new note', () => <WhatsNewNote />, 'What’s new in v0.6.5', () => localStorage.getItem('quenra_seen_version'), '0.6.5'],
+  ['the update dialog', () => <UpdateModal feed={FEED} />, 'Update available', () => sessionStorage.getItem('quenra_update_modal_seen'), '12'],
+])('%s', (_name, view, title, stored, closedValue) => {
+  it('stays open on a tap on the backdrop and stores nothing; Escape still closes it', async () => {
+    render(view());
+    const dialog = screen.getByRole('dialog', { name: title });
+    await userEvent.click(dialog.parentElement!);
+    expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
+    expect(stored()).toBeNull();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(stored()).toBe(closedValue);
+  });
+});
+
 it('footer reads the version and build', () => {
   render(<VersionFooter />);
   expect(screen.getByText('Quenra v0.6.5 (build 11)')).toBeInTheDocument();

@@ -42,6 +42,7 @@ export function WhatsNewModal({ onDismiss }: WhatsNewModalProps) {
     <Dialog
       title={`What’s new in v${APP_VERSION_NAME}`}
       onDismiss={onDismiss}
+      dismissOnBackdrop={false}
       actions={
         <button type="button" className="btn btn-primary btn-block" onClick={onDismiss} data-autofocus>
           Got it

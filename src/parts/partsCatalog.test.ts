@@ -375,6 +375,17 @@ describe('parts catalogue fit rules', () => {
     expect(byId('drive-belt').fit.fuels).toEqual(['petrol']);
   });
 
+  // A search lists these to every owner, so the note must name every kind of car the fit leaves out.
+  it.each([
+    ['pdk-fluid', 'For cars with the PDK gearbox; the Diesels and the hybrids have none (they have the eight-speed Tiptronic S). '],
+    ['pdk-pan-filter', 'Renewed together with the PDK fluid; the Diesels and the hybrids have no PDK (they have the eight-speed Tiptronic S). '],
+  ])('the %s note names the Diesels and the hybrids, the cars its fit leaves out', (id, lead) => {
+    const { fit } = byId(id);
+    const allFuels = [...new Set(VEHICLE_CATALOG.map((v) => v.fuel))];
+    expect(allFuels.filter((f) => !fit.fuels!.includes(f)).sort()).toEqual(['diesel', 'hybrid']);
+    expect(fit.note!.slice(0, lead.length)).toBe(lead);
+  });
+
   it('marks suspension kinds and exclusions on exactly their records', () => {
     expect({
       steel: idsWhere((p) => p.fit.suspension === 'steel-only'),

@@ -191,7 +191,7 @@ const CATALOG: PartRecord[] = [
     sourceLabel: 'Genuine-fluids retail listing for the dual-clutch gearbox',
     fit: {
       fuels: PDK_FUELS,
-      note: 'For cars with the PDK gearbox; the Diesels have none. Confirm the gearbox by VIN before ordering: the level is set with a diagnostic tester in the workshop procedure.',
+      note: 'For cars with the PDK gearbox; the Diesels and the hybrids have none (they have the eight-speed Tiptronic S). Confirm the gearbox by VIN before ordering: the level is set with a diagnostic tester in the workshop procedure.',
     },
   },
   {
@@ -203,7 +203,7 @@ const CATALOG: PartRecord[] = [
     sourceLabel: 'Genuine-parts retail listing of the gearbox service filter',
     fit: {
       fuels: PDK_FUELS,
-      note: 'Renewed together with the PDK fluid; the Diesels have no PDK. Confirm the gearbox by VIN.',
+      note: 'Renewed together with the PDK fluid; the Diesels and the hybrids have no PDK (they have the eight-speed Tiptronic S). Confirm the gearbox by VIN.',
     },
   },
   {

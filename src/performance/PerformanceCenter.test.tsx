@@ -23,11 +23,28 @@ vi.mock('./runDetector', async (importOriginal) => {
   };
 });
 
+// The vehicle line of every certificate drawn, read off the drawing itself.
+const certificateLabels = vi.hoisted(() => [] as string[]);
+vi.mock('./certificate', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./certificate')>();
+  const { recordingCanvas } = await import('../test/recordingCanvas');
+  return {
+    ...real,
+    renderPerformanceCertificate: async (summary: RunSummary, recordedAt: string, vehicleLabel: string) => {
+      const canvas = recordingCanvas();
+      real.drawPerformanceCertificate(canvas.ctx, summary, recordedAt, vehicleLabel);
+      certificateLabels.push(canvas.texts.find((t) => t.y === 252)!.text);
+      return 'downloaded' as const;
+    },
+  };
+});
+
 const undo: (() => void)[] = [];
 let rig: Rig | null = null;
 
 beforeEach(() => {
   fed.length = 0;
+  certificateLabels.length = 0;
   vi.useFakeTimers({ now: 1_715_000_000_000, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 });
 afterEach(() => {
@@ -39,6 +56,18 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** Runs the fake clock in small steps until `check` passes: the SQL store also answers on real I/O. */
+async function advanceUntil(check: () => void): Promise<void> {
+  for (let step = 0; ; step++) {
+    await advance(50);
+    try {
+      return check();
+    } catch (error) {
+      if (step === 100) throw error;
+    }
+  }
+}
 
 function installDrive(seed = 5): SimulatedDrive {
   const drive = new SimulatedDrive({ seed });
@@ -232,6 +261,42 @@ describe('runs', () => {
     expect(within(summary).getByText('No events were detected in this run.')).toBeInTheDocument();
     expect(within(summary).queryByRole('button', { name: 'Create certificate' })).toBeNull();
     expect(status()).toHaveTextContent('Run stopped. No performance events were detected, so nothing was saved.');
+  });
+});
+
+describe('a run’s vehicle', () => {
+  it('names the certificate of a run by the vehicle it was started for, after the picker changed during the run', async () => {
+    const bridge = testBridge();
+    undo.push(useGlobalBridge(bridge));
+    const geo = handGeolocation();
+    const { rerender } = render(<PerformanceCenter vehicleId="v1" vehicleLabel="2011 Porsche Panamera 4S" />);
+    await geo.fix(4);
+    fireEvent.click(go());
+    for (let kph = 10; kph <= 60; kph += 10) {
+      if (kph === 30) rerender(<PerformanceCenter vehicleId="v2" vehicleLabel="2015 Porsche Panamera Diesel" />);
+      await advance(1000);
+      await geo.fix(4, kph / 3.6);
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'STOP' }));
+    await advanceUntil(() => expect(status()).toHaveTextContent(/^Run complete and saved to history\.$/));
+    let stored: unknown = null;
+    void bridge.sqlQuery('SELECT vehicle_id FROM panamera_performance_runs').then((rows) => (stored = rows));
+    await advanceUntil(() => expect(stored).toEqual([{ vehicle_id: 'v1' }]));
+
+    const summary = screen.getByRole('region', { name: 'Run summary' });
+    fireEvent.click(within(summary).getByRole('button', { name: 'Create certificate' }));
+    await advance(0);
+    expect(within(summary).getByText('Certificate saved as a PNG image.')).toBeInTheDocument();
+    // the Diesel has no runs; back on the 4S, its history row names the 4S too
+    expect(screen.queryByRole('list', { name: 'Saved runs' })).toBeNull();
+    rerender(<PerformanceCenter vehicleId="v1" vehicleLabel="2011 Porsche Panamera 4S" />);
+    await advanceUntil(() => screen.getByRole('list', { name: 'Saved runs' }));
+    const list = screen.getByRole('list', { name: 'Saved runs' });
+    fireEvent.click(within(list).getByRole('button', { expanded: false }));
+    fireEvent.click(within(list).getByRole('button', { name: 'Create certificate' }));
+    await advance(0);
+    expect(within(list).getByText('Certificate saved as a PNG image.')).toBeInTheDocument();
+    expect(certificateLabels).toEqual(['2011 Porsche Panamera 4S', '2011 Porsche Panamera 4S']);
   });
 });
 

@@ -388,6 +388,40 @@ describe('STOP, GO and the tab', () => {
     expect(r.view()).toMatchObject({ statusText: TEXT.saved, history: other });
   });
 
+  it('names a certificate by the vehicle its run belongs to, not by the picker', async () => {
+    const runOf = (id: number, topSpeedKph: number): SavedRun => ({ id, recordedAt: '2024-05-01T10:00:00.000Z', summary: { durationS: 1, topSpeedKph, distanceM: 1, sampleCount: 1, events: [], source: 'gps' } });
+    const of4S = runOf(3, 60);
+    const ofDiesel = runOf(4, 90);
+    let answerDiesel: (runs: SavedRun[]) => void = () => undefined;
+    const load = vi.fn((id: string) => (id === 'veh-1' ? Promise.resolve([of4S]) : new Promise<SavedRun[]>((resolve) => (answerDiesel = resolve))));
+    const renderCertificate = vi.fn(async (_summary: unknown, _at: string, _label: string) => 'downloaded' as const);
+    const r = setUp({ deps: { load, renderCertificate } });
+    const labelOf = async (...args: Parameters<typeof r.recorder.createCertificate>) => {
+      await r.recorder.createCertificate(...args);
+      return renderCertificate.mock.lastCall![2];
+    };
+    r.fix(0);
+    r.recorder.startRun();
+    await tick(1000);
+    r.recorder.setVehicle('veh-2', '2015 Porsche Panamera Diesel');
+    for (let v = 10; v <= 60; v += 10) {
+      await tick(1000);
+      r.fix(v);
+    }
+    await r.recorder.stopRun();
+    const summary = r.view().summary!;
+    expect(r.deps.save).toHaveBeenCalledWith('veh-1', summary);
+    expect(await labelOf(summary, '2024-05-02T10:00:00.000Z', 'summary')).toBe('2011 Porsche Panamera 4S');
+    // the Diesel's list has not come yet: the rows shown are still the 4S's
+    expect(r.view().history).toEqual([of4S]);
+    expect(await labelOf(of4S.summary, of4S.recordedAt, of4S.id)).toBe('2011 Porsche Panamera 4S');
+    answerDiesel([ofDiesel]);
+    await tick(0);
+    expect(r.view().history).toEqual([ofDiesel]);
+    expect(await labelOf(ofDiesel.summary, ofDiesel.recordedAt, ofDiesel.id)).toBe('2015 Porsche Panamera Diesel');
+    expect(await labelOf(summary, '2024-05-02T10:00:00.000Z', 'summary')).toBe('2011 Porsche Panamera 4S');
+  });
+
   it.each([
     ['the save fails', { save: async () => Promise.reject(new Error('disk full')) }, TEXT.notSaved, 1],
     ['the reload fails after a good save', { load: vi.fn().mockResolvedValueOnce([]).mockRejectedValue(new Error('gone')) }, TEXT.saved, 0],

@@ -59,7 +59,11 @@ export class PerformanceRecorder {
   private previousFix: PreviousFix | null = null;
   private runState: RunState | null = null;
   private runStartMs = 0;
-  /** The vehicle the run in progress was started for: it is saved under this one, whatever the picker says by STOP. */
+  /**
+   * The vehicle the run in progress, or the finished run of the summary, was
+   * started for: it is saved and its certificate named under this one,
+   * whatever the picker says by STOP.
+   */
   private runVehicleId = '';
   private sampleCount = 0;
   private ecuSampleCount = 0;
@@ -377,8 +381,10 @@ export class PerformanceRecorder {
     return this.history.deleteRun(id);
   }
 
+  /** The summary's run is named by the vehicle it was started for; a history row's by the vehicle whose list holds it. */
   createCertificate(summary: RunSummary, recordedAt: string, origin: CertificateOrigin): Promise<void> {
-    return this.history.createCertificate(summary, recordedAt, origin);
+    const label = origin === 'summary' ? this.history.labelOf(this.runVehicleId) : this.history.listedLabel;
+    return this.history.createCertificate(summary, recordedAt, origin, label);
   }
 
   // ---- Linking an adapter (recorderLink.ts) ------------------------------------------------

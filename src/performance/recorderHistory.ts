@@ -1,7 +1,9 @@
 // The Performance Center's run history: the saved runs of the vehicle in the
 // picker, the one row shown open, deleting a run and drawing a certificate.
 // A list that arrives after the tab closed or another vehicle was picked is
-// dropped, so the list shown is always the picked vehicle's.
+// dropped. Until the picked vehicle's list arrives, or when its load fails,
+// the list shown is still the previous vehicle's: a certificate drawn from a
+// row is named by the vehicle whose list holds it, never simply by the picker.
 import { createTurns, type IsCurrent } from '../shared/turns';
 import type { CertificateOrigin, RecorderDeps } from './recorderView';
 import type { RunSummary } from './runDetector';
@@ -34,18 +36,35 @@ export class RecorderHistory {
   /** Ended whenever the shown history's vehicle changes or the tab closes: late loads of another one are dropped. */
   private readonly turns = createTurns();
   private shown = false;
+  /** The label of every vehicle picked while the recorder lives, by id. */
+  private readonly labels = new Map<string, string>();
+  /** The vehicle whose runs `history` holds. */
+  private listedVehicleId: string;
 
   constructor(
     private vehicleId: string,
-    private vehicleLabel: string,
+    vehicleLabel: string,
     private readonly deps: Pick<RecorderDeps, 'load' | 'remove' | 'renderCertificate'>,
     private readonly view: () => HistoryView,
     private readonly update: (patch: Partial<HistoryView>) => void,
-  ) {}
+  ) {
+    this.labels.set(vehicleId, vehicleLabel);
+    this.listedVehicleId = vehicleId;
+  }
 
-  /** The vehicle whose runs are shown. */
+  /** The vehicle in the picker, whose runs are loaded. */
   get vehicle(): string {
     return this.vehicleId;
+  }
+
+  /** The label the screen was given for a vehicle, for its certificates. */
+  labelOf(vehicleId: string): string {
+    return this.labels.get(vehicleId) ?? vehicleId;
+  }
+
+  /** The label of the vehicle whose runs the list shows now. */
+  get listedLabel(): string {
+    return this.labelOf(this.listedVehicleId);
   }
 
   open(): void {
@@ -60,7 +79,7 @@ export class RecorderHistory {
 
   /** Another vehicle: its history is loaded and the open row collapses. */
   setVehicle(vehicleId: string, vehicleLabel: string): void {
-    this.vehicleLabel = vehicleLabel;
+    this.labels.set(vehicleId, vehicleLabel);
     if (vehicleId === this.vehicleId) return;
     this.vehicleId = vehicleId;
     this.turns.end();
@@ -71,8 +90,9 @@ export class RecorderHistory {
   private async load(): Promise<void> {
     const current = this.turns.now();
     try {
-      const history = await this.deps.load(this.vehicleId);
-      if (current() && this.shown) this.update({ history });
+      const vehicleId = this.vehicleId;
+      const history = await this.deps.load(vehicleId);
+      if (current() && this.shown) this.show(vehicleId, { history });
     } catch {
       // the list stays as it was
     }
@@ -88,10 +108,15 @@ export class RecorderHistory {
     if (mark === null) return;
     try {
       const history = await this.deps.load(vehicleId);
-      if (mark() && this.shown) this.update({ history });
+      if (mark() && this.shown) this.show(vehicleId, { history });
     } catch {
       // the list stays as it was
     }
+  }
+
+  private show(vehicleId: string, patch: Partial<HistoryView> & { history: SavedRun[] }): void {
+    this.listedVehicleId = vehicleId;
+    this.update(patch);
   }
 
   toggleRun(id: number): void {
@@ -102,19 +127,21 @@ export class RecorderHistory {
     const current = this.turns.now();
     try {
       await this.deps.remove(id);
-      const history = await this.deps.load(this.vehicleId);
-      if (current()) this.update({ history, historyError: null });
+      const vehicleId = this.vehicleId;
+      const history = await this.deps.load(vehicleId);
+      if (current()) this.show(vehicleId, { history, historyError: null });
     } catch {
       this.update({ historyError: HISTORY_TEXT.deleteFailed });
     }
   }
 
-  async createCertificate(summary: RunSummary, recordedAt: string, origin: CertificateOrigin): Promise<void> {
+  /** Draws a run's certificate under `vehicleLabel`, the label of the vehicle the run belongs to. */
+  async createCertificate(summary: RunSummary, recordedAt: string, origin: CertificateOrigin, vehicleLabel: string): Promise<void> {
     if (this.view().certificateBusy) return;
     this.update({ certificateBusy: true, certificateMessage: null });
     let text: string | null = null;
     try {
-      const result = await this.deps.renderCertificate(summary, recordedAt, this.vehicleLabel);
+      const result = await this.deps.renderCertificate(summary, recordedAt, vehicleLabel);
       if (result === 'downloaded') text = HISTORY_TEXT.certificateSaved;
     } catch {
       text = HISTORY_TEXT.certificateFailed;

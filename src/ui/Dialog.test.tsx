@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Dialog } from './Dialog';
 
-function Harness({ onDismiss }: { onDismiss?: () => void }) {
+function Harness({ onDismiss, dismissOnBackdrop }: { onDismiss?: () => void; dismissOnBackdrop?: boolean }) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -13,6 +13,7 @@ function Harness({ onDismiss }: { onDismiss?: () => void }) {
         <Dialog
           title="Erase codes?"
           onDismiss={onDismiss ? () => (onDismiss(), setOpen(false)) : null}
+          dismissOnBackdrop={dismissOnBackdrop}
           actions={
             <>
               <button onClick={() => setOpen(false)}>Cancel</button>
@@ -56,6 +57,26 @@ describe('Dialog', () => {
     await user.click(screen.getByRole('button', { name: 'Open' }));
     await user.keyboard('{Escape}');
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['closes a dismissible dialog', { dismissOnBackdrop: undefined }, 1],
+    ['leaves open a dialog kept open on the backdrop', { dismissOnBackdrop: false }, 0],
+  ])('a tap on the backdrop %s, a tap inside never; Escape closes either', async (_case, props, closes) => {
+    const user = userEvent.setup();
+    const dismissed = vi.fn();
+    render(<Harness onDismiss={dismissed} {...props} />);
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    const dialog = screen.getByRole('dialog');
+    await user.click(screen.getByText('Body'));
+    await user.click(dialog);
+    expect(dismissed).not.toHaveBeenCalled();
+    await user.click(dialog.parentElement!);
+    expect(dismissed).toHaveBeenCalledTimes(closes);
+    expect(screen.queryAllByRole('dialog')).toHaveLength(1 - closes);
+    await user.keyboard('{Escape}');
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('hears Escape wherever the focus went, and closes only the dialog on top', async () => {

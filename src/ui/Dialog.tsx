@@ -9,10 +9,15 @@ export interface DialogProps {
   actions?: ReactNode;
   /**
    * What the dialog's close button does (its "Cancel", "Not now" or "Got it"),
-   * which Escape and a tap on the backdrop do too; null for a dialog that has
-   * no close button and must be answered.
+   * which Escape does too, and a tap on the backdrop unless dismissOnBackdrop
+   * is false; null for a dialog that has no close button and must be answered.
    */
   onDismiss: (() => void) | null;
+  /**
+   * False for a dialog that only its own button and Escape close: a note whose
+   * closing is stored, which a stray tap beside it must not dismiss for good.
+   */
+  dismissOnBackdrop?: boolean;
 }
 
 // The dialogs open now, the newest last: Escape closes only the one on top.
@@ -24,7 +29,7 @@ const openDialogs: object[] = [];
  * wherever the focus is, so it closes the dialog even when the control that
  * had focus went away (a button disabled while it works).
  */
-export function Dialog({ title, icon, children, actions, onDismiss }: DialogProps) {
+export function Dialog({ title, icon, children, actions, onDismiss, dismissOnBackdrop = true }: DialogProps) {
   const titleId = useId();
   const ref = useRef<HTMLDivElement>(null);
   const dismissRef = useRef(onDismiss);
@@ -76,7 +81,7 @@ export function Dialog({ title, icon, children, actions, onDismiss }: DialogProp
     <div
       className="dialog-backdrop"
       onMouseDown={(e) => {
-        if (e.target === e.currentTarget && onDismiss) onDismiss();
+        if (e.target === e.currentTarget && onDismiss && dismissOnBackdrop) onDismiss();
       }}
     >
       <div
