@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { findVehicleById, VEHICLE_CATALOG } from '../vehicles/catalog';
 import { computeCheckDigit, decodeVin } from './vinDecode';
+import { MODEL_YEAR_CODES } from './vinTables';
 import {
   decodedVariantFacts,
   decodeMismatches,
@@ -52,7 +53,18 @@ describe('a decoded VIN against the selected vehicle', () => {
       fuel('petrol', 'hybrid'),
       engine('4.8 L V8, 400 hp', '3.0 L supercharged V6 hybrid'),
     ]],
-    ['a 2012 S Hybrid VIN on the 2012 S', '2012-panamera-s-4-8-l-v8-petrol', naVin('D', 'C'), [fuel('hybrid', 'petrol')]],
+    ['a 2012 S Hybrid VIN on the 2012 S', '2012-panamera-s-4-8-l-v8-petrol', naVin('D', 'C'), [
+      fuel('hybrid', 'petrol'),
+      engine('3.0 L supercharged V6 + electric motor, 380 hp system', '4.8 L V8 petrol'),
+    ]],
+    ['a 2013 S Hybrid VIN on the 2013 Diesel: same size and layout, but supercharged', '2013-panamera-diesel-v6-3-0-250ps', naVin('D', 'D'), [
+      fuel('hybrid', 'diesel'),
+      engine('3.0 L supercharged V6 + electric motor, 380 hp system', '3.0 L turbo V6 diesel · 250 PS'),
+    ]],
+    ['a 2014 S E-Hybrid VIN on the 2014 4S', '2014-panamera-4s-3-0-l-v6-twin-turbo-petrol', naVin('D', 'E'), [
+      fuel('hybrid', 'petrol'),
+      engine('3.0 L supercharged V6 + electric motor, 416 hp system', '3.0 L V6 twin-turbo petrol'),
+    ]],
     ['a European 2011 VIN (no engine) on a 2015 Diesel', DIESEL_2015, EU_2011, [year('2011', '2015')]],
     ['a European 2011 VIN on the 2011 Diesel', '2011-panamera-diesel-v6-3-0-250ps', EU_2011, []],
     ['an NA VIN whose trim letter the table lacks, on a 2011 Diesel', '2011-panamera-diesel-v6-3-0-250ps', naVin('E', 'B'), []],
@@ -99,6 +111,27 @@ describe('a decoded VIN against the selected vehicle', () => {
     });
     expect(decodedVariantFacts({ ...decode, naTrimEngine: { ...decode.naTrimEngine, value: 'Panamera S / 4S — 3.0 L' } })).toEqual({ modelType: '970', year: 2011 });
     expect(decodedVariantFacts({ ...decode, naTrimEngine: { ...decode.naTrimEngine, confidence: 'unknown' } })).toEqual({ modelType: '970', year: 2011 });
+  });
+
+  it('finds no mismatch between a North-American VIN and the variants its trim row names', () => {
+    const letters: Readonly<Record<string, string>> = {
+      Panamera: 'A', 'Panamera 4': 'A',
+      'Panamera S': 'B', 'Panamera 4S': 'B', 'Panamera 4S Executive': 'B',
+      'Panamera Turbo': 'C', 'Panamera Turbo Executive': 'C', 'Panamera Turbo S': 'C', 'Panamera Turbo S Executive': 'C',
+      'Panamera S Hybrid': 'D', 'Panamera S E-Hybrid': 'D',
+      'Panamera GTS': 'F',
+    };
+    const yearLetter = (y: number) => Object.keys(MODEL_YEAR_CODES).find((c) => MODEL_YEAR_CODES[c] === y)!;
+    const compared = VEHICLE_CATALOG.filter((vehicle) => {
+      const letter = letters[vehicle.model];
+      if (letter === undefined) return false;
+      const decode = decodeVin(naVin(letter, yearLetter(vehicle.year)));
+      if (decode.naTrimEngine.confidence !== 'confirmed') return false;
+      expect(decodeMismatches(vehicle, decode), vehicle.id).toEqual([]);
+      return true;
+    });
+    // Every petrol and hybrid variant has a row for its year; the Diesels were not sold there.
+    expect(compared).toEqual(VEHICLE_CATALOG.filter((v) => v.fuel !== 'diesel'));
   });
 
   it('gives every variant the engine its own text names', () => {

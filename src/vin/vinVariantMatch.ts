@@ -75,10 +75,8 @@ export function vehicleVariantFacts(vehicle: Pick<VehicleRecord, 'year' | 'engin
 /**
  * What a decode knows: the model type where it confirms a code of the table,
  * the model year whenever it reads one, and fuel and engine only from a
- * confirmed North-American trim row. A hybrid row gives its fuel alone: its
- * engine text describes the whole drive (and for 2012–2013 in other words
- * than the catalogue), while the fuel already tells the one hybrid of a year
- * apart.
+ * confirmed North-American trim row; a hybrid row's engine is the combustion
+ * engine it names before the electric motor.
  */
 export function decodedVariantFacts(decode: VinDecodeResult): VariantFacts {
   const facts: VariantFacts = {};
@@ -94,11 +92,7 @@ export function decodedVariantFacts(decode: VinDecodeResult): VariantFacts {
       ? NA_TRIM_TABLE.find((r) => `${r.trim} — ${r.engine}` === trim.value)
       : undefined;
   if (!row) return facts;
-  if (row.trim.includes('Hybrid')) {
-    facts.fuel = 'hybrid';
-    return facts;
-  }
-  facts.fuel = 'petrol';
+  facts.fuel = row.trim.includes('Hybrid') ? 'hybrid' : 'petrol';
   const engine = engineFacts(row.engine);
   if (engine) {
     facts.engine = engine;
