@@ -238,11 +238,14 @@ describe('PartsScreen with a saved VIN profile', () => {
     }).toEqual({ cards, borders: conflicts, alerts: conflicts, badges, hints });
   });
 
+  // The last column names a numbered card that keeps its hint, on a VIN of another variant.
   it.each([
-    ['the 2015 Diesel: no badge rests on it, every numbered card keeps its hint', ID.diesel2015, true],
-    ['the 2011 4S it belongs to: every fitting card carries the badge', ID.reference, false],
-  ])('a profile of the 2011 4.8 V8 petrol VIN on %s', async (_name, id, otherVariant) => {
-    await storeWithProfiles({ [id]: JSON.stringify({ vin: 'WP0AB2A7XBL012342', equipment: { brakeSystem: 'steel' } }) });
+    ['the 2011 4.8 V8 petrol VIN on the 2015 Diesel: no badge rests on it, every numbered card keeps its hint', ID.diesel2015, 'WP0AB2A7XBL012342', 'Oil filter element — 3.0 V6 Diesel'],
+    ['the 2011 4.8 V8 petrol VIN on the 2011 4S it belongs to: every fitting card carries the badge', ID.reference, 'WP0AB2A7XBL012342', null],
+    ['a 2011 911 (997) VIN on the 2011 4S: same year, another model, no badge', ID.reference, 'WP0AB2A91BS785577', 'Oil filter element — petrol and hybrid engines'],
+  ])('a profile of %s', async (_name, id, vin, hintedCard) => {
+    const otherVariant = hintedCard !== null;
+    await storeWithProfiles({ [id]: JSON.stringify({ vin, equipment: { brakeSystem: 'steel' } }) });
     const { container } = view(id);
     await profileActive();
     const numbered = container.querySelectorAll('.part-copy').length;
@@ -251,7 +254,7 @@ describe('PartsScreen with a saved VIN profile', () => {
       hints: screen.queryAllByText(VERIFY_HINT).length,
       note: screen.queryAllByText(OTHER_VARIANT_NOTE).length,
     }).toEqual(otherVariant ? { badges: 0, hints: numbered, note: 1 } : { badges: cardCount(container), hints: 0, note: 0 });
-    if (otherVariant) expect(within(card('Oil filter element — 3.0 V6 Diesel')).getByText(VERIFY_HINT)).toBeInTheDocument();
+    if (hintedCard !== null) expect(within(card(hintedCard)).getByText(VERIFY_HINT)).toBeInTheDocument();
   });
 
   it('shows the VIN of the profile in a fixed-width face', async () => {

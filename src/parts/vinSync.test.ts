@@ -13,6 +13,7 @@ describe('vinSyncFromPayload', () => {
     ['equipment that is not an object', { vin: 'V', equipment: 'steel' }, { vin: 'V', brakeSystem: 'unknown', otherVariant: false }],
     ['values that are not texts', { vin: 12345, equipment: { brakeSystem: 7 } }, { vin: '12345', brakeSystem: '7', otherVariant: false }],
     ['a VIN of a 2015 car', { vin: 'WP0ZZZ97ZFL000001' }, { vin: 'WP0ZZZ97ZFL000001', brakeSystem: 'unknown', otherVariant: true }],
+    ['a VIN of a 2011 911 (997)', { vin: 'WP0AB2A91BS785577' }, { vin: 'WP0AB2A91BS785577', brakeSystem: 'unknown', otherVariant: true }],
     ['an empty VIN', { vin: '', equipment: { brakeSystem: 'steel' } }, null],
     ['no VIN', { equipment: { brakeSystem: 'steel' } }, null],
     ['a null VIN', { vin: null }, null],

@@ -586,11 +586,15 @@ describe('the decode card', () => {
     ]);
   });
 
-  it('for a 911 (991): the neutral alert', async () => {
+  it('for a 911 (991): the mismatch with the selected Panamera and the neutral alert', async () => {
     await open(REFERENCE, null);
     await typeAndDecode('WP0ZZZ99ZBS112345');
     const alerts = [...decodedCard()!.querySelectorAll('.alert')];
     expect(alerts.map((a) => [a.className, a.textContent])).toEqual([
+      [
+        'alert alert-error small',
+        'This VIN does not match the selected 2011 Panamera 4S — model type 911 (991) in the VIN, Panamera (970, 1st generation) selected. Check the VIN, or choose the vehicle it belongs to in the garage. While they disagree, the Parts tab marks no part as fitting this VIN profile.',
+      ],
       ['alert small', 'This looks like a 911 (991) — Quenra’s repair and parts guides cover the Panamera 970 (2010–2016) only.'],
     ]);
   });

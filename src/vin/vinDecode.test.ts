@@ -194,6 +194,19 @@ const cases: [string, DecodeCase][] = [
     },
   ],
   [
+    'a North-American 2012 S Hybrid, with its supercharged V6',
+    {
+      vin: 'WP0AD2A75CL012342',
+      market: 'NA',
+      expected: {
+        checkDigit: { value: 'valid' },
+        modelYear: { value: 2012, confidence: 'confirmed' },
+        naTrimEngine: { value: 'Panamera S Hybrid — 3.0 L supercharged V6 + electric motor, 380 hp system', confidence: 'confirmed' },
+      },
+      warnings: [],
+    },
+  ],
+  [
     'trim letter A, which has no row for 2010',
     {
       vin: 'WP0AA2A73AL012345',

@@ -100,7 +100,7 @@ export const NA_TRIM_TABLE: readonly NaTrimRow[] = Object.freeze([
   trimRow('C', 2010, 2011, 'Panamera Turbo', '4.8 L twin-turbo V8, 500 hp'),
   trimRow('C', 2012, 2013, 'Panamera Turbo / Turbo S', '4.8 L twin-turbo V8, 500 / 550 hp'),
   trimRow('C', 2014, 2016, 'Panamera Turbo / Turbo S / Turbo Executive', '4.8 L twin-turbo V8, 520 / 570 hp'),
-  trimRow('D', 2012, 2013, 'Panamera S Hybrid', '4.8 L V8 + electric motor, 380 hp system'),
+  trimRow('D', 2012, 2013, 'Panamera S Hybrid', '3.0 L supercharged V6 + electric motor, 380 hp system'),
   trimRow('D', 2014, 2016, 'Panamera S E-Hybrid (plug-in)', '3.0 L supercharged V6 + electric motor, 416 hp system'),
   trimRow('F', 2013, 2014, 'Panamera GTS', '4.8 L V8, 430 hp'),
   trimRow('F', 2015, 2016, 'Panamera GTS', '4.8 L V8, 440 hp'),

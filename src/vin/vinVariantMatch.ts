@@ -1,13 +1,15 @@
 // Whether a decoded VIN belongs to another variant than the selected vehicle.
-// Both sides are reduced to the same few facts (model year, fuel, engine), and
-// only facts that both sides know are compared: a European VIN, which encodes
-// no engine, is compared by its model year alone, and a VIN whose year is not
-// known is not compared at all. A profile whose VIN contradicts its vehicle
-// must not confirm parts for that vehicle, so the VIN Decoder tab says what
-// differs and the Parts tab gives no fit badge on it.
+// Both sides are reduced to the same few facts (model type, model year, fuel,
+// engine), and only facts that both sides know are compared: a European 970
+// VIN, which encodes no engine, is compared by its model type and year alone,
+// a VIN whose model type is not confirmed is not compared by it, and one whose
+// year is not known is not compared by that. A profile whose VIN contradicts
+// its vehicle (another model, or another variant of the Panamera) must not
+// confirm parts for that vehicle, so the VIN Decoder tab says what differs and
+// the Parts tab gives no fit badge on it.
 import { engineFamilyOf, type EngineFamily, type VehicleRecord } from '../vehicles/catalog';
 import type { VinDecodeResult } from './vinDecode';
-import { NA_TRIM_TABLE } from './vinTables';
+import { lookup, MODEL_TYPES, NA_TRIM_TABLE } from './vinTables';
 
 export type EngineCharging = 'turbo' | 'supercharged' | 'none';
 
@@ -20,6 +22,8 @@ export interface EngineFacts {
 
 /** What one side says about the car; a field left out is not known. */
 export interface VariantFacts {
+  /** The model-type code, "970" for every first-generation Panamera. */
+  modelType?: string;
   year?: number;
   fuel?: string;
   engine?: EngineFacts;
@@ -27,7 +31,7 @@ export interface VariantFacts {
   engineText?: string;
 }
 
-export type VariantFact = 'year' | 'fuel' | 'engine';
+export type VariantFact = 'modelType' | 'year' | 'fuel' | 'engine';
 
 export interface VariantMismatch {
   fact: VariantFact;
@@ -57,23 +61,29 @@ const FAMILY_ENGINES: Readonly<Record<EngineFamily, EngineFacts | null>> = Objec
   other: null,
 });
 
+// The catalogue holds first-generation Panameras only, 970 and 970.2 alike.
+const CATALOGUE_MODEL_TYPE = '970';
+
 /** The selected vehicle's facts, from the catalogue's own; its engine text is kept only to show. */
 export function vehicleVariantFacts(vehicle: Pick<VehicleRecord, 'year' | 'engine' | 'fuel'>): VariantFacts {
-  const facts: VariantFacts = { year: vehicle.year, fuel: vehicle.fuel, engineText: vehicle.engine };
+  const facts: VariantFacts = { modelType: CATALOGUE_MODEL_TYPE, year: vehicle.year, fuel: vehicle.fuel, engineText: vehicle.engine };
   const engine = FAMILY_ENGINES[engineFamilyOf(vehicle)];
   if (engine) facts.engine = engine;
   return facts;
 }
 
 /**
- * What a decode knows: the model year whenever it reads one, and fuel and
- * engine only from a confirmed North-American trim row. A hybrid row gives
- * its fuel alone: its engine text describes the whole drive (and for
- * 2012–2013 in other words than the catalogue), while the fuel already tells
- * the one hybrid of a year apart.
+ * What a decode knows: the model type where it confirms a code of the table,
+ * the model year whenever it reads one, and fuel and engine only from a
+ * confirmed North-American trim row; a hybrid row's engine is the combustion
+ * engine it names before the electric motor.
  */
 export function decodedVariantFacts(decode: VinDecodeResult): VariantFacts {
   const facts: VariantFacts = {};
+  const code = decode.modelTypeCode;
+  if (code.confidence === 'confirmed' && typeof code.value === 'string' && lookup(MODEL_TYPES, code.value)) {
+    facts.modelType = code.value;
+  }
   const year = decode.modelYear.value;
   if (typeof year === 'number') facts.year = year;
   const trim = decode.naTrimEngine;
@@ -82,11 +92,7 @@ export function decodedVariantFacts(decode: VinDecodeResult): VariantFacts {
       ? NA_TRIM_TABLE.find((r) => `${r.trim} — ${r.engine}` === trim.value)
       : undefined;
   if (!row) return facts;
-  if (row.trim.includes('Hybrid')) {
-    facts.fuel = 'hybrid';
-    return facts;
-  }
-  facts.fuel = 'petrol';
+  facts.fuel = row.trim.includes('Hybrid') ? 'hybrid' : 'petrol';
   const engine = engineFacts(row.engine);
   if (engine) {
     facts.engine = engine;
@@ -97,9 +103,14 @@ export function decodedVariantFacts(decode: VinDecodeResult): VariantFacts {
 
 const sameEngine = (a: EngineFacts, b: EngineFacts) => a.litres === b.litres && a.cylinders === b.cylinders && a.charging === b.charging;
 
-/** The facts known to both sides that differ, in the order year, fuel, engine; empty when they agree or cannot be compared. */
+const modelTypeName = (code: string) => lookup(MODEL_TYPES, code)?.name ?? code;
+
+/** The facts known to both sides that differ, in the order model type, year, fuel, engine; empty when they agree or cannot be compared. */
 export function variantMismatches(vehicle: VariantFacts, vin: VariantFacts): VariantMismatch[] {
   const found: VariantMismatch[] = [];
+  if (vehicle.modelType !== undefined && vin.modelType !== undefined && vehicle.modelType !== vin.modelType) {
+    found.push({ fact: 'modelType', vin: modelTypeName(vin.modelType), vehicle: modelTypeName(vehicle.modelType) });
+  }
   if (vehicle.year !== undefined && vin.year !== undefined && vehicle.year !== vin.year) {
     found.push({ fact: 'year', vin: String(vin.year), vehicle: String(vehicle.year) });
   }
@@ -117,7 +128,7 @@ export function decodeMismatches(vehicle: Pick<VehicleRecord, 'year' | 'engine' 
   return variantMismatches(vehicleVariantFacts(vehicle), decodedVariantFacts(decode));
 }
 
-const FACT_NAMES: Readonly<Record<VariantFact, string>> = Object.freeze({ year: 'model year', fuel: 'fuel', engine: 'engine' });
+const FACT_NAMES: Readonly<Record<VariantFact, string>> = Object.freeze({ modelType: 'model type', year: 'model year', fuel: 'fuel', engine: 'engine' });
 
 /** The VIN Decoder tab's warning, naming every fact that differs; `vehicleLabel` is "<year> <model>". */
 export function variantMismatchText(vehicleLabel: string, mismatches: readonly VariantMismatch[]): string {
