@@ -30,6 +30,8 @@ interface Row {
   atConnect?: SimFault[];
   /** Planned after connecting, before "Read codes". */
   atRead?: SimFault[];
+  /** A write that the serial bridge refuses. */
+  failWrite?: SimSppBridge['failWrite'];
 }
 
 interface Scan {
@@ -53,7 +55,9 @@ async function scan(row: Row): Promise<Scan> {
   const elm = new SimElm327(new SimCar(row.car), row.elm);
   for (const f of row.atConnect ?? []) elm.addFault(f);
   undo.push(setGlobal('QuenraShell', { isNativePlatform: () => true }));
-  undo.push(setGlobal('QuenraSPP', new SimSppBridge([{ name: 'OBDII sim', address: 'AA:00:00:00:00:01', elm }], [], { discoveryStepMs: 1 })));
+  const spp = new SimSppBridge([{ name: 'OBDII sim', address: 'AA:00:00:00:00:01', elm }], [], { discoveryStepMs: 1 });
+  spp.failWrite = row.failWrite ?? null;
+  undo.push(setGlobal('QuenraSPP', spp));
   undo.push(setGlobal('nembrel', { sqlExec: async () => undefined, sqlQuery: async () => [] }));
   render(<ObdDiagnostics />);
   await userEvent.click(screen.getByRole('button', { name: 'Connect adapter' }));
@@ -161,6 +165,16 @@ const ROWS: [string, Row, Scan][] = [
   ],
   ['chatter glued in front of a line of 07', { atRead: [{ command: '07', kind: 'chatter', text: '+CONNECTING<<aa:bb', line: 0 }] }, healthy],
   ['an adapter that drops its link on ATZ', { elm: { dropLinkOnReset: true } }, { atConnect: [SETUP_DROP_ADVICE], badge: 'Disconnected', groups: [], alerts: [SETUP_DROP_ADVICE], save: false }],
+  [
+    'the bridge refuses the write of ATE0 and reports the drop after',
+    { failWrite: { command: 'ATE0', text: 'socket closed', dropAfterMs: 20 } },
+    { atConnect: [SETUP_DROP_ADVICE], badge: 'Disconnected', groups: [], alerts: [SETUP_DROP_ADVICE], save: false },
+  ],
+  [
+    'the bridge refuses the write of ATE0 and the link stays up: its own words',
+    { failWrite: { command: 'ATE0', text: 'socket closed' } },
+    { atConnect: ['socket closed'], badge: 'Disconnected', groups: [], alerts: ['socket closed'], save: false },
+  ],
   [
     'the ignition off at connect: connected, with the advice in the card, and no clean scan',
     { elm: { ignitionOff: true } },

@@ -28,6 +28,12 @@ export class SimSppBridge implements QuenraSppBridge {
   failPairing: string | null = null;
   /** Next startDiscovery fails with this text. */
   failDiscovery: string | null = null;
+  /**
+   * The next write of `command` fails with `text`; with `dropAfterMs` the link
+   * drops that long after, as a bridge whose socket closed reports it only
+   * after it has refused the write.
+   */
+  failWrite: { command: string; text: string; dropAfterMs?: number } | null = null;
   private listeners = new Map<string, Set<Listener>>();
   private linked: SimSppDevice | null = null;
   private unhook: (() => void)[] = [];
@@ -96,6 +102,13 @@ export class SimSppBridge implements QuenraSppBridge {
 
   async write(options: { data: string }): Promise<void> {
     if (!this.linked?.elm) throw new Error('Simulated serial link: not connected');
+    const failing = this.failWrite;
+    if (failing && options.data.trim() === failing.command) {
+      this.failWrite = null;
+      const elm = this.linked.elm;
+      if (failing.dropAfterMs !== undefined) setTimeout(() => elm.dropLink(), failing.dropAfterMs);
+      throw new Error(failing.text);
+    }
     this.linked.elm.write(options.data);
   }
 

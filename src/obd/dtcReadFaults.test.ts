@@ -258,3 +258,52 @@ describe('initialising over the simulated adapter', () => {
     expect(rig.transport.connected).toBe(false);
   });
 });
+
+describe('chatter glued in front of the first line of a code reply', () => {
+  /** Hex digits that look random but are the same on every run (a linear congruential generator). */
+  function hexRuns(count: number, length: number, seed: number): string[] {
+    let state = seed;
+    return Array.from({ length: count }, () =>
+      Array.from({ length }, () => {
+        state = (state * 1103515245 + 12345) % 2 ** 31;
+        return '0123456789ABCDEF'[state >> 27]!;
+      }).join(''),
+    );
+  }
+  const octets = Array.from({ length: 256 }, (_, n) => n.toString(16).padStart(2, '0'));
+  const CHATTER = [
+    'RING',
+    'OK+CONN',
+    '+CONNECTING<<aa:bb:cc:dd:ee:gg',
+    ...octets.map(MAC_CHATTER),
+    ...octets.map((o) => MAC_CHATTER(o.toUpperCase())),
+    // "CONNECT" and the peer's address: its last digits can be read as the header of a frame cut out of the data.
+    ...[6, 7, 8, 9, 10, 11, 12].flatMap((length) => hexRuns(32, length, length).map((digits) => `CONNECT${digits}`)),
+  ];
+  const at29 = (m: ModuleDtcs): ModuleDtcs => ({ ...m, addr: m.addr === '7E8' ? '18DAF110' : '18DAF118' });
+  const SETUPS: [string, ReadSetup, DtcReadResult][] = [
+    ['11-bit headers', {}, HEALTHY],
+    ['29-bit headers', { car: { can29: true } }, { ...HEALTHY, byModule: HEALTHY.byModule.map(at29) }],
+    ['headers off', { elm: { unknownAt: ['ATH1'] } }, { ...HEALTHY, byModule: [module('???', 'Module ???', HEALTHY.stored, ['P0302'], ['P0420'])] }],
+    [
+      'the engine alone',
+      { car: { engineOnly: true } },
+      { stored: HEALTHY.byModule[0]!.stored, pending: ['P0302'], permanent: ['P0420'], byModule: [HEALTHY.byModule[0]!] },
+    ],
+  ];
+  const CASES = SETUPS.flatMap(([name, setup, expected]) =>
+    (['03', '07'] as const).map((mode): [string, string, ReadSetup, DtcReadResult] => [name, mode, setup, expected]),
+  );
+
+  // The engine's stored list takes two frames (or a byte count and two indexed lines), its pending list one line.
+  it.each(CASES)('%s, mode %s: every list reads right', async (_name, mode, setup, expected) => {
+    const { elm, rig } = await read(setup);
+    const wrong: { chatter: string; read: DtcReadResult }[] = [];
+    for (const text of CHATTER) {
+      rig.elm.addFault({ command: mode, kind: 'chatter', text, line: 0 });
+      const dtcs = await elm.readDtcs();
+      if (JSON.stringify(dtcs) !== JSON.stringify(expected)) wrong.push({ chatter: text, read: dtcs });
+    }
+    expect(wrong.map((w) => w.chatter)).toEqual([]);
+  });
+});

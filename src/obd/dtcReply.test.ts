@@ -103,6 +103,19 @@ describe('parseDtcReply', () => {
       reply({ modules: [{ addr: '18DAF118', codes: [], complete: true }, { addr: '18DAF110', codes: ['P0300'], complete: true }] }),
     ],
     ['headers off: the line after the MAC address', '+CONNECTING<<aa:bb:cc:dd:ee:f447010300', { mode: '07', layout: 'can', headers: false }, reply({ modules: [unknown(['P0300'])] })],
+    // a cut inside the data can pass for a whole frame under a "header" that no module answers under
+    [
+      'chatter in front of the first frame of a long list: A43 04 01 23 04 56 is no frame',
+      'RING7E8100A430401230456\r7E8210789C100\r7E90443010700',
+      { mode: '03', layout: 'can', headers: true },
+      reply({ modules: [engine(['P0123', 'P0456', 'P0789', 'U0100']), { addr: '7E9', codes: ['P0700'], complete: true }] }),
+    ],
+    ['the same with headers shown only by the next line', 'OK+CONN7E8100A430401230456\r7E8210789C100', { mode: '03', layout: 'can' }, reply({ modules: [engine(['P0123', 'P0456', 'P0789', 'U0100'])] })],
+    ['CONNECT and digits whose end looks like a header and a first frame', 'CONNECT5A31027E80447010302\r7E9024700', { mode: '07', layout: 'can', headers: true }, reply({ modules: [engine(['P0302']), { addr: '7E9', codes: [], complete: true }] })],
+    ['an id that is no response id counts where a clean line shows it', 'RING7DA100A430401230456\r7DA210789C100', { mode: '03', layout: 'can', headers: true }, reply({ modules: [{ addr: '7DA', codes: ['P0123', 'P0456', 'P0789', 'U0100'], complete: true }] })],
+    ['and is not guessed where none does', 'RING7DA0443010700', { mode: '03', layout: 'can', headers: true }, reply({ lostLines: 1 })],
+    ['headers off: chatter in front of the byte count', '+CONNECTING<<aa:bb:cc:dd:ee:f400A\r0:430401230456\r1:0789C100', { mode: '03', layout: 'can', headers: false }, reply({ modules: [unknown(['P0123', 'P0456', 'P0789', 'U0100'])] })],
+    ['headers not known: chatter in front of the byte count', 'RING00A\r0: 43 04 01 23 04 56\r1: 07 89 C1 00 00 00 00', { mode: '03' }, reply({ modules: [unknown(['P0123', 'P0456', 'P0789', 'U0100'])] })],
     // what the adapter says instead of data
     ['NO DATA', 'NO DATA', { mode: '03' }, reply({ noData: true })],
     ['a bus error printed in pieces', 'BUS INIT: ...ERROR', { mode: '03' }, reply({ failures: ['BUS INIT: ...ERROR'] })],

@@ -11,6 +11,7 @@ import {
   FAILURE_MARKERS,
   HEX_ONLY,
   hexBytes,
+  isResponseId,
   joinFrames,
   NO_DATA,
   NO_HEADER_KEY,
@@ -62,18 +63,21 @@ interface LineLayout {
   headers: boolean | null;
   /** 3 (11-bit ids) or 8 (29-bit ids) where clean lines of the reply show it. */
   headerWidth: number | null;
+  /** The ids on the reply's clean lines. */
+  ids: ReadonlySet<string>;
   layout: DtcLayout | null;
 }
 
 /** The layout of the reply's clean lines: headers known from the options, or shown by a line under a header. */
 function lineLayoutOf(lines: readonly string[], options: DtcReplyOptions): LineLayout {
-  const widths = new Set<number>();
+  const ids = new Set<string>();
   for (const l of lines) {
     const addr = parseElmLine(l)?.addr;
-    if (addr) widths.add(addr.length);
+    if (addr) ids.add(addr);
   }
+  const widths = new Set([...ids].map((id) => id.length));
   const headers = options.headers ?? (widths.size > 0 ? true : null);
-  return { headers, headerWidth: headers !== false && widths.size === 1 ? [...widths][0]! : null, layout: options.layout ?? null };
+  return { headers, headerWidth: headers !== false && widths.size === 1 ? [...widths][0]! : null, ids, layout: options.layout ?? null };
 }
 
 /** Reads a hex-only line; with headers known to be off, no part of it is taken for a header. */
@@ -86,10 +90,11 @@ function readHexLine(text: string, headers: boolean | null | undefined): ElmLine
 
 /**
  * Whether a line holds one whole frame as printed, in the layout the reply is
- * known to have: under a header of the reply's width its length byte matches
- * its bytes; without one a refusal is three bytes, and a code answer is the
- * response byte, the count and the pairs (CAN) or the response byte and six
- * data bytes (older buses).
+ * known to have: under a header of the reply's width that a module answers
+ * under (a response id of the bus, or an id on a clean line of the reply) its
+ * length byte matches its bytes; without one a refusal is three bytes, and a
+ * code answer is the response byte, the count and the pairs (CAN) or the
+ * response byte and six data bytes (older buses).
  */
 function isWholeLine(line: ElmLine, known: LineLayout): boolean {
   const b = hexBytes(line.payload);
@@ -97,6 +102,7 @@ function isWholeLine(line: ElmLine, known: LineLayout): boolean {
   if (line.addr !== null) {
     if (known.headers === false || known.layout === 'legacy') return false;
     if (known.headerWidth !== null && line.addr.length !== known.headerWidth) return false;
+    if (!isResponseId(line.addr) && !known.ids.has(line.addr)) return false;
     const type = first >> 4;
     const low = first & 0x0f;
     if (type === 0) return low > 0 && (b.length === 1 + low || b.length === 8);
@@ -116,7 +122,10 @@ function isWholeLine(line: ElmLine, known: LineLayout): boolean {
  * frame, when exactly one place to cut it gives one. Chatter that ends in hex
  * digits (a MAC address) can shift the cut, and a shifted cut can pass for a
  * frame of its own with codes the car never sent; so two readings, or none,
- * make the line "lost". Null for chatter without data.
+ * make the line "lost". A cut inside the data of a long frame can look whole
+ * too ("A43 04 01 23 04 56" in "7E8 10 0A 43 04 01 23 04 56"), which is why
+ * a header counts only where a module can answer under it. Null for chatter
+ * without data.
  */
 function recoverGluedLine(text: string, known: LineLayout): ElmLine | 'lost' | null {
   const tail = /[0-9A-Fa-f]*$/.exec(text.replace(/\s+/g, ''))![0];
@@ -131,6 +140,18 @@ function recoverGluedLine(text: string, known: LineLayout): ElmLine | 'lost' | n
 
 const COUNT_LINE = /^[0-9A-F]{3}$/i;
 const INDEXED_LINE = /^([0-9A-F]):([0-9A-F\s]*)$/i;
+const GLUED_COUNT = /([0-9A-F]{3})$/i;
+
+/**
+ * The byte count of a headerless multi-frame message with chatter glued in
+ * front: the last three hex digits of a line that the message's first indexed
+ * line ("0:") follows, since nothing but a byte count comes right before it.
+ */
+function gluedByteCount(text: string, next: string | undefined): number | null {
+  if (next === undefined || INDEXED_LINE.exec(next.trim())?.[1] !== '0') return null;
+  const digits = GLUED_COUNT.exec(text.replace(/\s+/g, ''));
+  return digits ? parseInt(digits[1]!, 16) : null;
+}
 
 type LooseLine = { kind: 'count'; length: number } | { kind: 'indexed'; index: number; bytes: number[] } | { kind: 'line'; bytes: number[] };
 
@@ -158,9 +179,9 @@ interface LooseMessage {
 
 /**
  * Phase 1: sorts every line. Headerless multi-frame lines (a byte count such
- * as "00A" and indexed lines "0:", "1:", …) are kept as such; a failure line
- * is one that holds a marker of FAILURE_MARKERS, a "BUS INIT" line only when
- * it ended in an error.
+ * as "00A", also with chatter glued in front, and indexed lines "0:", "1:", …)
+ * are kept as such; a failure line is one that holds a marker of
+ * FAILURE_MARKERS, a "BUS INIT" line only when it ended in an error.
  */
 function sortLines(reply: string, options: DtcReplyOptions): SortedLines {
   const sorted: SortedLines = { framed: new Map(), loose: [], failures: [], noData: false, lostLines: 0 };
@@ -178,7 +199,7 @@ function sortLines(reply: string, options: DtcReplyOptions): SortedLines {
   const lines = replyLines(reply);
   const known = lineLayoutOf(lines, options);
 
-  for (const raw of lines) {
+  for (const [at, raw] of lines.entries()) {
     const text = raw.trim();
     if (multiFrameLines && COUNT_LINE.test(text)) {
       sorted.loose.push({ kind: 'count', length: parseInt(text, 16) });
@@ -206,6 +227,11 @@ function sortLines(reply: string, options: DtcReplyOptions): SortedLines {
     }
     if (FAILURE_MARKERS.some((m) => upper.includes(m))) {
       sorted.failures.push(text);
+      continue;
+    }
+    const count = multiFrameLines ? gluedByteCount(text, lines[at + 1]) : null;
+    if (count !== null) {
+      sorted.loose.push({ kind: 'count', length: count });
       continue;
     }
     const recovered = recoverGluedLine(text, known);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { SimFault } from '../host/simElm327';
 import { makeRig, TRANSPORT_KINDS, type Rig, type RigOptions, type TransportKind } from '../test/obdRig';
 import { Elm327Client } from './elm327Client';
 import type { AdapterTransport } from './transport';
@@ -96,6 +97,28 @@ describe('Elm327Client', () => {
     expect(echoed.init.raw.protocol).toBe('ATDP\nAUTO, ISO 15765-4 (CAN 11/500)');
     expect(echoed.read.protocol).toBe('AUTO, ISO 15765-4 (CAN 11/500)');
     expect(echoed.read).toEqual(quiet.read);
+  });
+
+  // Before ATE0 is refused the echo "0100" is a headerless data line of its own: kept, it
+  // would say that replies carry no headers, and the lines under the engine's header would be lost.
+  it.each<[string, SimFault]>([
+    ['NO DATA', { command: '0100', kind: 'text', text: 'NO DATA' }],
+    ['UNABLE TO CONNECT', { command: '0100', kind: 'text', text: 'UNABLE TO CONNECT' }],
+    ['BUS INIT: ...ERROR', { command: '0100', kind: 'busInit', gapMs: 1 }],
+  ])('reads the codes of a clone that refuses ATE0 as a quiet one when the car did not answer at set-up (%s)', async (_name, fault) => {
+    const readCodes = async (unknownAt: string[]) => {
+      const { rig, elm } = await connected('spp', { elm: { unknownAt } });
+      rig.elm.addFault(fault);
+      const init = await elm.initialize();
+      const read = { headers: init.headers, dtcs: await elm.readDtcs() };
+      rig.cleanup();
+      return read;
+    };
+    const quiet = await readCodes([]);
+    expect(quiet.headers).toBeNull();
+    expect(quiet.dtcs.byModule.map((m) => m.addr)).toEqual(['7E8', '7E9']);
+    expect(quiet.dtcs.unread).toBeUndefined();
+    expect(await readCodes(['ATE0'])).toEqual(quiet);
   });
 
   it('gives protocol "unknown" for a blank ATDP reply', async () => {

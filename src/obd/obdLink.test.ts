@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeRig, type Rig } from '../test/obdRig';
-import { connectObdSession, disconnectObdSession, LINK_CLOSED } from './obdLink';
+import { connectObdSession, disconnectObdSession, LINK_CLOSED, LINK_DROPPED, SETUP_DROP_WAIT_MS } from './obdLink';
 import { getActiveObdSession, setActiveObdSession, subscribeObdSession, type ObdSession } from './obdSession';
 import { COMMAND_TIMEOUT_MS, type AdapterTransport } from './transport';
 
@@ -27,6 +27,43 @@ function fakeTransport(name: string | null, failAt?: string) {
     cleanupAfterDisconnect() {},
   };
   return { transport, calls };
+}
+
+/**
+ * A transport whose bridge refuses the write of ATE0 with "socket closed" and
+ * reports the drop `dropMs` later (before the refusal when negative), or never.
+ */
+function refusingTransport(dropMs: number | null) {
+  let connected = false;
+  const ended = new Set<() => void>();
+  const drop = () => {
+    connected = false;
+    for (const l of [...ended]) l();
+  };
+  const transport: AdapterTransport = {
+    get connected() {
+      return connected;
+    },
+    deviceName: 'OBDII',
+    async connect() {
+      connected = true;
+    },
+    async send(cmd: string) {
+      if (cmd !== 'ATE0') return 'OK';
+      if (dropMs !== null && dropMs < 0) drop();
+      else if (dropMs !== null) setTimeout(drop, dropMs);
+      throw new Error('socket closed');
+    },
+    async disconnect() {
+      drop();
+    },
+    cleanupAfterDisconnect() {},
+    onDisconnect(listener) {
+      ended.add(listener);
+      return () => ended.delete(listener);
+    },
+  };
+  return transport;
 }
 
 let rig: Rig | null = null;
@@ -67,6 +104,23 @@ describe('connectObdSession', () => {
     expect(calls.at(-1)).toBe('disconnect');
     expect(transport.connected).toBe(false);
     expect(getActiveObdSession()).toBe(stored);
+  });
+});
+
+describe('a set-up write that the bridge refuses', () => {
+  it.each<[string, string, number | null]>([
+    ['the drop reported before the refusal', LINK_DROPPED, -1],
+    ['the drop reported just after the refusal', LINK_DROPPED, 20],
+    ['the drop reported just within the wait', LINK_DROPPED, SETUP_DROP_WAIT_MS - 10],
+    ['the link still up after the wait', 'socket closed', SETUP_DROP_WAIT_MS + 100],
+    ['the link still up', 'socket closed', null],
+  ])('%s: fails with %j', async (_case, message, dropMs) => {
+    vi.useFakeTimers();
+    const linking = connectObdSession(() => refusingTransport(dropMs));
+    const failed = expect(linking).rejects.toThrow(new RegExp(`^${message}$`));
+    await vi.advanceTimersByTimeAsync(SETUP_DROP_WAIT_MS + 200);
+    await failed;
+    expect(getActiveObdSession()).toBeNull();
   });
 });
 

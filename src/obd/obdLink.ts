@@ -10,6 +10,7 @@
 import { Elm327Client, type ElmInitResult } from './elm327Client';
 import { endObdSession, getActiveObdSession, setActiveObdSession, type ObdSession } from './obdSession';
 import type { AdapterTransport } from './transport';
+import { messageOf } from '../shared/errors';
 
 export interface ObdLink {
   /** The session now stored as the active one. */
@@ -26,8 +27,40 @@ export interface ObdLinkOptions {
 /** Thrown by a connect that `disconnectObdSession` ended before it was done. */
 export const LINK_CLOSED = 'The adapter link was closed.';
 
+/** The link's own word for a link that ended under a command; also thrown for a set-up write that failed as the link went down. */
+export const LINK_DROPPED = 'Disconnected';
+
+/**
+ * How long a set-up command that failed on a link still reported as up waits
+ * for the peer's report of a drop: a bridge whose socket closed can refuse
+ * the write ("socket closed") a moment before its disconnected event comes.
+ */
+export const SETUP_DROP_WAIT_MS = 500;
+
 /** The transport of the connect still under way, so that a disconnect can end it. */
 let linking: { transport: AdapterTransport; closed: boolean } | null = null;
+
+/**
+ * Whether a set-up command failed because the link went down: the transport
+ * is no longer connected, or turns so within SETUP_DROP_WAIT_MS. A time-out
+ * is the adapter's silence on a link that is up, and is taken as it is.
+ */
+async function droppedDuringSetup(transport: AdapterTransport, err: unknown): Promise<boolean> {
+  if (!transport.connected) return true;
+  if (/^Command timed out: /.test(messageOf(err)) || !transport.onDisconnect) return false;
+  const onDisconnect = transport.onDisconnect.bind(transport);
+  return new Promise((resolve) => {
+    let stop = () => {};
+    const timer = setTimeout(() => {
+      stop();
+      resolve(!transport.connected);
+    }, SETUP_DROP_WAIT_MS);
+    stop = onDisconnect(() => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+  });
+}
 
 async function quietDisconnect(transport: AdapterTransport): Promise<void> {
   try {
@@ -42,15 +75,19 @@ async function quietDisconnect(transport: AdapterTransport): Promise<void> {
  * then stores the session with `setActiveObdSession`. On any failure the
  * transport is disconnected (a failing disconnect is ignored), the stored
  * session is left as it was, and the original failure is thrown; a connect
- * that `disconnectObdSession` ended throws LINK_CLOSED. Once stored, a drop
- * of the link clears the session and tells its listeners.
+ * that `disconnectObdSession` ended throws LINK_CLOSED, and a set-up command
+ * that failed as the link went down (the bridge's own words for a refused
+ * write among them) throws LINK_DROPPED, as when the drop came first. Once
+ * stored, a drop of the link clears the session and tells its listeners.
  */
 export async function connectObdSession(makeTransport: () => AdapterTransport, options: ObdLinkOptions = {}): Promise<ObdLink> {
   const transport = makeTransport();
   const attempt = { transport, closed: false };
   linking = attempt;
+  let opened = false;
   try {
     await transport.connect();
+    opened = true;
     // A transport that opens after the owner closed it is closed again below.
     if (attempt.closed) throw new Error(LINK_CLOSED);
     const elm = new Elm327Client(transport);
@@ -61,8 +98,11 @@ export async function connectObdSession(makeTransport: () => AdapterTransport, o
     transport.onDisconnect?.(() => endObdSession(session));
     return { session, init };
   } catch (err) {
+    // Asked before the link is closed here, which would leave it not connected in any case.
+    const dropped = opened && !attempt.closed && (await droppedDuringSetup(transport, err));
     await quietDisconnect(transport);
-    throw attempt.closed ? new Error(LINK_CLOSED) : err;
+    if (attempt.closed) throw new Error(LINK_CLOSED);
+    throw dropped ? new Error(LINK_DROPPED, { cause: err }) : err;
   } finally {
     if (linking === attempt) linking = null;
   }

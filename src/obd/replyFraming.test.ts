@@ -4,6 +4,7 @@ import {
   engineReplyBytes,
   framesByAddress,
   isNegativeReply,
+  isResponseId,
   linePayload,
   moduleNameForAddress,
   parseElmLine,
@@ -121,5 +122,23 @@ describe('moduleNameForAddress', () => {
     ['7E0', 'Module 7E0'],
   ])('%s → %s', (addr, name) => {
     expect(moduleNameForAddress(addr)).toBe(name);
+  });
+});
+
+describe('isResponseId', () => {
+  it.each([
+    ['7E8', true],
+    ['7ef', true],
+    ['18DAF110', true],
+    ['18daf1ff', true],
+    ['7E7', false],
+    ['7F0', false],
+    ['7DF', false],
+    ['A43', false],
+    ['18DA10F1', false],
+    ['18DB33F1', false],
+    ['???', false],
+  ])('%s → %s', (addr, answers) => {
+    expect(isResponseId(addr)).toBe(answers);
   });
 });

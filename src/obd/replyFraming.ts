@@ -122,6 +122,11 @@ export function isEngineAddress(addr: string): boolean {
   return a === '7E8' || a.endsWith('F110');
 }
 
+/** True for an id that modules answer the tester under on CAN: 7E8 to 7EF (11-bit), 18DAF1 and the module (29-bit). */
+export function isResponseId(addr: string): boolean {
+  return /^(7E[89A-F]|18DAF1[0-9A-F]{2})$/.test(addr.toUpperCase());
+}
+
 /** The engine's frames joined (each still starting with its CAN length byte), else all bytes of the reply. */
 export function engineReplyBytes(reply: string): number[] {
   const frames = framesByAddress(reply);
