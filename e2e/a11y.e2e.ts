@@ -166,11 +166,12 @@ describe('a tab whose code is late or fails to arrive', () => {
     let hold: Promise<void> = Promise.resolve();
     let refuse = false;
     const page = await startPastNotice(profile, {
-      routes: (context) =>
-        context.route(/\/PartsScreen-[^/?]*\.js(\?.*)?$/, async (route) => {
+      routes: async (context) => {
+        await context.route(/\/PartsScreen-[^/?]*\.js(\?.*)?$/, async (route) => {
           await hold;
           return refuse ? route.abort('connectionfailed') : route.continue();
-        }),
+        });
+      },
     });
     for (const width of WIDTHS) {
       await page.setViewportSize({ width, height: 800 });

@@ -203,11 +203,12 @@ describe('first opens after the garage has been idle', () => {
     // the chunk takes its time, as on a slow network right after start
     const page = await startPastNotice(profile, {
       initScripts: [FALLBACK_WATCH],
-      routes: (context) =>
-        context.route(new RegExp(`/${name}-[^/?]*\\.js$`), async (route) => {
+      routes: async (context) => {
+        await context.route(new RegExp(`/${name}-[^/?]*\\.js$`), async (route) => {
           await new Promise((r) => setTimeout(r, 600));
           await route.continue();
-        }),
+        });
+      },
     });
     await page.evaluate(() => ((window as unknown as { __quenraWatchFallbacks: boolean }).__quenraWatchFallbacks = true));
     if (kind === 'tab') {
