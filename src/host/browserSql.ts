@@ -12,6 +12,8 @@
 // - When storing fails, every statement of the batch from the first one that
 //   ran on unstored changes rejects with that failure, and the database falls
 //   back to the stored image, so a rejected write has no effect.
+// - Every failure of the engine, at open or at any statement, answers the
+//   statement that met it: no statement is ever left unanswered.
 // - Each store write names the generation it was based on, so a page never
 //   overwrites what another page of the app stored since. A batch refused for
 //   that reason is run again on the newer image and stored from there, so no
@@ -151,12 +153,30 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
     return JSON.stringify(result[0]?.values[0] ?? []);
   }
 
+  /** Closes the open database, if any, and forgets what it held that was not stored. */
+  function dropDatabase(): void {
+    try {
+      db?.close();
+    } catch {
+      // a database the engine cannot close is dropped all the same
+    }
+    db = null;
+    unstored = false;
+  }
+
+  /** Opens `image` in place of the open database; an image the engine cannot read leaves nothing open. */
   function openFrom(image: Uint8Array | null): void {
     if (!engine) throw new Error('SQLite engine not loaded');
-    db?.close();
-    db = image ? new engine.Database(image) : new engine.Database();
-    counters = readCounters(db);
-    unstored = false;
+    dropDatabase();
+    const opened = image ? new engine.Database(image) : new engine.Database();
+    try {
+      // the first read of the image, where the engine finds a damaged header or schema
+      counters = readCounters(opened);
+    } catch (error) {
+      opened.close();
+      throw error;
+    }
+    db = opened;
   }
 
   let opening: Promise<Database> | null = null;
@@ -244,19 +264,31 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
 
   async function runBatch(): Promise<void> {
     const batch = queue.splice(0);
-    let database: Database;
+    let outcomes: Outcome[];
     try {
-      if (newerStored && !unstored && db) {
-        newerStored = false;
-        database = await reopenStored();
-      } else {
-        database = await ensureOpen();
-      }
+      outcomes = await runAndStore(batch);
     } catch (error) {
-      db?.close();
-      db = null;
-      for (const job of batch) job.reject(toError(error));
-      return;
+      // The engine or the store failed outside any one statement (opening the
+      // image, or reading it between statements): every statement of the batch
+      // gets that failure, and the next one starts again from what is stored.
+      const failure = toError(error);
+      dropDatabase();
+      outcomes = batch.map(() => ({ ok: false, error: failure }));
+    }
+    for (const [index, job] of batch.entries()) {
+      const outcome = outcomes[index]!;
+      if (outcome.ok) job.resolve(outcome.rows);
+      else job.reject(outcome.error);
+    }
+  }
+
+  async function runAndStore(batch: Job[]): Promise<Outcome[]> {
+    let database: Database;
+    if (newerStored && !unstored && db) {
+      newerStored = false;
+      database = await reopenStored();
+    } else {
+      database = await ensureOpen();
     }
     const carriedOver = unstored;
     let outcomes = runJobs(database, batch);
@@ -277,11 +309,7 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
       tellExternalChange();
       outcomes = runJobs(database, batch);
     }
-    for (const [index, job] of batch.entries()) {
-      const outcome = outcomes[index]!;
-      if (outcome.ok) job.resolve(outcome.rows);
-      else job.reject(outcome.error);
-    }
+    return outcomes;
   }
 
   function failFrom(error: Error, outcomes: Outcome[], from: number): void {
