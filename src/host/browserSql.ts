@@ -14,6 +14,10 @@
 //   back to the stored image, so a rejected write has no effect.
 // - Every failure of the engine, at open or at any statement, answers the
 //   statement that met it: no statement is ever left unanswered.
+// - Once the engine has called the stored image damaged (corrupt, or not a
+//   database at all), nothing made from that image is ever stored: writes on
+//   it reject with that failure and are undone, so the damaged image stays
+//   exactly as it was until another page stores a newer one.
 // - Each store write names the generation it was based on, so a page never
 //   overwrites what another page of the app stored since. A batch refused for
 //   that reason is run again on the newer image and stored from there, so no
@@ -106,6 +110,16 @@ interface Job {
 // that does change the schema shows in schema_version.
 const CHANGE_SHOWS_IN_COUNTERS = /^\s*(create|select)\b/i;
 
+// SQLite's primary result codes for an image it cannot trust.
+const SQLITE_CORRUPT = 11;
+const SQLITE_NOTADB = 26;
+
+/** Whether the engine failed because the database image is damaged. */
+function isDamageReport(error: unknown): boolean {
+  const code = (error as { errcode?: unknown } | null)?.errcode;
+  return typeof code === 'number' && ((code & 0xff) === SQLITE_CORRUPT || (code & 0xff) === SQLITE_NOTADB);
+}
+
 export function toError(error: unknown): Error {
   if (error instanceof Error) return error;
   return new Error(String(error));
@@ -135,6 +149,8 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
   let unstored = false;
   let counters = '';
   let persistCount = 0;
+  // The engine's report on the stored image of this generation, once it called it damaged.
+  let damage: { generation: number; error: Error } | null = null;
   const queue: Job[] = [];
   let pumping: Promise<void> | null = null;
   // Set when another page announced an image newer than the one open here.
@@ -151,6 +167,10 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
   function readCounters(database: Database): string {
     const result = database.exec('SELECT total_changes(), schema_version FROM pragma_schema_version');
     return JSON.stringify(result[0]?.values[0] ?? []);
+  }
+
+  function noteDamage(error: Error): void {
+    if (isDamageReport(error)) damage = { generation, error };
   }
 
   /** Closes the open database, if any, and forgets what it held that was not stored. */
@@ -272,6 +292,7 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
       // image, or reading it between statements): every statement of the batch
       // gets that failure, and the next one starts again from what is stored.
       const failure = toError(error);
+      if (db) noteDamage(failure);
       dropDatabase();
       outcomes = batch.map(() => ({ ok: false, error: failure }));
     }
@@ -327,7 +348,9 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
         const rows = runOne(database, job);
         outcomes.push({ ok: true, rows });
       } catch (error) {
-        outcomes.push({ ok: false, error: toError(error) });
+        const failure = toError(error);
+        noteDamage(failure);
+        outcomes.push({ ok: false, error: failure });
       }
       const now = readCounters(database);
       const changed = now !== counters || (job.kind === 'exec' && outcomes[index]!.ok && !CHANGE_SHOWS_IN_COUNTERS.test(job.sql));
@@ -348,6 +371,13 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
    */
   async function storeChanges(database: Database, outcomes: BatchOutcomes, carriedOver: boolean): Promise<Error | null> {
     if (!unstored || inTransaction(database)) return null;
+    if (damage?.generation === generation) {
+      // what was changed on a damaged image is undone, never stored over it
+      const { error } = damage;
+      dropDatabase();
+      failFrom(error, outcomes, outcomes.firstUnstored ?? 0);
+      return null;
+    }
     try {
       await persist(database);
       unstored = false;

@@ -23,6 +23,15 @@ export type Damage = (whole: WholeImage) => unknown;
 export const DAMAGED_IMAGES: ReadonlyArray<readonly [name: string, damage: Damage]> = [
   ['garbage of the same length', ({ image }) => image.map((_, i) => (i * 131 + 7) & 0xff)],
   ['a text in place of the bytes', () => 'SQLite format 3'],
+  [
+    'flipped bytes in the page of a table the start-up reads',
+    ({ image, recordsRootPage }) => {
+      const copy = image.slice();
+      // the b-tree page's type byte: no valid type reads as a damaged page
+      copy[(recordsRootPage - 1) * SQLITE_PAGE] = 0xff;
+      return copy;
+    },
+  ],
   ['cut in half', ({ image }) => image.slice(0, Math.floor(image.length / 2))],
   ['cut after its second page (a whole header, the rest missing)', ({ image }) => image.slice(0, 2 * SQLITE_PAGE)],
 ];
