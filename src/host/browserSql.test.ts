@@ -8,6 +8,7 @@ import {
   type SqlImageStore,
 } from './browserSql';
 import { freshStore, loadNodeSqlEngine, testBridge } from '../test/sqlTestBridge';
+import { putRawImage, storeWithDamagedImage, watchFirstLoad } from '../test/damagedImages';
 
 /** A store whose saves wait until the test lets them through. */
 function gatedStore(inner: SqlImageStore) {
@@ -278,6 +279,53 @@ describe('browser SQL bridge: durable store', () => {
     await pageA.sqlExec("INSERT INTO t (s) VALUES ('from A')");
     await expect(pageB.sqlExec('COMMIT')).rejects.toThrow(/changed by another page/);
     await expect(pageB.sqlQuery('SELECT s FROM t')).resolves.toEqual([{ s: 'from A' }]);
+  });
+
+  it('answers the statement during which the engine fails outside it, and goes on from the stored image', async () => {
+    // sql.js is asked between statements too (the change counters, the
+    // transaction check); a failure there is the statement's failure.
+    const engine = await loadNodeSqlEngine();
+    const proto = engine.Database.prototype;
+    const exec = proto.exec;
+    let failCounters = false;
+    proto.exec = function (this: typeof proto, ...args: Parameters<typeof exec>) {
+      if (failCounters && args[0].includes('total_changes()')) {
+        failCounters = false;
+        throw Object.assign(new Error('out of memory'), { errcode: 7 });
+      }
+      return exec.apply(this, args);
+    };
+    try {
+      const { factory, store } = freshStore();
+      const sql = testBridge(store);
+      await sql.sqlExec('CREATE TABLE t (n INTEGER)');
+      failCounters = true;
+      const insert = sql.sqlExec('INSERT INTO t (n) VALUES (1)');
+      const answer = await Promise.race([
+        insert.then(() => 'stored', (error: unknown) => String(error)),
+        new Promise((r) => setTimeout(() => r('left unanswered'), 2_000)),
+      ]);
+      expect(answer).toBe('Error: out of memory');
+      // the insert was not stored, so it is gone; the store works on
+      await expect(sql.sqlQuery('SELECT count(*) AS c FROM t')).resolves.toEqual([{ c: 0 }]);
+      await sql.sqlExec('INSERT INTO t (n) VALUES (2)');
+      const next = createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(factory) });
+      await expect(next.sqlQuery('SELECT n FROM t')).resolves.toEqual([{ n: 2 }]);
+    } finally {
+      proto.exec = exec;
+    }
+  });
+
+  it('reads the stored image afresh at the next statement when opening it ahead found it damaged', async () => {
+    const { factory, whole } = await storeWithDamagedImage(({ image }) => image.slice(0, image.length / 2));
+    const { store, firstLoad } = watchFirstLoad(indexedDbImageStore(factory));
+    const sql = createBrowserSql({ loadEngine: loadNodeSqlEngine, store });
+    sql.prepare();
+    await firstLoad;
+    await tick();
+    // meanwhile the whole image is back (another page stored it)
+    await putRawImage(factory, whole);
+    await expect(sql.sqlQuery('SELECT notes FROM panamera_service_records')).resolves.toEqual([{ notes: 'before' }]);
   });
 
   it('rejects every statement when the store cannot be opened, and tries again on the next one', async () => {

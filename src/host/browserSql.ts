@@ -12,6 +12,12 @@
 // - When storing fails, every statement of the batch from the first one that
 //   ran on unstored changes rejects with that failure, and the database falls
 //   back to the stored image, so a rejected write has no effect.
+// - Every failure of the engine, at open or at any statement, answers the
+//   statement that met it: no statement is ever left unanswered.
+// - Once the engine has called the stored image damaged (corrupt, or not a
+//   database at all), nothing made from that image is ever stored: writes on
+//   it reject with that failure and are undone, so the damaged image stays
+//   exactly as it was until another page stores a newer one.
 // - Each store write names the generation it was based on, so a page never
 //   overwrites what another page of the app stored since. A batch refused for
 //   that reason is run again on the newer image and stored from there, so no
@@ -104,6 +110,16 @@ interface Job {
 // that does change the schema shows in schema_version.
 const CHANGE_SHOWS_IN_COUNTERS = /^\s*(create|select)\b/i;
 
+// SQLite's primary result codes for an image it cannot trust.
+const SQLITE_CORRUPT = 11;
+const SQLITE_NOTADB = 26;
+
+/** Whether the engine failed because the database image is damaged. */
+function isDamageReport(error: unknown): boolean {
+  const code = (error as { errcode?: unknown } | null)?.errcode;
+  return typeof code === 'number' && ((code & 0xff) === SQLITE_CORRUPT || (code & 0xff) === SQLITE_NOTADB);
+}
+
 export function toError(error: unknown): Error {
   if (error instanceof Error) return error;
   return new Error(String(error));
@@ -133,6 +149,8 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
   let unstored = false;
   let counters = '';
   let persistCount = 0;
+  // The engine's report on the stored image of this generation, once it called it damaged.
+  let damage: { generation: number; error: Error } | null = null;
   const queue: Job[] = [];
   let pumping: Promise<void> | null = null;
   // Set when another page announced an image newer than the one open here.
@@ -151,12 +169,34 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
     return JSON.stringify(result[0]?.values[0] ?? []);
   }
 
+  function noteDamage(error: Error): void {
+    if (isDamageReport(error)) damage = { generation, error };
+  }
+
+  /** Closes the open database, if any, and forgets what it held that was not stored. */
+  function dropDatabase(): void {
+    try {
+      db?.close();
+    } catch {
+      // a database the engine cannot close is dropped all the same
+    }
+    db = null;
+    unstored = false;
+  }
+
+  /** Opens `image` in place of the open database; an image the engine cannot read leaves nothing open. */
   function openFrom(image: Uint8Array | null): void {
     if (!engine) throw new Error('SQLite engine not loaded');
-    db?.close();
-    db = image ? new engine.Database(image) : new engine.Database();
-    counters = readCounters(db);
-    unstored = false;
+    dropDatabase();
+    const opened = image ? new engine.Database(image) : new engine.Database();
+    try {
+      // the first read of the image, where the engine finds a damaged header or schema
+      counters = readCounters(opened);
+    } catch (error) {
+      opened.close();
+      throw error;
+    }
+    db = opened;
   }
 
   let opening: Promise<Database> | null = null;
@@ -244,19 +284,32 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
 
   async function runBatch(): Promise<void> {
     const batch = queue.splice(0);
-    let database: Database;
+    let outcomes: Outcome[];
     try {
-      if (newerStored && !unstored && db) {
-        newerStored = false;
-        database = await reopenStored();
-      } else {
-        database = await ensureOpen();
-      }
+      outcomes = await runAndStore(batch);
     } catch (error) {
-      db?.close();
-      db = null;
-      for (const job of batch) job.reject(toError(error));
-      return;
+      // The engine or the store failed outside any one statement (opening the
+      // image, or reading it between statements): every statement of the batch
+      // gets that failure, and the next one starts again from what is stored.
+      const failure = toError(error);
+      if (db) noteDamage(failure);
+      dropDatabase();
+      outcomes = batch.map(() => ({ ok: false, error: failure }));
+    }
+    for (const [index, job] of batch.entries()) {
+      const outcome = outcomes[index]!;
+      if (outcome.ok) job.resolve(outcome.rows);
+      else job.reject(outcome.error);
+    }
+  }
+
+  async function runAndStore(batch: Job[]): Promise<Outcome[]> {
+    let database: Database;
+    if (newerStored && !unstored && db) {
+      newerStored = false;
+      database = await reopenStored();
+    } else {
+      database = await ensureOpen();
     }
     const carriedOver = unstored;
     let outcomes = runJobs(database, batch);
@@ -277,11 +330,7 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
       tellExternalChange();
       outcomes = runJobs(database, batch);
     }
-    for (const [index, job] of batch.entries()) {
-      const outcome = outcomes[index]!;
-      if (outcome.ok) job.resolve(outcome.rows);
-      else job.reject(outcome.error);
-    }
+    return outcomes;
   }
 
   function failFrom(error: Error, outcomes: Outcome[], from: number): void {
@@ -299,7 +348,9 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
         const rows = runOne(database, job);
         outcomes.push({ ok: true, rows });
       } catch (error) {
-        outcomes.push({ ok: false, error: toError(error) });
+        const failure = toError(error);
+        noteDamage(failure);
+        outcomes.push({ ok: false, error: failure });
       }
       const now = readCounters(database);
       const changed = now !== counters || (job.kind === 'exec' && outcomes[index]!.ok && !CHANGE_SHOWS_IN_COUNTERS.test(job.sql));
@@ -320,6 +371,13 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
    */
   async function storeChanges(database: Database, outcomes: BatchOutcomes, carriedOver: boolean): Promise<Error | null> {
     if (!unstored || inTransaction(database)) return null;
+    if (damage?.generation === generation) {
+      // what was changed on a damaged image is undone, never stored over it
+      const { error } = damage;
+      dropDatabase();
+      failFrom(error, outcomes, outcomes.firstUnstored ?? 0);
+      return null;
+    }
     try {
       await persist(database);
       unstored = false;

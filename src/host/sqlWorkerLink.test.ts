@@ -1,8 +1,16 @@
 import { MessageChannel } from 'node:worker_threads';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserSql, indexedDbImageStore, INJECTED_FAILURE_MESSAGE, type SqlFaults, type StoreNotices } from './browserSql';
+import {
+  createBrowserSql,
+  indexedDbImageStore,
+  INJECTED_FAILURE_MESSAGE,
+  type SqlFaults,
+  type SqlImageStore,
+  type StoreNotices,
+} from './browserSql';
 import { connectSqlWorker, serveSqlOverPort, SQL_WORKER_FAILED_MESSAGE, type MessageEnd, type SqlWorkerLike } from './sqlWorkerLink';
 import { freshStore, loadNodeSqlEngine, type TestStore } from '../test/sqlTestBridge';
+import { DAMAGED_IMAGES, rawStoredImage, storeWithDamagedImage, watchFirstLoad } from '../test/damagedImages';
 
 type Listener = (event: never) => void;
 
@@ -12,7 +20,7 @@ type Listener = (event: never) => void;
  * the worker report an error, as a browser does for a script that cannot load
  * or a worker that crashed.
  */
-function channelWorker(store: TestStore, { serve = true } = {}) {
+function channelWorker(store: TestStore, { serve = true, imageStore = indexedDbImageStore(store.factory) } = {}) {
   const { port1, port2 } = new MessageChannel();
   const errorListeners: Listener[] = [];
   let terminated = false;
@@ -30,7 +38,7 @@ function channelWorker(store: TestStore, { serve = true } = {}) {
   port1.start();
   if (serve) {
     serveSqlOverPort(port2 as unknown as MessageEnd, ({ faults, notices }) =>
-      createBrowserSql({ loadEngine: loadNodeSqlEngine, store: indexedDbImageStore(store.factory), faults, notices }),
+      createBrowserSql({ loadEngine: loadNodeSqlEngine, store: imageStore, faults, notices }),
     );
   }
   return {
@@ -49,8 +57,11 @@ function channelWorker(store: TestStore, { serve = true } = {}) {
 const opened: Array<{ close(): void }> = [];
 afterEach(() => opened.splice(0).forEach((w) => w.close()));
 
-function linked(store = freshStore(), options: { faults?: () => SqlFaults | undefined; notices?: StoreNotices; serve?: boolean } = {}) {
-  const far = channelWorker(store, { serve: options.serve ?? true });
+function linked(
+  store = freshStore(),
+  options: { faults?: () => SqlFaults | undefined; notices?: StoreNotices; serve?: boolean; imageStore?: SqlImageStore } = {},
+) {
+  const far = channelWorker(store, { serve: options.serve ?? true, imageStore: options.imageStore });
   opened.push(far);
   const fallbacks: StoreNotices[] = [];
   const bridge = connectSqlWorker({
@@ -125,6 +136,29 @@ describe('browser SQL bridge in a worker', () => {
     await expect(pageB.sqlQuery('SELECT s FROM t')).resolves.toEqual([{ s: 'from A' }]);
     await pageB.sqlExec("INSERT INTO t VALUES ('from B')");
     await expect(pageA.sqlQuery('SELECT s FROM t ORDER BY rowid')).resolves.toEqual([{ s: 'from A' }, { s: 'from B' }]);
+  });
+});
+
+describe('browser SQL bridge in a worker on a damaged stored image', () => {
+  it.each(DAMAGED_IMAGES)('%s: answers every statement with the failure and stores nothing', async (_name, damage) => {
+    const { factory, damaged } = await storeWithDamagedImage(damage);
+    const { store: imageStore, firstLoad } = watchFirstLoad(indexedDbImageStore(factory));
+    const { bridge } = linked({ factory, store: imageStore }, { imageStore });
+    // the worker opens the image as it starts, before the page's first statement
+    await firstLoad;
+    await new Promise((r) => setTimeout(r, 20));
+    const answers = Promise.allSettled([
+      bridge.sqlQuery('SELECT count(*) AS c FROM panamera_service_records'),
+      bridge.sqlExec("INSERT INTO panamera_odometer_readings (reading_km, recorded_at) VALUES (1, '2024-04-01T12:00:00.000Z')"),
+    ]);
+    const late = new Promise((r) => setTimeout(() => r('left unanswered'), 3_000));
+    const outcomes = await Promise.race([answers, late]);
+    expect(outcomes).toEqual([
+      { status: 'rejected', reason: expect.any(Error) },
+      { status: 'rejected', reason: expect.any(Error) },
+    ]);
+    expect(bridge.persistCount).toBe(0);
+    expect(await rawStoredImage(factory)).toEqual(damaged);
   });
 });
 
