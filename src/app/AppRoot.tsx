@@ -36,7 +36,7 @@ export {
   emptyGuideProgress,
   GUIDE_PROGRESS_KEYS,
   OWNER_GUIDE_PROGRESS_KEYS,
-} from '../store/guideProgress';
+} from '../guides/guideProgress';
 
 // The garage is what start-up needs; every other screen, and the My Car and
 // Common Faults contents the garage is handed, come in chunks of their own.
