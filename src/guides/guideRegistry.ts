@@ -2,13 +2,12 @@
 // under, its title, the garage opener prop that opens it and which screen
 // component draws it. A checklist row adds the key its progress is stored
 // under, the service type its finish hands to My Car and where back returns
-// to; a reference row (the oil card, the Diesel overview, the procedure
-// catalogue) stores nothing and its back always shows the garage; the
-// expanded-guide row serves every expanded guide, its opener names the kind
-// and its progress is one list per kind in the expanded map. The root's
-// screen table, its pending titles, the garage's opener props and the progress
-// keys are all derived from these rows, so a new guide is one row here, one
-// content module and one screen file.
+// to; the expanded-guide row serves every expanded guide, its opener names
+// the kind and its progress is one list per kind in the expanded map. The
+// root's screen table (these rows and the reference screens' own), the
+// garage's opener props and the progress keys are all derived from these
+// rows, so a new guide is one row here, one content module and one screen
+// file.
 //
 // The module holds data and loaders only: a loader imports its screen module
 // when the guide is first shown, so no guide screen comes into start-up. The
@@ -82,32 +81,6 @@ export interface ExpandedRow {
   load: () => Promise<ComponentType<ExpandedGuideScreenProps>>;
 }
 
-/** What every reference screen gets from the root. */
-export interface ReferenceScreenProps {
-  vehicle: VehicleRecord;
-  onBack: () => void;
-}
-
-interface ReferenceRowBase {
-  kind: 'reference';
-  screen: string;
-  opener: `onOpen${string}`;
-  /** The screen's heading. */
-  title: string;
-}
-
-/**
- * A screen that shows the vehicle's reference data and stores nothing. Rows
- * that share an opener tell apart by `repair`, the flag the opener passes and
- * the screen receives: the procedure catalogue's repairs view for true, its
- * service planner for false.
- */
-export type ReferenceRow = ReferenceRowBase &
-  (
-    | { repair?: undefined; load: () => Promise<ComponentType<ReferenceScreenProps>> }
-    | { repair: boolean; load: () => Promise<ComponentType<ReferenceScreenProps & { repair: boolean }>> }
-  );
-
 const WHEEL_CHANGE: GuideScreenChoice = {
   load: screenModule(() => import('./WheelChangeGuide'), (m) => m.WheelChangeGuide),
 };
@@ -168,9 +141,6 @@ function brakeView(reference: GuideScreenChoice, dieselKind: DieselBrakeKind, fa
 }
 
 const loadExpandedGuide = screenModule(() => import('./ExpandedGuideScreen'), (m) => m.ExpandedGuideScreen);
-const loadOilSpecCard = screenModule(() => import('../reference/OilSpecCard'), (m) => m.OilSpecCard);
-const loadDieselOverview = screenModule(() => import('../reference/DieselServiceOverview'), (m) => m.DieselServiceOverview);
-const loadProcedureCatalog = screenModule(() => import('../reference/ProcedureCatalog'), (m) => m.ProcedureCatalog);
 
 const ROWS = [
   {
@@ -264,37 +234,7 @@ const ROWS = [
     title: 'Expanded guide',
     load: loadExpandedGuide,
   },
-  {
-    kind: 'reference',
-    screen: 'vehicle-oil-spec',
-    opener: 'onOpenOilSpec',
-    title: 'Engine-oil specification',
-    load: loadOilSpecCard,
-  },
-  {
-    kind: 'reference',
-    screen: 'diesel-guide',
-    opener: 'onOpenDieselGuide',
-    title: 'Panamera Diesel service',
-    load: loadDieselOverview,
-  },
-  {
-    kind: 'reference',
-    screen: 'procedure-catalog-service',
-    opener: 'onOpenCatalog',
-    repair: false,
-    title: 'Vehicle-specific service planner',
-    load: loadProcedureCatalog,
-  },
-  {
-    kind: 'reference',
-    screen: 'procedure-catalog-repairs',
-    opener: 'onOpenCatalog',
-    repair: true,
-    title: 'Repairs & checks',
-    load: loadProcedureCatalog,
-  },
-] as const satisfies readonly (GuideRow | ExpandedRow | ReferenceRow)[];
+] as const satisfies readonly (GuideRow | ExpandedRow)[];
 
 type Row = (typeof ROWS)[number];
 type ChecklistRow = Extract<Row, { kind: 'checklist' }>;
@@ -308,13 +248,9 @@ export type OwnerGuideKind = Extract<Row, { ownerKind: string }>['ownerKind'];
 /** The record-form types that finishing a service guide hands to My Car. */
 export type GuideServiceType = Extract<Row, { serviceType: string }>['serviceType'];
 
-/** The opener prop of every row: one that rows tell apart by `repair` takes that flag, the expanded guides' their kind. */
-export type RegistryOpenerProps = {
-  [R in Row as R['opener']]: R extends { repair: boolean }
-    ? (repair: boolean) => void
-    : R extends { kind: 'expanded' }
-      ? (kind: ExpandedGuideKind) => void
-      : () => void;
+/** The opener prop of every row: the expanded guides' takes their kind, every other none. */
+export type GuideOpenerProps = {
+  [R in Row as R['opener']]: R extends { kind: 'expanded' } ? (kind: ExpandedGuideKind) => void : () => void;
 };
 
 /** A checklist row with its fields narrowed to the names the registry defines. */
@@ -326,31 +262,16 @@ export interface GuideEntry extends GuideRow {
   serviceType?: GuideServiceType;
 }
 
-/** A reference row with its fields narrowed to the names the registry defines. */
-export type ReferenceEntry = ReferenceRow & { screen: GuideScreenId; opener: Extract<Row, { kind: 'reference' }>['opener'] };
-
 /** The expanded-guide row with its fields narrowed to the names the registry defines. */
 export type ExpandedEntry = ExpandedRow & { screen: GuideScreenId; opener: Extract<Row, { kind: 'expanded' }>['opener'] };
 
-export type RegistryEntry = GuideEntry | ExpandedEntry | ReferenceEntry;
-
-/** Every row, checklist and reference, in registry order. */
-export const SCREEN_REGISTRY: readonly RegistryEntry[] = Object.freeze(ROWS);
+/** Every row, checklist and expanded, in registry order. */
+export const GUIDE_SCREEN_ROWS: readonly (GuideEntry | ExpandedEntry)[] = Object.freeze(ROWS);
 
 /** The checklist guides: the rows that store progress. */
 export const GUIDE_REGISTRY: readonly GuideEntry[] = Object.freeze(
-  SCREEN_REGISTRY.filter((row): row is GuideEntry => row.kind === 'checklist'),
+  GUIDE_SCREEN_ROWS.filter((row): row is GuideEntry => row.kind === 'checklist'),
 );
-
-/** Screen ids of the registry, each once, in registry order. */
-export const GUIDE_SCREEN_IDS: readonly GuideScreenId[] = Object.freeze([...new Set(SCREEN_REGISTRY.map((row) => row.screen))]);
-
-/** The row the navigation points at: by screen id, and by owner kind on the shared owner-guide screen. */
-export function guideRowFor(screen: string, ownerKind: string): RegistryEntry | undefined {
-  return SCREEN_REGISTRY.find(
-    (row) => row.screen === screen && (row.kind !== 'checklist' || row.ownerKind === undefined || row.ownerKind === ownerKind),
-  );
-}
 
 /** The title of the guide a garage opener opens. */
 export function guideTitle(opener: GuideOpenerProp): string {
