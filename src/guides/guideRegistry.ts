@@ -17,17 +17,16 @@ import type { ComponentType } from 'react';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { isDiesel } from '../vehicles/traits';
 import type { BrakeGuideKind } from './brakeGuides';
-import type { DieselBrakeKind } from './dieselBrakeContent';
+import { BRAKE_JOB_KINDS, type BrakeJob, type BrakeKind } from './brakeJobs';
 import type { ExpandedGuideScreenProps } from './ExpandedGuideScreen';
 import type { ExpandedGuideKind } from './expandedGuides';
-import type { FamilyBrakeJobId } from './familyContent';
 import type { FilterKind } from './filterContent';
 import type { GuideScreenProps } from './guideModel';
 import { OWNER_GUIDES, type OwnerCheckKind } from './ownerGuides';
 import { screenModule } from '../shared/lazyScreen';
 
 /** Every job kind a checklist screen serving several jobs takes. */
-export type GuideKind = FilterKind | BrakeGuideKind | DieselBrakeKind | FamilyBrakeJobId | OwnerCheckKind;
+export type GuideKind = FilterKind | BrakeKind | BrakeJob | OwnerCheckKind;
 
 /** Loads the component of a guide screen on first use; one constant per screen, so its identity is stable. */
 export type GuideLoader<K extends GuideKind = never> = () => Promise<ComponentType<GuideScreenProps<K>>>;
@@ -114,29 +113,31 @@ const loadFilterGuide: GuideLoader<FilterKind> = screenModule(() => import('./Fi
 const ENGINE_AIR_FILTER = withKind(loadFilterGuide, 'engine');
 const CABIN_FILTER = withKind(loadFilterGuide, 'cabin');
 
-const FRONT_PADS: GuideScreenChoice = {
-  load: screenModule(() => import('./FrontPadGuide'), (m) => m.FrontPadGuide),
-};
-
 const loadBrakeGuide: GuideLoader<BrakeGuideKind> = screenModule(() => import('./BrakeGuide'), (m) => m.BrakeGuide);
-const FRONT_DISCS = withKind(loadBrakeGuide, 'front-disc');
-const REAR_PADS = withKind(loadBrakeGuide, 'rear-pad');
-const REAR_DISCS = withKind(loadBrakeGuide, 'rear-disc');
 
-const loadDieselBrakeGuide: GuideLoader<DieselBrakeKind> = screenModule(() => import('./DieselBrakeGuide'), (m) => m.DieselBrakeGuide);
-const loadFamilyBrakeGuide: GuideLoader<FamilyBrakeJobId> = screenModule(() => import('./FamilyBrakeGuide'), (m) => m.FamilyBrakeGuide);
+/** The reference variant's screen of each brake job: the front pads have one of their own, the others share one. */
+const REFERENCE_BRAKE_SCREENS: Readonly<Record<BrakeJob, GuideScreenChoice>> = Object.freeze({
+  'front-pads': { load: screenModule(() => import('./FrontPadGuide'), (m) => m.FrontPadGuide) },
+  'front-discs': withKind(loadBrakeGuide, BRAKE_JOB_KINDS['front-discs']),
+  'rear-pads': withKind(loadBrakeGuide, BRAKE_JOB_KINDS['rear-pads']),
+  'rear-discs': withKind(loadBrakeGuide, BRAKE_JOB_KINDS['rear-discs']),
+});
+
+const loadDieselBrakeGuide: GuideLoader<BrakeKind> = screenModule(() => import('./DieselBrakeGuide'), (m) => m.DieselBrakeGuide);
+const loadFamilyBrakeGuide: GuideLoader<BrakeJob> = screenModule(() => import('./FamilyBrakeGuide'), (m) => m.FamilyBrakeGuide);
 
 /** The reference variant's guide, or the 970-family guide for every other vehicle. */
 const referenceOrFamily = (reference: GuideScreenChoice, family: GuideScreenChoice) => (vehicle: VehicleRecord) =>
   isExactSourceVehicle(vehicle) ? reference : family;
 
 /**
- * A brake screen: the reference variant's guide, a Diesel's own guide (its
- * kind in the Diesel words), or the family guide (its kind = the parts job).
+ * The screen of a brake job: the reference variant's guide, a Diesel's own
+ * guide (its kind the job's kind word), or the family guide (its kind the job).
  */
-function brakeView(reference: GuideScreenChoice, dieselKind: DieselBrakeKind, familyKind: FamilyBrakeJobId) {
-  const diesel = withKind(loadDieselBrakeGuide, dieselKind);
-  const family = withKind(loadFamilyBrakeGuide, familyKind);
+function brakeView(job: BrakeJob) {
+  const reference = REFERENCE_BRAKE_SCREENS[job];
+  const diesel = withKind(loadDieselBrakeGuide, BRAKE_JOB_KINDS[job]);
+  const family = withKind(loadFamilyBrakeGuide, job);
   return (vehicle: VehicleRecord) => (isExactSourceVehicle(vehicle) ? reference : isDiesel(vehicle) ? diesel : family);
 }
 
@@ -191,7 +192,7 @@ const ROWS = [
     progressKey: 'brake_progress',
     serviceType: 'front-brake-pads',
     returnTo: 'garage',
-    view: brakeView(FRONT_PADS, 'front-pad', 'front-pads'),
+    view: brakeView('front-pads'),
   },
   {
     kind: 'checklist',
@@ -201,7 +202,7 @@ const ROWS = [
     progressKey: 'front_disc_progress',
     serviceType: 'front-brake-discs',
     returnTo: 'garage',
-    view: brakeView(FRONT_DISCS, 'front-disc', 'front-discs'),
+    view: brakeView('front-discs'),
   },
   {
     kind: 'checklist',
@@ -211,7 +212,7 @@ const ROWS = [
     progressKey: 'rear_pad_progress',
     serviceType: 'rear-brake-pads',
     returnTo: 'garage',
-    view: brakeView(REAR_PADS, 'rear-pad', 'rear-pads'),
+    view: brakeView('rear-pads'),
   },
   {
     kind: 'checklist',
@@ -221,7 +222,7 @@ const ROWS = [
     progressKey: 'rear_disc_progress',
     serviceType: 'rear-brake-discs',
     returnTo: 'garage',
-    view: brakeView(REAR_DISCS, 'rear-disc', 'rear-discs'),
+    view: brakeView('rear-discs'),
   },
   ownerRow('jump-start', 'onOpenJumpGuide', 'jump_progress'),
   ownerRow('fuse-check', 'onOpenFuseGuide', 'fuse_progress'),

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import '../ui/cardParts.css';
 import './jobParts.css';
 import type { VehicleRecord } from '../vehicles/catalog';
-import { BRAKE_JOBS, jobPartsCountLine, listJobParts, type JobPart, type PartsJob } from './jobParts';
+import { isBrakeJob, jobPartsCountLine, listJobParts, type JobPart, type PartsJob } from './jobParts';
 import { ChevronRightIcon, PartsIcon } from '../ui/icons';
 import { Alert } from '../ui/Alert';
 
@@ -69,7 +69,7 @@ export function JobPartsPanel({ job, vehicle }: { job: PartsJob; vehicle?: Vehic
           {parts.map((p) => (
             <JobPartCard key={p.id} part={p} />
           ))}
-          {BRAKE_JOBS.includes(job) ? <Alert tone="warn" className="small" as="p">{CERAMIC_NOTE}</Alert> : null}
+          {isBrakeJob(job) ? <Alert tone="warn" className="small" as="p">{CERAMIC_NOTE}</Alert> : null}
           <p className="small job-part-faint">{CLOSING_NOTE}</p>
         </div>
       ) : null}
