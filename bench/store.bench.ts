@@ -6,7 +6,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { createBrowserSql, indexedDbImageStore, type BrowserSqlBridge } from '../src/host/browserSql';
 import { initializeStorage, type StartupTarget } from '../src/store/startupLoad';
 import { sqlList } from '../src/store/sql';
-import { GUIDE_PROGRESS_KEYS } from '../src/store/storageNames';
+import { GUIDE_PROGRESS_KEYS } from '../src/guides/guideProgress';
 import type { BenchFigure } from './figure';
 import { medianMs } from './figure';
 
@@ -16,6 +16,7 @@ const GOAL_MS = 50;
 function countingTarget(): StartupTarget & { rows: () => number } {
   let rows = 0;
   return {
+    progressKeys: GUIDE_PROGRESS_KEYS,
     setServiceRecords: (r) => (rows += r.length),
     setOdometerReadings: (r) => (rows += r.length),
     setLegalAccepted: () => {},

@@ -164,7 +164,8 @@ vi.mock('../store/serviceLog', () => ({
 }));
 
 import { EXPANDED_GUIDES } from '../guides/expandedGuides';
-import { GUIDE_REGISTRY, SCREEN_REGISTRY, type RegistryEntry } from '../guides/guideRegistry';
+import { GUIDE_REGISTRY } from '../guides/guideRegistry';
+import { SCREEN_REGISTRY, type RegistryEntry } from './screens';
 import { ActiveScreen, AppRoot, STORE_UNREADABLE_WARNING, type RootView } from './AppRoot';
 import { SAVE_FAILED_NOTICE } from './rootState';
 import { INITIAL_NAVIGATION } from './rootNavigation';

@@ -8,14 +8,9 @@ import { GarageScreen } from '../garage/GarageScreen';
 import { CommonFaultsPanel, GARAGE_TAB_LOADERS, loadCommonFaultsPanel, loadMyCarPanel, MyCarPanel } from '../garage/tabScreens';
 import type { GarageScreenProps, GuideOpenerProps } from '../garage/GarageScreen.types';
 import type { GuideScreenProps } from '../guides/guideModel';
-import {
-  guideRowFor,
-  SCREEN_REGISTRY,
-  type ExpandedEntry,
-  type GuideEntry,
-  type ReferenceEntry,
-  type ReferenceScreenProps,
-} from '../guides/guideRegistry';
+import type { ExpandedEntry, GuideEntry } from '../guides/guideRegistry';
+import type { ReferenceEntry, ReferenceScreenProps } from '../reference/referenceScreens';
+import { SCREEN_REGISTRY, screenRowFor } from './screens';
 import { prefetchWhenIdle, warmLocaleFormats } from './idlePrefetch';
 import { isScreenLoaded, lazyScreen, screenModule } from '../shared/lazyScreen';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
@@ -36,7 +31,7 @@ export {
   emptyGuideProgress,
   GUIDE_PROGRESS_KEYS,
   OWNER_GUIDE_PROGRESS_KEYS,
-} from '../store/guideProgress';
+} from '../guides/guideProgress';
 
 // The garage is what start-up needs; every other screen, and the My Car and
 // Common Faults contents the garage is handed, come in chunks of their own.
@@ -55,7 +50,7 @@ function prefetchLoaders(vehicle: VehicleRecord): (() => Promise<unknown>)[] {
 
 /** The chunk of the full page a navigation shows; none for the garage. */
 function pageLoader(nav: RootNavigation, vehicle: VehicleRecord): (() => Promise<unknown>) | undefined {
-  const row = guideRowFor(nav.screen, nav.ownerGuideKind);
+  const row = screenRowFor(nav.screen, nav.ownerGuideKind);
   if (row) return row.kind === 'checklist' ? row.view(vehicle).load : row.load;
   return nav.screen === 'obd-diagnostics' ? loadObdDiagnostics : undefined;
 }
@@ -233,7 +228,7 @@ export const STORE_UNREADABLE_WARNING =
 export function ActiveScreen({ view }: { view: RootView }): ReactNode {
   const { root } = view;
   const nav = root.navigation;
-  const row = guideRowFor(nav.screen, nav.ownerGuideKind);
+  const row = screenRowFor(nav.screen, nav.ownerGuideKind);
   if (row?.kind === 'reference') return <ReferenceRowScreen view={view} row={row} />;
   if (row?.kind === 'expanded') return <ExpandedRowScreen view={view} row={row} />;
   if (row) return <GuideRowScreen view={view} row={row} />;

@@ -2,9 +2,9 @@
 // need to know: a small reducer, so every switch is one plain state change.
 import type { GarageTabId } from '../garage/GarageScreen.types';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
-import type { OwnerGuideKind } from '../store/guideProgress';
+import type { OwnerGuideKind } from '../guides/guideProgress';
 import type { ScreenId } from './screens';
-import type { ServiceType } from '../store/serviceLog';
+import type { ServiceType } from '../garage/serviceSchedule';
 
 export interface RootNavigation {
   screen: ScreenId;

@@ -6,12 +6,13 @@ import type { GarageTabId } from '../garage/GarageScreen.types';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
 import {
   emptyGuideProgress,
+  GUIDE_PROGRESS_KEYS,
   type ExpandedGuideProgress,
   type GuideProgress,
   type GuideProgressKey,
   type GuideProgressState,
   type OwnerGuideKind,
-} from '../store/guideProgress';
+} from '../guides/guideProgress';
 import { INITIAL_NAVIGATION, navigate, type NavigationAction, type RootNavigation } from './rootNavigation';
 import type { ScreenId } from './screens';
 import { getSqlBridge } from '../platform/sqlBridge';
@@ -31,8 +32,8 @@ import {
   subscribeServiceLog,
   type OdometerReading,
   type ServiceRecord,
-  type ServiceType,
 } from '../store/serviceLog';
+import type { ServiceType } from '../garage/serviceSchedule';
 import { initializeStorage } from '../store/startupLoad';
 import { forgetFailedScreens } from '../shared/lazyScreen';
 
@@ -124,6 +125,7 @@ export function useRootState(isPageReady: PageReady = () => true): RootState {
     started.current = true;
     // The load never rejects: it logs its own failure, and the defaults stay.
     void initializeStorage({
+      progressKeys: GUIDE_PROGRESS_KEYS,
       setServiceRecords,
       setOdometerReadings,
       setLegalAccepted,

@@ -2,7 +2,8 @@
 // the garage only draws it and calls back.
 import type { ReactNode } from 'react';
 import type { ExpandedGuideKind } from '../guides/expandedGuides';
-import type { RegistryOpenerProps } from '../guides/guideRegistry';
+import type { GuideOpenerProps as GuideRowOpeners } from '../guides/guideRegistry';
+import type { ReferenceOpenerProps } from '../reference/referenceScreens';
 import type { VehicleRecord } from '../vehicles/catalog';
 
 /** The eight garage tabs, in tab-bar order. */
@@ -22,7 +23,7 @@ export type GarageTabId =
  * opens the procedure catalogue's repairs view when `repair` is true, its
  * service planner otherwise.
  */
-export type GuideOpenerProps = RegistryOpenerProps;
+export type GuideOpenerProps = GuideRowOpeners & ReferenceOpenerProps;
 
 export interface GarageScreenProps extends GuideOpenerProps {
   /** The tab to show; the root keeps it while other screens are open. */

@@ -2,7 +2,8 @@
 // due status where the app has the full schedule, and the service history.
 import { useId, useState } from 'react';
 import { Alert } from '../ui/Alert';
-import type { OdometerReading, ServiceRecord, ServiceType } from '../store/serviceLog';
+import type { OdometerReading, ServiceRecord } from '../store/serviceLog';
+import type { ServiceType } from './serviceSchedule';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { hasCompleteCoverage } from '../vehicles/traits';
 import { formatNumber, localToday } from './dates';

@@ -5,7 +5,8 @@
 // list draws its records in slices as they scroll near, so a long history
 // costs no more to open than the part of it on screen.
 import { useEffect, useId, useRef, useState } from 'react';
-import type { ServiceRecord, ServiceType } from '../store/serviceLog';
+import type { ServiceRecord } from '../store/serviceLog';
+import type { ServiceType } from './serviceSchedule';
 import { formatNumber, formatRecordDate, localToday } from './dates';
 import { Alert } from '../ui/Alert';
 import {

@@ -2,6 +2,7 @@
 // title, detail, badge and the screen it opens, worked out from the record.
 import type { AppIconName } from '../ui/icons';
 import { EXPANDED_GUIDES, PLATFORM_GUIDE_KINDS, type ExpandedGuideKind } from '../guides/expandedGuides';
+import type { BrakeJob } from '../guides/brakeJobs';
 import { guideTitle, type GuideOpenerProp } from '../guides/guideRegistry';
 import { hasPdkGuide, hasSparkPlugGuide, isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { isDiesel, isEarlyPetrolOtherThanReference, isTurboModel } from '../vehicles/traits';
@@ -159,7 +160,7 @@ export function serviceGuideKinds(v: VehicleRecord): ExpandedGuideKind[] {
 }
 
 const BRAKE_ROWS: ReadonlyArray<{
-  key: string;
+  key: BrakeJob;
   reference: string;
   diesel: string;
   badge: string;

@@ -1,7 +1,11 @@
 // Service types, the maintenance schedule of the reference variant and the
 // due status of each schedule item.
-import type { ServiceRecord, ServiceType } from '../store/serviceLog';
+import type { GuideServiceType } from '../guides/guideRegistry';
+import type { ServiceRecord } from '../store/serviceLog';
 import { formatLocalDate, formatNumber, recordMoment } from './dates';
+
+/** Job names of the service-record form: the service type of each guide of the registry, and "other". */
+export type ServiceType = GuideServiceType | 'other';
 
 /** Labels of the record form's select, in its order. */
 export const SERVICE_TYPE_LABELS: Readonly<Record<ServiceType, string>> = {

@@ -4,6 +4,7 @@
 // readers that keep their marks differently (the suspension reader), so that
 // every guide shows one layout.
 import type { ReactNode } from 'react';
+import '../ui/cardParts.css';
 import './guides.css';
 import type { GuideStep } from './guideModel';
 import type { ChecklistControl } from './useChecklist';
@@ -116,7 +117,7 @@ export function GuideHeader(props: GuideHeaderProps) {
         </button>
       </div>
       <header className="guide-header">
-        <span className="guide-icon-tile">{props.icon ?? <WrenchIcon size={26} strokeWidth={2} />}</span>
+        <span className="icon-tile">{props.icon ?? <WrenchIcon size={26} strokeWidth={2} />}</span>
         <div className="guide-header-text">
           <Heading className="guide-title">{props.title}</Heading>
           {props.subtitle ? <p className="muted small">{props.subtitle}</p> : null}
@@ -161,7 +162,7 @@ export function StepCard({ step, done, open, onToggleOpen, onToggleDone, figures
           {done ? <CheckIcon size={18} /> : step.id}
         </span>
         <span className="guide-step-title">{step.title}</span>
-        <span className={`guide-chevron${open ? ' guide-chevron-open' : ''}`}>
+        <span className={`card-chevron${open ? ' card-chevron-open' : ''}`}>
           <ChevronRightIcon strokeWidth={2} />
         </span>
       </button>

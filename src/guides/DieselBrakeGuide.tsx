@@ -2,11 +2,12 @@
 // only): the record of the kind, drawn for the selected Diesel on the shared
 // guide screen.
 import { useMemo } from 'react';
-import { dieselBrakeDefinition, type DieselBrakeKind } from './dieselBrakeContent';
+import type { BrakeKind } from './brakeJobs';
+import { dieselBrakeDefinition } from './dieselBrakeContent';
 import type { GuideScreenProps } from './guideModel';
 import { GuideScreen } from './GuideScreen';
 
-export function DieselBrakeGuide(props: GuideScreenProps<DieselBrakeKind>) {
+export function DieselBrakeGuide(props: GuideScreenProps<BrakeKind>) {
   const { kind } = props;
   const guide = useMemo(() => dieselBrakeDefinition(kind, props.vehicle), [kind, props.vehicle]);
   return <GuideScreen {...props} guide={guide} />;

@@ -14,7 +14,7 @@ import { GuideAlert } from './GuideAlert';
 import { GuideImageFigure } from './GuideFigures';
 import type { GuideScreenProps } from './guideModel';
 import { GuideScreen, type GuideDefinition, type GuideNotice } from './GuideScreen';
-import { JobPartsPanel } from './JobPartsPanel';
+import { JobPartsPanel } from '../parts/JobPartsPanel';
 
 export interface ExpandedGuideScreenProps extends GuideScreenProps {
   kind: ExpandedGuideKind;

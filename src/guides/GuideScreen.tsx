@@ -10,7 +10,7 @@ import { ChecklistScreen, InfoCard, type StepWarningStyle } from './ChecklistScr
 import { GuideAlert, type AlertTone } from './GuideAlert';
 import { StepFigures, type StepSlots } from './GuideFigures';
 import type { GuideScreenProps, GuideStep } from './guideModel';
-import { JobPartsPanel } from './JobPartsPanel';
+import { JobPartsPanel } from '../parts/JobPartsPanel';
 import { useChecklist, type ChecklistControl, type ChecklistOptions } from './useChecklist';
 
 /** An alert box above the steps: tone, optional bold lead-in, then the text. */

@@ -70,7 +70,7 @@ describe('OwnerGuide', () => {
     const record = OWNER_GUIDES['jump-start'];
     expect(screen.getByRole('heading', { level: 1, name: record.title })).toBeInTheDocument();
     expect(screen.getByText(record.subtitle)).toBeInTheDocument();
-    expect(container.querySelector('.guide-icon-tile svg')).not.toBeNull();
+    expect(container.querySelector('.icon-tile svg')).not.toBeNull();
     expect(screen.getByRole('progressbar')).toHaveAttribute('max', '100');
     const boundary = screen.getByText('Boundary:');
     expect(boundary.tagName).toBe('STRONG');

@@ -21,9 +21,10 @@ import {
 } from './brakeStepTexts';
 import { attachFigures, type GuideFigureTuple, type GuideStep, type StepFigure } from './guideModel';
 import type { GuideDefinition, GuideNotice } from './GuideScreen';
-import type { PartsJob } from '../parts/jobParts';
+import { brakeJobOf, type BrakeKind } from './brakeJobs';
 
-export type BrakeGuideKind = 'front-disc' | 'rear-pad' | 'rear-disc';
+/** The jobs of the reference variant's brake guide screen: every brake job but the front pads, which have a screen of their own. */
+export type BrakeGuideKind = Exclude<BrakeKind, 'front-pad'>;
 
 export interface BrakeGuideRecord {
   title: string;
@@ -206,13 +207,6 @@ export const BRAKE_GUIDES: Readonly<Record<BrakeGuideKind, BrakeGuideRecord>> = 
   },
 });
 
-/** The parts job of a brake guide; any kind but the front disc and rear pad is the rear-disc job. */
-export function brakePartsJob(kind: string): PartsJob {
-  if (kind === 'front-disc') return 'front-discs';
-  if (kind === 'rear-pad') return 'rear-pads';
-  return 'rear-discs';
-}
-
 
 /** The orientation figure of step 2, above the step's own figures. */
 export function brakeOrientationFigure(asset: OrientationAsset, title: string, side: 'front' | 'rear'): StepFigure {
@@ -254,7 +248,7 @@ function brakeDefinition(kind: BrakeGuideKind): GuideDefinition {
     title: record.title,
     subtitle: record.subtitle,
     notices: BRAKE_GUIDE_NOTICES,
-    partsJob: brakePartsJob(kind),
+    partsJob: brakeJobOf(kind),
     steps: brakeSteps(record.steps, brakeOrientationFigure(record.orientation, `${record.title} work orientation`, side), record.visuals),
     source: record.source,
     finishLabel: BRAKE_FINISH_LABEL,

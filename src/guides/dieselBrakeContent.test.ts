@@ -4,8 +4,8 @@
 // its own axle's steel package; a family step carries none at all, except the
 // fill data of the 2010 workflow.
 import { describe, expect, it } from 'vitest';
+import { brakeJobOf, type BrakeKind } from './brakeJobs';
 import {
-  BRAKE_GUIDE_JOB_IDS,
   DIESEL_BRAKE_GUIDES,
   DIESEL_BRAKE_ROWS_FIGURE,
   DIESEL_BRAKE_SOURCE,
@@ -14,13 +14,12 @@ import {
   DIESEL_REAR_BRAKE_PACKAGE,
   DIESEL_WEAR_LIMITS_FIGURE,
   dieselApplicabilityStep,
-  type DieselBrakeKind,
 } from './dieselBrakeContent';
 import { FAMILY_OIL_STEPS, familyBrakeSteps, OIL_2010_STEPS } from './familyContent';
 import { guideTablesFor } from './guideTables';
 import type { GuideStep } from './guideModel';
 
-const TORQUES: Array<[DieselBrakeKind, string, string]> = [
+const TORQUES: Array<[BrakeKind, string, string]> = [
   ['front-pad', 'Brake caliper to wheel carrier, M14 × 1.5 (always new screws and lock nuts)', '140 Nm (104 ftlb.)'],
   ['front-pad', 'Brake hose/line to caliper, M10 × 1 (only if a hose union is ever renewed — hydraulics stay closed in this job)', '14 Nm (10.5 ftlb.)'],
   ['front-disc', 'Brake caliper to wheel carrier, M14 × 1.5 (always new screws and lock nuts)', '140 Nm (104 ftlb.)'],
@@ -36,7 +35,7 @@ const TORQUES: Array<[DieselBrakeKind, string, string]> = [
   ['rear-disc', 'Brake line to caliper (only if a union is renewed — hydraulics stay closed)', '14 Nm (10.5 ftlb.)'],
 ];
 
-const RECORDS: Record<DieselBrakeKind, { title: string; subtitle: string; difficulty: string; orientation: string; steps: number; tools: string }> = {
+const RECORDS: Record<BrakeKind, { title: string; subtitle: string; difficulty: string; orientation: string; steps: number; tools: string }> = {
   'front-pad': {
     title: 'Front brake pads — Diesel',
     subtitle: 'Panamera Diesel (970) · steel 360 mm × 36 mm disc · 6-piston caliper · PCCB excluded',
@@ -75,7 +74,7 @@ const RECORDS: Record<DieselBrakeKind, { title: string; subtitle: string; diffic
   },
 };
 
-const KINDS = Object.keys(RECORDS) as DieselBrakeKind[];
+const KINDS = Object.keys(RECORDS) as BrakeKind[];
 const text = (step: GuideStep) => `${step.title} ${step.detail} ${step.warning ?? ''}`;
 
 describe('Diesel brake records', () => {
@@ -101,7 +100,7 @@ describe('Diesel brake records', () => {
     expect(DIESEL_FACELIFT_BRAKE_NOTE).toBe(
       ' For this 300 PS facelift diesel, the 360/330 mm steel hardware match is corroborated by secondary specifications only — VIN/parts confirmation of the fitted package is the gate.',
     );
-    expect(BRAKE_GUIDE_JOB_IDS).toEqual({
+    expect(Object.fromEntries(KINDS.map((kind) => [kind, brakeJobOf(kind)]))).toEqual({
       'front-pad': 'front-pads',
       'front-disc': 'front-discs',
       'rear-pad': 'rear-pads',

@@ -5,10 +5,10 @@
 // are the reference variant's workshop pictures of the same job, taken from
 // the steel-brake figure module so both guides show the very same tuples.
 import type { OrientationAsset } from '../ui/OrientationFigure';
-import type { PartsJob } from '../parts/jobParts';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { FRONT_DISC_VISUALS, FRONT_PAD_IMAGES, REAR_DISC_VISUALS, REAR_PAD_VISUALS, type StepFigures } from './brakeFigures';
 import { BRAKE_FINISH_LABEL, brakeSteps } from './brakeGuides';
+import { brakeJobOf, type BrakeKind } from './brakeJobs';
 import {
   BRAKE_LINE_STAYS_SHUT,
   DRIVE_CHECK,
@@ -33,7 +33,6 @@ import {
 import type { GuideFigureTuple, GuideStep } from './guideModel';
 import type { GuideDefinition, GuideNotice } from './GuideScreen';
 
-export type DieselBrakeKind = 'front-pad' | 'front-disc' | 'rear-pad' | 'rear-disc';
 export type BrakeAxle = 'front' | 'rear';
 
 export interface DieselBrakeGuideRecord {
@@ -50,13 +49,6 @@ export interface DieselBrakeGuideRecord {
   visuals: StepFigures;
 }
 
-/** The parts job of each Diesel (and reference) brake kind. */
-export const BRAKE_GUIDE_JOB_IDS: Readonly<Record<DieselBrakeKind, PartsJob>> = Object.freeze({
-  'front-pad': 'front-pads',
-  'front-disc': 'front-discs',
-  'rear-pad': 'rear-pads',
-  'rear-disc': 'rear-discs',
-});
 
 export const DIESEL_FRONT_BRAKE_PACKAGE =
   'Workshop document WM 4601IN lists the steel 18-inch, 360 mm package for the V6 Diesel front axle: a 6-piston caliper with a 360 mm × 36 mm disc. Any optional package (the 19-inch, 390 mm brakes or ceramic PCCB) is excluded from this guide.';
@@ -320,7 +312,7 @@ const REAR_DISC_STEPS: readonly GuideStep[] = [
   },
 ];
 
-export const DIESEL_BRAKE_GUIDES: Readonly<Record<DieselBrakeKind, DieselBrakeGuideRecord>> = Object.freeze({
+export const DIESEL_BRAKE_GUIDES: Readonly<Record<BrakeKind, DieselBrakeGuideRecord>> = Object.freeze({
   'front-pad': {
     title: 'Front brake pads — Diesel',
     subtitle: FRONT_SUBTITLE,
@@ -416,7 +408,7 @@ export function dieselBrakeFooter(vehicle: Pick<VehicleRecord, 'generation'> | u
 }
 
 /** The Diesel guide of a kind for the selected vehicle. */
-export function dieselBrakeDefinition(kind: DieselBrakeKind, vehicle: VehicleRecord | undefined): GuideDefinition {
+export function dieselBrakeDefinition(kind: BrakeKind, vehicle: VehicleRecord | undefined): GuideDefinition {
   const record = DIESEL_BRAKE_GUIDES[kind];
   const side = record.orientation === 'front-brake-zone' ? 'front' : 'rear';
   const orientation = {
@@ -434,7 +426,7 @@ export function dieselBrakeDefinition(kind: DieselBrakeKind, vehicle: VehicleRec
       SAFETY_NOTICE,
       { tone: 'caution', text: kind === 'rear-disc' ? `${HYDRAULICS_NOTICE}${WORKSHOP_SENTENCE}` : HYDRAULICS_NOTICE },
     ],
-    partsJob: BRAKE_GUIDE_JOB_IDS[kind],
+    partsJob: brakeJobOf(kind),
     steps: brakeSteps(record.steps, orientation, record.visuals, 1),
     source: dieselBrakeFooter(vehicle),
     finishLabel: BRAKE_FINISH_LABEL,

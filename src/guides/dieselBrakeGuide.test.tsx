@@ -16,14 +16,15 @@ import {
 } from '../test/guideDriver';
 import { findVehicleById, VEHICLE_CATALOG } from '../vehicles/catalog';
 import { DieselBrakeGuide } from './DieselBrakeGuide';
-import { DIESEL_BRAKE_GUIDES, type DieselBrakeKind } from './dieselBrakeContent';
+import type { BrakeKind } from './brakeJobs';
+import { DIESEL_BRAKE_GUIDES } from './dieselBrakeContent';
 
 const DIESEL_2012 = findVehicleById('2012-panamera-diesel-v6-3-0-250ps');
 const DIESEL_2015 = findVehicleById('2015-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps');
 const FINISH = 'Finish and save service record';
-const KINDS: DieselBrakeKind[] = ['front-pad', 'front-disc', 'rear-pad', 'rear-disc'];
+const KINDS: BrakeKind[] = ['front-pad', 'front-disc', 'rear-pad', 'rear-disc'];
 
-const open = (kind: DieselBrakeKind, vehicle = DIESEL_2012, initialDone: number[] = []) =>
+const open = (kind: BrakeKind, vehicle = DIESEL_2012, initialDone: number[] = []) =>
   openGuide(DieselBrakeGuide, { kind, vehicle, initialDone });
 
 const footer = () => screen.getByText(/^Compiled Porsche Panamera \(970\) workshop documentation/).textContent!;
@@ -171,7 +172,7 @@ describe('figures of the open step', () => {
   });
 
   // Every step that shows figures, with the figures in order; every other step shows none.
-  const FIGURES: Record<DieselBrakeKind, Record<number, string[]>> = {
+  const FIGURES: Record<BrakeKind, Record<number, string[]>> = {
     'front-pad': {
       2: [pic('Wheel assembly pins', 'front-brake/wheel-assembly-pins')],
       3: [pic('Wear-indicator connector', 'front-brake/wear-sensor-connector')],

@@ -4,12 +4,11 @@
 // both guides show. These steps state no torque, quantity or wear value that
 // could belong to another engine or brake package; the one exception is the
 // 2010 workflow, whose source gives its fill quantities.
-import type { PartsJob } from '../parts/jobParts';
+import type { BrakeJob, PartsJob } from '../parts/jobParts';
 import type { VehicleRecord } from '../vehicles/catalog';
 import { isExecutiveBody, isHybrid, isPetrol } from '../vehicles/traits';
 import type { GuideStep, OrientationStepFigure } from './guideModel';
 
-export type FamilyBrakeJobId = 'front-pads' | 'front-discs' | 'rear-pads' | 'rear-discs';
 
 export interface FamilyBrakeJob {
   title: string;
@@ -20,7 +19,7 @@ export interface FamilyBrakeJob {
   workshop: boolean;
 }
 
-export const FAMILY_BRAKE_JOBS: Readonly<Record<FamilyBrakeJobId, FamilyBrakeJob>> = Object.freeze({
+export const FAMILY_BRAKE_JOBS: Readonly<Record<BrakeJob, FamilyBrakeJob>> = Object.freeze({
   'front-pads': { title: 'Front brake pads', axle: 'front', discs: false, workshop: false },
   'front-discs': { title: 'Front brake discs', axle: 'front', discs: true, workshop: false },
   'rear-pads': { title: 'Rear brake pads', axle: 'rear', discs: false, workshop: false },
@@ -30,7 +29,7 @@ export const FAMILY_BRAKE_JOBS: Readonly<Record<FamilyBrakeJobId, FamilyBrakeJob
 type StepText = Omit<GuideStep, 'id'>;
 
 /** The steps of a family brake job, ids 1 to 8, or 1 to 10 with the two parking-brake steps of a workshop job. */
-export function familyBrakeSteps(jobId: FamilyBrakeJobId): readonly GuideStep[] {
+export function familyBrakeSteps(jobId: BrakeJob): readonly GuideStep[] {
   const { axle, discs, workshop } = FAMILY_BRAKE_JOBS[jobId];
   const parts = discs ? 'discs and pads' : 'pads';
   const texts: (StepText | null)[] = [
@@ -270,7 +269,7 @@ export function familyOilContent(vehicle: VehicleRecord): FamilyGuideContent {
   };
 }
 
-export function familyBrakeContent(jobId: FamilyBrakeJobId, vehicle: VehicleRecord): FamilyGuideContent {
+export function familyBrakeContent(jobId: BrakeJob, vehicle: VehicleRecord): FamilyGuideContent {
   const job = FAMILY_BRAKE_JOBS[jobId];
   const note = executiveArtworkNote(vehicle);
   const side = job.axle === 'front' ? 'Front' : 'Rear';

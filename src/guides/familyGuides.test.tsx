@@ -15,7 +15,8 @@ import {
 } from '../test/guideDriver';
 import { findVehicleById, type VehicleRecord } from '../vehicles/catalog';
 import { FamilyBrakeGuide } from './FamilyBrakeGuide';
-import { familyBrakeSteps, FAMILY_BRAKE_JOBS, type FamilyBrakeJobId } from './familyContent';
+import type { BrakeJob } from './brakeJobs';
+import { familyBrakeSteps, FAMILY_BRAKE_JOBS } from './familyContent';
 import { FamilyOilGuide } from './FamilyOilGuide';
 
 const TURBO_2010 = findVehicleById('2010-panamera-turbo-4-8-l-twin-turbo-v8-petrol');
@@ -27,7 +28,7 @@ const FINISH = 'Finish and save service record';
 const EXECUTIVE_SENTENCE =
   ' The artwork shows a standard-wheelbase 970 and gives no positional guidance for Executive (extended-wheelbase) models.';
 
-const openBrake = (kind: FamilyBrakeJobId, vehicle: VehicleRecord = S_2012, initialDone: number[] = []) =>
+const openBrake = (kind: BrakeJob, vehicle: VehicleRecord = S_2012, initialDone: number[] = []) =>
   openGuide(FamilyBrakeGuide, { kind, vehicle, initialDone });
 const openOil = (vehicle: VehicleRecord, initialDone: number[] = []) => openGuide(FamilyOilGuide, { vehicle, initialDone });
 

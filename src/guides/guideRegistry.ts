@@ -2,13 +2,12 @@
 // under, its title, the garage opener prop that opens it and which screen
 // component draws it. A checklist row adds the key its progress is stored
 // under, the service type its finish hands to My Car and where back returns
-// to; a reference row (the oil card, the Diesel overview, the procedure
-// catalogue) stores nothing and its back always shows the garage; the
-// expanded-guide row serves every expanded guide, its opener names the kind
-// and its progress is one list per kind in the expanded map. The root's
-// screen table, its pending titles, the garage's opener props and the progress
-// keys are all derived from these rows, so a new guide is one row here, one
-// content module and one screen file.
+// to; the expanded-guide row serves every expanded guide, its opener names
+// the kind and its progress is one list per kind in the expanded map. The
+// root's screen table (these rows and the reference screens' own), the
+// garage's opener props and the progress keys are all derived from these
+// rows, so a new guide is one row here, one content module and one screen
+// file.
 //
 // The module holds data and loaders only: a loader imports its screen module
 // when the guide is first shown, so no guide screen comes into start-up. The
@@ -18,17 +17,16 @@ import type { ComponentType } from 'react';
 import { isExactSourceVehicle, type VehicleRecord } from '../vehicles/catalog';
 import { isDiesel } from '../vehicles/traits';
 import type { BrakeGuideKind } from './brakeGuides';
-import type { DieselBrakeKind } from './dieselBrakeContent';
+import { BRAKE_JOB_KINDS, type BrakeJob, type BrakeKind } from './brakeJobs';
 import type { ExpandedGuideScreenProps } from './ExpandedGuideScreen';
 import type { ExpandedGuideKind } from './expandedGuides';
-import type { FamilyBrakeJobId } from './familyContent';
 import type { FilterKind } from './filterContent';
 import type { GuideScreenProps } from './guideModel';
 import { OWNER_GUIDES, type OwnerCheckKind } from './ownerGuides';
 import { screenModule } from '../shared/lazyScreen';
 
 /** Every job kind a checklist screen serving several jobs takes. */
-export type GuideKind = FilterKind | BrakeGuideKind | DieselBrakeKind | FamilyBrakeJobId | OwnerCheckKind;
+export type GuideKind = FilterKind | BrakeKind | BrakeJob | OwnerCheckKind;
 
 /** Loads the component of a guide screen on first use; one constant per screen, so its identity is stable. */
 export type GuideLoader<K extends GuideKind = never> = () => Promise<ComponentType<GuideScreenProps<K>>>;
@@ -82,32 +80,6 @@ export interface ExpandedRow {
   load: () => Promise<ComponentType<ExpandedGuideScreenProps>>;
 }
 
-/** What every reference screen gets from the root. */
-export interface ReferenceScreenProps {
-  vehicle: VehicleRecord;
-  onBack: () => void;
-}
-
-interface ReferenceRowBase {
-  kind: 'reference';
-  screen: string;
-  opener: `onOpen${string}`;
-  /** The screen's heading. */
-  title: string;
-}
-
-/**
- * A screen that shows the vehicle's reference data and stores nothing. Rows
- * that share an opener tell apart by `repair`, the flag the opener passes and
- * the screen receives: the procedure catalogue's repairs view for true, its
- * service planner for false.
- */
-export type ReferenceRow = ReferenceRowBase &
-  (
-    | { repair?: undefined; load: () => Promise<ComponentType<ReferenceScreenProps>> }
-    | { repair: boolean; load: () => Promise<ComponentType<ReferenceScreenProps & { repair: boolean }>> }
-  );
-
 const WHEEL_CHANGE: GuideScreenChoice = {
   load: screenModule(() => import('./WheelChangeGuide'), (m) => m.WheelChangeGuide),
 };
@@ -141,36 +113,35 @@ const loadFilterGuide: GuideLoader<FilterKind> = screenModule(() => import('./Fi
 const ENGINE_AIR_FILTER = withKind(loadFilterGuide, 'engine');
 const CABIN_FILTER = withKind(loadFilterGuide, 'cabin');
 
-const FRONT_PADS: GuideScreenChoice = {
-  load: screenModule(() => import('./FrontPadGuide'), (m) => m.FrontPadGuide),
-};
-
 const loadBrakeGuide: GuideLoader<BrakeGuideKind> = screenModule(() => import('./BrakeGuide'), (m) => m.BrakeGuide);
-const FRONT_DISCS = withKind(loadBrakeGuide, 'front-disc');
-const REAR_PADS = withKind(loadBrakeGuide, 'rear-pad');
-const REAR_DISCS = withKind(loadBrakeGuide, 'rear-disc');
 
-const loadDieselBrakeGuide: GuideLoader<DieselBrakeKind> = screenModule(() => import('./DieselBrakeGuide'), (m) => m.DieselBrakeGuide);
-const loadFamilyBrakeGuide: GuideLoader<FamilyBrakeJobId> = screenModule(() => import('./FamilyBrakeGuide'), (m) => m.FamilyBrakeGuide);
+/** The reference variant's screen of each brake job: the front pads have one of their own, the others share one. */
+const REFERENCE_BRAKE_SCREENS: Readonly<Record<BrakeJob, GuideScreenChoice>> = Object.freeze({
+  'front-pads': { load: screenModule(() => import('./FrontPadGuide'), (m) => m.FrontPadGuide) },
+  'front-discs': withKind(loadBrakeGuide, BRAKE_JOB_KINDS['front-discs']),
+  'rear-pads': withKind(loadBrakeGuide, BRAKE_JOB_KINDS['rear-pads']),
+  'rear-discs': withKind(loadBrakeGuide, BRAKE_JOB_KINDS['rear-discs']),
+});
+
+const loadDieselBrakeGuide: GuideLoader<BrakeKind> = screenModule(() => import('./DieselBrakeGuide'), (m) => m.DieselBrakeGuide);
+const loadFamilyBrakeGuide: GuideLoader<BrakeJob> = screenModule(() => import('./FamilyBrakeGuide'), (m) => m.FamilyBrakeGuide);
 
 /** The reference variant's guide, or the 970-family guide for every other vehicle. */
 const referenceOrFamily = (reference: GuideScreenChoice, family: GuideScreenChoice) => (vehicle: VehicleRecord) =>
   isExactSourceVehicle(vehicle) ? reference : family;
 
 /**
- * A brake screen: the reference variant's guide, a Diesel's own guide (its
- * kind in the Diesel words), or the family guide (its kind = the parts job).
+ * The screen of a brake job: the reference variant's guide, a Diesel's own
+ * guide (its kind the job's kind word), or the family guide (its kind the job).
  */
-function brakeView(reference: GuideScreenChoice, dieselKind: DieselBrakeKind, familyKind: FamilyBrakeJobId) {
-  const diesel = withKind(loadDieselBrakeGuide, dieselKind);
-  const family = withKind(loadFamilyBrakeGuide, familyKind);
+function brakeView(job: BrakeJob) {
+  const reference = REFERENCE_BRAKE_SCREENS[job];
+  const diesel = withKind(loadDieselBrakeGuide, BRAKE_JOB_KINDS[job]);
+  const family = withKind(loadFamilyBrakeGuide, job);
   return (vehicle: VehicleRecord) => (isExactSourceVehicle(vehicle) ? reference : isDiesel(vehicle) ? diesel : family);
 }
 
 const loadExpandedGuide = screenModule(() => import('./ExpandedGuideScreen'), (m) => m.ExpandedGuideScreen);
-const loadOilSpecCard = screenModule(() => import('../reference/OilSpecCard'), (m) => m.OilSpecCard);
-const loadDieselOverview = screenModule(() => import('../reference/DieselServiceOverview'), (m) => m.DieselServiceOverview);
-const loadProcedureCatalog = screenModule(() => import('../reference/ProcedureCatalog'), (m) => m.ProcedureCatalog);
 
 const ROWS = [
   {
@@ -221,7 +192,7 @@ const ROWS = [
     progressKey: 'brake_progress',
     serviceType: 'front-brake-pads',
     returnTo: 'garage',
-    view: brakeView(FRONT_PADS, 'front-pad', 'front-pads'),
+    view: brakeView('front-pads'),
   },
   {
     kind: 'checklist',
@@ -231,7 +202,7 @@ const ROWS = [
     progressKey: 'front_disc_progress',
     serviceType: 'front-brake-discs',
     returnTo: 'garage',
-    view: brakeView(FRONT_DISCS, 'front-disc', 'front-discs'),
+    view: brakeView('front-discs'),
   },
   {
     kind: 'checklist',
@@ -241,7 +212,7 @@ const ROWS = [
     progressKey: 'rear_pad_progress',
     serviceType: 'rear-brake-pads',
     returnTo: 'garage',
-    view: brakeView(REAR_PADS, 'rear-pad', 'rear-pads'),
+    view: brakeView('rear-pads'),
   },
   {
     kind: 'checklist',
@@ -251,7 +222,7 @@ const ROWS = [
     progressKey: 'rear_disc_progress',
     serviceType: 'rear-brake-discs',
     returnTo: 'garage',
-    view: brakeView(REAR_DISCS, 'rear-disc', 'rear-discs'),
+    view: brakeView('rear-discs'),
   },
   ownerRow('jump-start', 'onOpenJumpGuide', 'jump_progress'),
   ownerRow('fuse-check', 'onOpenFuseGuide', 'fuse_progress'),
@@ -264,37 +235,7 @@ const ROWS = [
     title: 'Expanded guide',
     load: loadExpandedGuide,
   },
-  {
-    kind: 'reference',
-    screen: 'vehicle-oil-spec',
-    opener: 'onOpenOilSpec',
-    title: 'Engine-oil specification',
-    load: loadOilSpecCard,
-  },
-  {
-    kind: 'reference',
-    screen: 'diesel-guide',
-    opener: 'onOpenDieselGuide',
-    title: 'Panamera Diesel service',
-    load: loadDieselOverview,
-  },
-  {
-    kind: 'reference',
-    screen: 'procedure-catalog-service',
-    opener: 'onOpenCatalog',
-    repair: false,
-    title: 'Vehicle-specific service planner',
-    load: loadProcedureCatalog,
-  },
-  {
-    kind: 'reference',
-    screen: 'procedure-catalog-repairs',
-    opener: 'onOpenCatalog',
-    repair: true,
-    title: 'Repairs & checks',
-    load: loadProcedureCatalog,
-  },
-] as const satisfies readonly (GuideRow | ExpandedRow | ReferenceRow)[];
+] as const satisfies readonly (GuideRow | ExpandedRow)[];
 
 type Row = (typeof ROWS)[number];
 type ChecklistRow = Extract<Row, { kind: 'checklist' }>;
@@ -308,13 +249,9 @@ export type OwnerGuideKind = Extract<Row, { ownerKind: string }>['ownerKind'];
 /** The record-form types that finishing a service guide hands to My Car. */
 export type GuideServiceType = Extract<Row, { serviceType: string }>['serviceType'];
 
-/** The opener prop of every row: one that rows tell apart by `repair` takes that flag, the expanded guides' their kind. */
-export type RegistryOpenerProps = {
-  [R in Row as R['opener']]: R extends { repair: boolean }
-    ? (repair: boolean) => void
-    : R extends { kind: 'expanded' }
-      ? (kind: ExpandedGuideKind) => void
-      : () => void;
+/** The opener prop of every row: the expanded guides' takes their kind, every other none. */
+export type GuideOpenerProps = {
+  [R in Row as R['opener']]: R extends { kind: 'expanded' } ? (kind: ExpandedGuideKind) => void : () => void;
 };
 
 /** A checklist row with its fields narrowed to the names the registry defines. */
@@ -326,31 +263,16 @@ export interface GuideEntry extends GuideRow {
   serviceType?: GuideServiceType;
 }
 
-/** A reference row with its fields narrowed to the names the registry defines. */
-export type ReferenceEntry = ReferenceRow & { screen: GuideScreenId; opener: Extract<Row, { kind: 'reference' }>['opener'] };
-
 /** The expanded-guide row with its fields narrowed to the names the registry defines. */
 export type ExpandedEntry = ExpandedRow & { screen: GuideScreenId; opener: Extract<Row, { kind: 'expanded' }>['opener'] };
 
-export type RegistryEntry = GuideEntry | ExpandedEntry | ReferenceEntry;
-
-/** Every row, checklist and reference, in registry order. */
-export const SCREEN_REGISTRY: readonly RegistryEntry[] = Object.freeze(ROWS);
+/** Every row, checklist and expanded, in registry order. */
+export const GUIDE_SCREEN_ROWS: readonly (GuideEntry | ExpandedEntry)[] = Object.freeze(ROWS);
 
 /** The checklist guides: the rows that store progress. */
 export const GUIDE_REGISTRY: readonly GuideEntry[] = Object.freeze(
-  SCREEN_REGISTRY.filter((row): row is GuideEntry => row.kind === 'checklist'),
+  GUIDE_SCREEN_ROWS.filter((row): row is GuideEntry => row.kind === 'checklist'),
 );
-
-/** Screen ids of the registry, each once, in registry order. */
-export const GUIDE_SCREEN_IDS: readonly GuideScreenId[] = Object.freeze([...new Set(SCREEN_REGISTRY.map((row) => row.screen))]);
-
-/** The row the navigation points at: by screen id, and by owner kind on the shared owner-guide screen. */
-export function guideRowFor(screen: string, ownerKind: string): RegistryEntry | undefined {
-  return SCREEN_REGISTRY.find(
-    (row) => row.screen === screen && (row.kind !== 'checklist' || row.ownerKind === undefined || row.ownerKind === ownerKind),
-  );
-}
 
 /** The title of the guide a garage opener opens. */
 export function guideTitle(opener: GuideOpenerProp): string {

@@ -1,6 +1,6 @@
 // Shape rules of the owner-check and fault tables that the screens rely on.
 import { describe, expect, it } from 'vitest';
-import { OWNER_GUIDE_PROGRESS_KEYS } from '../store/guideProgress';
+import { OWNER_GUIDE_PROGRESS_KEYS } from './guideProgress';
 import { COMMON_FAULTS, DIESEL_FAULTS, RECALL_CHECKS } from '../reference/commonFaults';
 import { guideTablesFor } from './guideTables';
 import { OWNER_GUIDE_KINDS, OWNER_GUIDES } from './ownerGuides';

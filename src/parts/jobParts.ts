@@ -4,17 +4,13 @@
 import type { PartFit } from './partsCatalog';
 import { partFitsVehicle, type FitVehicle } from './partsModel';
 
-export type PartsJob =
-  | 'oil-service'
-  | 'engine-air-filter'
-  | 'cabin-filter'
-  | 'spark-plugs'
-  | 'drive-belt'
-  | 'wipers'
-  | 'front-pads'
-  | 'front-discs'
-  | 'rear-pads'
-  | 'rear-discs';
+/** The four brake jobs, in the garage's order. */
+export const BRAKE_JOBS = Object.freeze(['front-pads', 'front-discs', 'rear-pads', 'rear-discs'] as const);
+export type BrakeJob = (typeof BRAKE_JOBS)[number];
+
+export type PartsJob = 'oil-service' | 'engine-air-filter' | 'cabin-filter' | 'spark-plugs' | 'drive-belt' | 'wipers' | BrakeJob;
+
+export const isBrakeJob = (job: PartsJob): job is BrakeJob => (BRAKE_JOBS as readonly PartsJob[]).includes(job);
 
 /** "exact": OEM number listed for the range; "vin": number known, fit by VIN; "research": no number kept. */
 export type PartTier = 'exact' | 'vin' | 'research';
@@ -33,8 +29,6 @@ export interface JobPart {
   /** The vehicles the entry applies to; an empty fit applies to every vehicle. */
   fit: PartFit;
 }
-
-export const BRAKE_JOBS: readonly PartsJob[] = ['front-pads', 'front-discs', 'rear-pads', 'rear-discs'];
 
 const NOT_DIESEL: PartFit = { fuels: ['petrol', 'hybrid'] };
 const DIESEL: PartFit = { fuels: ['diesel'] };

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { OwnerGuideKind } from '../store/guideProgress';
+import type { OwnerGuideKind } from '../guides/guideProgress';
 import { GarageScreen } from '../garage/GarageScreen';
 import type { GarageScreenProps, GarageTabId } from '../garage/GarageScreen.types';
 import { findVehicleById, VEHICLE_CATALOG } from '../vehicles/catalog';

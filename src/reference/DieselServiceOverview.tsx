@@ -17,7 +17,7 @@ import {
   DIESEL_SOURCE_DOCUMENTS,
   DIESEL_UNDER_DEVELOPMENT_TEXT,
 } from './dieselService';
-import { JobPartsPanel } from '../guides/JobPartsPanel';
+import { JobPartsPanel } from '../parts/JobPartsPanel';
 import { BackButton, ReferenceHead, ReferenceItemHead, UnderDevelopmentHead } from './ReferenceParts';
 
 export interface DieselServiceCardProps {

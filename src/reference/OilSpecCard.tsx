@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { OrientationFigure } from '../ui/OrientationFigure';
 import { OilIcon } from '../ui/icons';
 import type { OilFillCampaign, VehicleRecord } from '../vehicles/catalog';
-import { JobPartsPanel } from '../guides/JobPartsPanel';
+import { JobPartsPanel } from '../parts/JobPartsPanel';
 import {
   APPROVAL_ONLY_TEXT,
   CAPACITY_VERIFIED_TEXT,

@@ -7,7 +7,7 @@
 import type { ReactNode } from 'react';
 import { Alert } from '../ui/Alert';
 import { CheckIcon, ChevronLeftIcon, InfoIcon, WrenchIcon } from '../ui/icons';
-import '../guides/guides.css';
+import '../ui/cardParts.css';
 import './reference.css';
 
 export function BackButton({ label, onBack }: { label: string; onBack: () => void }) {
@@ -24,7 +24,7 @@ export function BackButton({ label, onBack }: { label: string; onBack: () => voi
 export function ReferenceHead({ icon, title, line }: { icon: ReactNode; title: string; line: string }) {
   return (
     <header className="reference-head">
-      <span className="guide-icon-tile">{icon}</span>
+      <span className="icon-tile">{icon}</span>
       <div className="reference-head-text">
         <h1>{title}</h1>
         <p className="muted small">{line}</p>

@@ -5,7 +5,7 @@ import { defaultEquipment } from '../vin/optionCodes';
 import { queryVinProfilePayload, writeVinProfile } from '../vin/vinProfile';
 import { createStoreTables, discardingStartupTarget, testBridge, useGlobalBridge } from '../test/sqlTestBridge';
 import { loadAppState } from './appState';
-import { emptyGuideProgress } from './guideProgress';
+import { emptyGuideProgress } from '../guides/guideProgress';
 import {
   PERFORMANCE_RUNS_DDL,
   SQL_ADD_ODOMETER_VEHICLE,

@@ -4,14 +4,10 @@
 // again only when the statement fails, and the list is then read back from the
 // store. Rows that another screen adds (a saved scan) reach the root through
 // the service log's listeners.
-import type { GuideServiceType } from '../guides/guideRegistry';
 import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
 import { requireSqlBridge, type SqlRow } from '../platform/sqlBridge';
 import { roundedInteger, sqlList, type SqlValue } from './sql';
 import { TABLE_ODOMETER_READINGS, TABLE_SERVICE_RECORDS } from './storageNames';
-
-/** Job names of the service-record form: the service type of each guide of the registry, and "other". */
-export type ServiceType = GuideServiceType | 'other';
 
 /** One row of panamera_service_records. `service_type` may also be "diagnostic-scan" or any older text. */
 export interface ServiceRecord {
@@ -197,7 +193,7 @@ export async function addServiceLogRow(row: ServiceRecordRow): Promise<void> {
  */
 export async function saveServiceRecord(
   target: RecordTarget,
-  serviceType: ServiceType,
+  serviceType: string,
   day: string,
   mileage: number | null,
   notes: string,

@@ -7,7 +7,7 @@ import { prepareStartupTables } from './schema';
 import { loadOdometerReadings, loadServiceRecords, type OdometerReading, type ServiceRecord } from './serviceLog';
 
 /** Where the start-up load puts what it read (the root's state setters). */
-export interface StartupTarget extends AppStateTarget {
+export interface StartupTarget<K extends string = string> extends AppStateTarget<K> {
   setServiceRecords(records: ServiceRecord[]): void;
   setOdometerReadings(readings: OdometerReading[]): void;
 }
@@ -21,7 +21,7 @@ export const LOG_INIT_FAILED = 'Could not initialize Quenra:';
  * it are skipped, so the caller can always end its loading state afterwards.
  * Resolves with whether the stored records and app state were read.
  */
-export async function initializeStorage(target: StartupTarget): Promise<boolean> {
+export async function initializeStorage<K extends string>(target: StartupTarget<K>): Promise<boolean> {
   try {
     await prepareStartupTables();
     const loads = await Promise.allSettled([

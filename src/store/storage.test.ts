@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
-import { emptyGuideProgress, type ExpandedGuideProgress, type GuideProgressState } from './guideProgress';
+import { emptyGuideProgress, GUIDE_PROGRESS_KEYS, type ExpandedGuideProgress, type GuideProgressState } from '../guides/guideProgress';
 import { SQL_BRIDGE_MISSING_MESSAGE, type SqlBridge, type SqlRow } from '../platform/sqlBridge';
 import { saveExpandedGuideProgress, saveGuideProgress, saveLegalAcknowledgement, saveSelectedVehicle } from './appState';
 import {
@@ -44,6 +44,7 @@ function startupTarget() {
   return {
     got,
     target: {
+      progressKeys: GUIDE_PROGRESS_KEYS,
       setServiceRecords: (r: ServiceRecord[]) => (got.records = r),
       setOdometerReadings: (r: OdometerReading[]) => (got.readings = r),
       setLegalAccepted: (v: boolean) => (got.legal = v),

@@ -3,8 +3,6 @@
 // only, and key-value storage is read and written through the entries here.
 import { jsonValue, kvEntry, textValue } from './kvStorage';
 
-export { GUIDE_PROGRESS_KEYS } from './guideProgress';
-
 // SQL tables.
 export const TABLE_SERVICE_RECORDS = 'panamera_service_records';
 export const TABLE_ODOMETER_READINGS = 'panamera_odometer_readings';
@@ -19,7 +17,7 @@ export type StoreTable =
   | typeof TABLE_VIN_PROFILES
   | typeof TABLE_PERFORMANCE_RUNS;
 
-// Keys of panamera_app_state besides the twelve guide progress keys.
+// Keys of panamera_app_state besides the guide progress keys (the guides name those).
 export const STATE_EXPANDED_PROGRESS = 'expanded_progress';
 export const STATE_SELECTED_VEHICLE = 'selected_vehicle';
 export const STATE_LEGAL_ACK = 'legal_ack_v1';

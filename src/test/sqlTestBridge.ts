@@ -5,6 +5,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import type { SqlBridge } from '../platform/sqlBridge';
 import { prepareTable, STORE_SCHEMA } from '../store/schema';
 import { initializeStorage } from '../store/startupLoad';
+import { GUIDE_PROGRESS_KEYS } from '../guides/guideProgress';
 import type { StoreTable } from '../store/storageNames';
 import { createBrowserSql, indexedDbImageStore, type BrowserSqlBridge, type SqlFaults, type SqlImageStore } from '../host/browserSql';
 
@@ -36,6 +37,7 @@ export function createAppTables(): Promise<boolean> {
 
 /** A start-up target that drops everything the start-up load hands it. */
 export const discardingStartupTarget = () => ({
+  progressKeys: GUIDE_PROGRESS_KEYS,
   setServiceRecords: () => {},
   setOdometerReadings: () => {},
   setLegalAccepted: () => {},

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { PartsJob } from '../parts/jobParts';
+import type { PartsJob } from './jobParts';
 import { VEHICLE_CATALOG, findVehicleById, type VehicleRecord } from '../vehicles/catalog';
 import { CERAMIC_NOTE, JobPartsPanel } from './JobPartsPanel';
 

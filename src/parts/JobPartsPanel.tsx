@@ -2,10 +2,10 @@
 // references for the selected vehicle, with the ceramic-brake note on brake
 // jobs and the closing note.
 import { useState } from 'react';
-import './guides.css';
+import '../ui/cardParts.css';
 import './jobParts.css';
 import type { VehicleRecord } from '../vehicles/catalog';
-import { BRAKE_JOBS, jobPartsCountLine, listJobParts, type JobPart, type PartsJob } from '../parts/jobParts';
+import { isBrakeJob, jobPartsCountLine, listJobParts, type JobPart, type PartsJob } from './jobParts';
 import { ChevronRightIcon, PartsIcon } from '../ui/icons';
 import { Alert } from '../ui/Alert';
 
@@ -60,7 +60,7 @@ export function JobPartsPanel({ job, vehicle }: { job: PartsJob; vehicle?: Vehic
           <strong>Parts</strong>
           <span className="muted small">{jobPartsCountLine(parts.length)}</span>
         </span>
-        <span className={`guide-chevron${open ? ' guide-chevron-open' : ''}`}>
+        <span className={`card-chevron${open ? ' card-chevron-open' : ''}`}>
           <ChevronRightIcon strokeWidth={2} />
         </span>
       </button>
@@ -69,7 +69,7 @@ export function JobPartsPanel({ job, vehicle }: { job: PartsJob; vehicle?: Vehic
           {parts.map((p) => (
             <JobPartCard key={p.id} part={p} />
           ))}
-          {BRAKE_JOBS.includes(job) ? <Alert tone="warn" className="small" as="p">{CERAMIC_NOTE}</Alert> : null}
+          {isBrakeJob(job) ? <Alert tone="warn" className="small" as="p">{CERAMIC_NOTE}</Alert> : null}
           <p className="small job-part-faint">{CLOSING_NOTE}</p>
         </div>
       ) : null}

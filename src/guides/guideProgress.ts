@@ -1,11 +1,12 @@
 // Guide progress as the root holds it: one list of done step ids per guide
 // key, shared by every vehicle, and one map for the expanded guides. The keys
-// come from the guide registry, one per row, in its order.
-import type { GuideProgress } from '../guides/guideModel';
-import { GUIDE_REGISTRY, type GuideProgressKey, type OwnerGuideKind } from '../guides/guideRegistry';
+// come from the guide registry, one per row, in its order; the store keeps
+// each list under its key.
+import type { GuideProgress } from './guideModel';
+import { GUIDE_REGISTRY, type GuideProgressKey, type OwnerGuideKind } from './guideRegistry';
 
-export type { GuideProgress } from '../guides/guideModel';
-export type { GuideProgressKey, OwnerGuideKind } from '../guides/guideRegistry';
+export type { GuideProgress } from './guideModel';
+export type { GuideProgressKey, OwnerGuideKind } from './guideRegistry';
 
 /** The twelve stored progress keys, in this order. */
 export const GUIDE_PROGRESS_KEYS: readonly GuideProgressKey[] = Object.freeze(GUIDE_REGISTRY.map((row) => row.progressKey));
@@ -26,8 +27,4 @@ export function emptyGuideProgress(): GuideProgressState {
   const progress = {} as GuideProgressState;
   for (const key of GUIDE_PROGRESS_KEYS) progress[key] = [];
   return progress;
-}
-
-export function isGuideProgressKey(key: string): key is GuideProgressKey {
-  return (GUIDE_PROGRESS_KEYS as readonly string[]).includes(key);
 }
