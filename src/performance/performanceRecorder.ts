@@ -15,16 +15,10 @@
 import type { ClassicDeviceInfo } from '../obd/discovery';
 import type { PositionError, PositionFix, PositionWatch } from '../platform/positions';
 import { EcuSpeedLoop } from './ecuSpeedLoop';
-import { EMPTY_HISTORY_VIEW, RecorderHistory } from './recorderHistory';
+import { defaultRecorderDeps, type RecorderDeps } from './recorderDeps';
+import { EMPTY_HISTORY_VIEW, RecorderHistory, type CertificateOrigin } from './recorderHistory';
 import { initialLinkView, RecorderLink } from './recorderLink';
-import {
-  defaultRecorderDeps,
-  TEXT,
-  waitingText,
-  type CertificateOrigin,
-  type PerformanceView,
-  type RecorderDeps,
-} from './recorderView';
+import { TEXT, waitingText, type PerformanceView } from './recorderView';
 import { createRunState, type RunState, type RunSummary, type SpeedSample } from './runDetector';
 import { formatEvent } from './runEvents';
 import {
@@ -45,8 +39,9 @@ import {
   type PreviousFix,
 } from './speedFusion';
 
-export { defaultRecorderDeps, TEXT, waitingText } from './recorderView';
-export type { CertificateOrigin, PerformanceView, RecorderDeps, RunStatus } from './recorderView';
+export { defaultRecorderDeps, type RecorderDeps } from './recorderDeps';
+export type { CertificateOrigin } from './recorderHistory';
+export { TEXT, waitingText, type PerformanceView, type RunStatus } from './recorderView';
 
 export class PerformanceRecorder {
   private readonly deps: RecorderDeps;

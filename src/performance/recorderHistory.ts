@@ -5,7 +5,7 @@
 // the list shown is still the previous vehicle's: a certificate drawn from a
 // row is named by the vehicle whose list holds it, never simply by the picker.
 import { createTurns, type IsCurrent } from '../shared/turns';
-import type { CertificateOrigin, RecorderDeps } from './recorderView';
+import type { RecorderDeps } from './recorderDeps';
 import type { RunSummary } from './runDetector';
 import type { SavedRun } from './runStorage';
 
@@ -14,6 +14,9 @@ export const HISTORY_TEXT = Object.freeze({
   certificateSaved: 'Certificate saved as a PNG image.',
   certificateFailed: 'Could not create the certificate — please try again.',
 });
+
+/** Where a certificate message belongs: the run summary, or the history row of that run id. */
+export type CertificateOrigin = 'summary' | number;
 
 /** What the tab shows of the history and its certificates. */
 export interface HistoryView {

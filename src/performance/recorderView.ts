@@ -1,14 +1,9 @@
-// What the Performance Center's recorder shows and what it uses of the
-// world: its texts, the view the screen draws, and the dependencies a test
-// or a benchmark can replace (clock, positioning, the adapter session, run
-// storage, the certificate and the detector's feed).
-import { getActiveObdSession, subscribeObdSession, type ObdSession } from '../obd/obdSession';
-import { getPositionSource, isPositioningContextSecure, type PositionSource } from '../platform/positions';
-import { renderPerformanceCertificate } from './certificate';
+// What the Performance Center's recorder shows: its texts and the view the
+// screen draws, put together from the history's and the link's halves. What
+// the recorder uses of the world is in recorderDeps.ts.
 import { HISTORY_TEXT, type HistoryView } from './recorderHistory';
 import { LINK_TEXT, type LinkView } from './recorderLink';
-import { feedSpeedSample, type PerformanceEvent, type RunState, type RunSummary, type SpeedSample } from './runDetector';
-import { deletePerformanceRun, loadPerformanceRuns, savePerformanceRun, type SavedRun } from './runStorage';
+import type { PerformanceEvent, RunSummary } from './runDetector';
 
 export type RunStatus = 'idle' | 'recording' | 'complete' | 'error';
 
@@ -35,9 +30,6 @@ export function waitingText(accuracyM: number): string {
   return `Waiting for a better GPS fix (±${Math.round(accuracyM)} m). Poor samples are rejected, not timed.`;
 }
 
-/** Where a certificate message belongs: the run summary, or the history row of that run id. */
-export type CertificateOrigin = 'summary' | number;
-
 /** What the screen shows. A new object on every change. */
 export interface PerformanceView extends LinkView, HistoryView {
   status: RunStatus;
@@ -52,35 +44,4 @@ export interface PerformanceView extends LinkView, HistoryView {
   ecuLoopActive: boolean;
   secureContext: boolean;
   positioningAvailable: boolean;
-}
-
-/** What the recorder uses of the world; every field has the app's own default. */
-export interface RecorderDeps {
-  now: () => number;
-  positions: PositionSource | null;
-  secureContext: boolean;
-  getSession: () => ObdSession | null;
-  subscribeSession: (listener: () => void) => () => void;
-  save: (vehicleId: string, summary: RunSummary) => Promise<void>;
-  load: (vehicleId: string) => Promise<SavedRun[]>;
-  remove: (id: number) => Promise<void>;
-  renderCertificate: (summary: RunSummary, recordedAt: string, vehicleLabel: string) => Promise<'shared' | 'downloaded'>;
-  /** The detector's feed; a test may watch what goes in. */
-  feed: (state: RunState, sample: SpeedSample) => PerformanceEvent[];
-}
-
-/** The platform's positioning, and whether the page may use it (true unless the host says it is insecure). */
-export function defaultRecorderDeps(): RecorderDeps {
-  return {
-    now: () => Date.now(),
-    positions: getPositionSource(),
-    secureContext: isPositioningContextSecure(),
-    getSession: getActiveObdSession,
-    subscribeSession: subscribeObdSession,
-    save: (vehicleId, summary) => savePerformanceRun(vehicleId, summary),
-    load: loadPerformanceRuns,
-    remove: deletePerformanceRun,
-    renderCertificate: (summary, recordedAt, label) => renderPerformanceCertificate(summary, recordedAt, label),
-    feed: feedSpeedSample,
-  };
 }

@@ -6,6 +6,7 @@ import {
   hasPdkGuide,
   hasSparkPlugGuide,
   isExactSourceVehicle,
+  MODEL_NAMES,
   VEHICLE_CATALOG,
   vehicleFacts,
   type VehicleRecord,
@@ -134,6 +135,7 @@ describe('the catalogue', () => {
 
   it('uses the 13 model names and 9 engine texts', () => {
     expect(new Set(VEHICLE_CATALOG.map((v) => v.model)).size).toBe(13);
+    expect([...new Set(VEHICLE_CATALOG.map((v) => v.model))].sort()).toEqual(MODEL_NAMES);
     expect([...new Set(VEHICLE_CATALOG.map((v) => v.engine))].sort()).toEqual([
       '3.0 L V6 twin-turbo petrol',
       '3.0 L supercharged V6 hybrid',

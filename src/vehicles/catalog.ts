@@ -170,7 +170,29 @@ type OilGroup = keyof typeof OIL_GROUPS;
 
 // ---- Records --------------------------------------------------------------
 
-const REAR_WHEEL_DRIVE_MODELS = new Set([
+/**
+ * Every model name the catalogue holds, in character-code order: the records
+ * are built from these, and a rule asking for one model names one of them.
+ */
+export const MODEL_NAMES = Object.freeze([
+  'Panamera',
+  'Panamera 4',
+  'Panamera 4S',
+  'Panamera 4S Executive',
+  'Panamera Diesel',
+  'Panamera GTS',
+  'Panamera S',
+  'Panamera S E-Hybrid',
+  'Panamera S Hybrid',
+  'Panamera Turbo',
+  'Panamera Turbo Executive',
+  'Panamera Turbo S',
+  'Panamera Turbo S Executive',
+] as const);
+
+export type ModelName = (typeof MODEL_NAMES)[number];
+
+const REAR_WHEEL_DRIVE_MODELS: ReadonlySet<ModelName> = new Set<ModelName>([
   'Panamera',
   'Panamera S',
   'Panamera Diesel',
@@ -178,7 +200,7 @@ const REAR_WHEEL_DRIVE_MODELS = new Set([
   'Panamera S E-Hybrid',
 ]);
 
-function vehicle(id: string, year: number, model: string, engine: string, oilGroup: OilGroup): VehicleRecord {
+function vehicle(id: string, year: number, model: ModelName, engine: string, oilGroup: OilGroup): VehicleRecord {
   const generation: VehicleGeneration = year <= 2013 ? '970' : '970.2';
   const lowerEngine = engine.toLowerCase();
   const fuel: VehicleFuel = lowerEngine.includes('diesel') ? 'diesel' : lowerEngine.includes('hybrid') ? 'hybrid' : 'petrol';

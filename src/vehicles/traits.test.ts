@@ -2,7 +2,7 @@
 // change of how a trait reads the record must leave this table as it is. Each
 // row lists the traits that hold for the variant, in the order of TRAITS.
 import { describe, expect, it } from 'vitest';
-import { hasPdkGuide, hasSparkPlugGuide, isExactSourceVehicle, VEHICLE_CATALOG, type VehicleRecord } from './catalog';
+import { hasPdkGuide, hasSparkPlugGuide, isExactSourceVehicle, MODEL_NAMES, VEHICLE_CATALOG, type VehicleRecord } from './catalog';
 import {
   hasCompleteCoverage,
   isDiesel,
@@ -125,5 +125,11 @@ describe('the traits of every variant', () => {
   it('tell the two early-petrol rules apart on the reference variant only', () => {
     const differ = VEHICLE_CATALOG.filter((v) => isEarlyPetrolModelYear(v) !== isEarlyPetrolOtherThanReference(v));
     expect(differ.map((v) => v.id)).toEqual(VEHICLE_CATALOG.filter(isExactSourceVehicle).map((v) => v.id));
+  });
+
+  it('ask isModel only for a model name of the catalogue', () => {
+    // @ts-expect-error a misspelt model name fails the type check
+    const wrong: Parameters<typeof isModel>[1] = 'Panamera 4s';
+    expect(MODEL_NAMES).not.toContain(wrong);
   });
 });

@@ -12,6 +12,7 @@ import {
   isExactSourceVehicle,
   modelLineOf,
   type EngineFamily,
+  type ModelName,
   type VehicleRecord,
 } from './catalog';
 
@@ -32,7 +33,7 @@ export const isEarlyPetrolModelYear = (v: Pick<VehicleRecord, 'fuel' | 'year'>) 
 export const isEarlyPetrolOtherThanReference = (v: VehicleRecord) => !isExactSourceVehicle(v) && isEarlyPetrolModelYear(v);
 
 /** The exact model name: "Panamera 4S" is not "Panamera 4S Executive". */
-export const isModel = (v: Pick<VehicleRecord, 'model'>, name: string) => v.model === name;
+export const isModel = (v: Pick<VehicleRecord, 'model'>, name: ModelName) => v.model === name;
 
 /** The first model year of the S E-Hybrid, whose oil card carries its own reminders. */
 export const isFirstYearSEHybrid = (v: Pick<VehicleRecord, 'year' | 'model'>) => v.year === 2014 && modelLineOf(v) === 'S E-Hybrid';

@@ -4,14 +4,15 @@
 // ceramic brakes), an unknown one is kept but never given a meaning.
 import type { VinMarket } from './vinDecode';
 
-export type EngineFamily = 'unknown' | 'petrol-v6' | 'na-v8' | 'turbo-v8' | 'diesel-v6' | 'hybrid-v6' | 's-e-hybrid-v6';
+/** The engine the owner confirms, in the select's own families (not the catalogue's EngineFamily). */
+export type EngineChoice = 'unknown' | 'petrol-v6' | 'na-v8' | 'turbo-v8' | 'diesel-v6' | 'hybrid-v6' | 's-e-hybrid-v6';
 export type DrivetrainChoice = 'unknown' | 'rwd' | 'awd';
 export type TransmissionChoice = 'unknown' | 'pdk' | 'tiptronic' | 'manual';
 export type BrakeSystem = 'unknown' | 'steel' | 'pccb';
 
 /** The owner-confirmed equipment; field order is also the order of the stored JSON. */
 export interface EquipmentRecord {
-  engineFamily: EngineFamily;
+  engineFamily: EngineChoice;
   drivetrain: DrivetrainChoice;
   transmission: TransmissionChoice;
   brakeSystem: BrakeSystem;
@@ -27,7 +28,7 @@ export interface EquipmentOption<V extends string> {
 const option = <V extends string>(value: V, label: string): EquipmentOption<V> => Object.freeze({ value, label });
 
 /** The four selects' options, in their order. */
-export const ENGINE_FAMILY_OPTIONS: readonly EquipmentOption<EngineFamily>[] = Object.freeze([
+export const ENGINE_FAMILY_OPTIONS: readonly EquipmentOption<EngineChoice>[] = Object.freeze([
   option('unknown', 'Not confirmed'),
   option('petrol-v6', 'Petrol V6'),
   option('na-v8', 'V8 (S / 4S / GTS)'),

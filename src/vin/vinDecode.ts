@@ -29,11 +29,12 @@ import {
   wmiDescriptionFact,
   wmiFact,
   type VinFact,
+  type VinMarket,
 } from './vinDecodeFacts';
 import { computeCheckDigit, normalizeVin } from './vinPositions';
 import { VIN_PATTERN } from './vinTables';
 
-export { unknownFact, type VinFact, type VinFactConfidence, type VinFactSource } from './vinDecodeFacts';
+export { unknownFact, type VinFact, type VinFactConfidence, type VinFactSource, type VinMarket } from './vinDecodeFacts';
 export { computeCheckDigit, detectVinFormat, normalizeVin, resolveModelTypeCode, type VinFormat } from './vinPositions';
 export {
   INVALID_YEAR_CODES,
@@ -49,7 +50,6 @@ export {
   type NaTrimRow,
 } from './vinTables';
 
-export type VinMarket = 'EU' | 'NA' | 'ROW' | 'unknown';
 export type NorthAmericanCheckDigit = 'valid' | 'invalid' | 'not-applicable';
 
 export interface VinValidation {

@@ -3,7 +3,6 @@
 // fact with the value, the confidence and the note the screen shows; the few
 // facts that also warn push their warning onto the list they are handed, so
 // that the decode can keep the warnings in the order of its steps.
-import type { VinMarket } from './vinDecode';
 import { detectVinFormat, resolveModelTypeCode, type VinFormat, computeCheckDigit } from './vinPositions';
 import {
   INVALID_YEAR_CODES,
@@ -16,6 +15,8 @@ import {
   type ModelTypeEntry,
 } from './vinTables';
 
+/** The market the owner chose beside the VIN: it decides the North-American check and becomes the market fact. */
+export type VinMarket = 'EU' | 'NA' | 'ROW' | 'unknown';
 export type VinFactSource = 'vin' | 'owner-confirmed';
 export type VinFactConfidence = 'confirmed' | 'inferred' | 'unknown' | 'customer-supplied';
 
