@@ -15,6 +15,7 @@ import {
   VEHICLE_CATALOG,
   type BrakeBranch,
   type EngineFamily,
+  type ModelName,
   type VehicleDrivetrain,
   type VehicleFuel,
   type VehicleGeneration,
@@ -55,7 +56,7 @@ export interface PartFit {
   /** Last model year that fits, inclusive. */
   readonly yearTo?: number;
   readonly generations?: readonly VehicleGeneration[];
-  readonly models?: readonly string[];
+  readonly models?: readonly ModelName[];
   readonly fuels?: readonly VehicleFuel[];
   readonly engineFamilies?: readonly EngineFamily[];
   readonly brakeBranches?: readonly BrakeBranch[];
@@ -93,8 +94,8 @@ export interface PartRecord {
 
 // ---- Model groups of the fit rules ----------------------------------------
 
-const CATALOG_MODELS: readonly string[] = [...new Set(VEHICLE_CATALOG.map((v) => v.model))];
-const modelsWhere = (test: (v: { model: string }) => boolean): readonly string[] =>
+const CATALOG_MODELS: readonly ModelName[] = [...new Set(VEHICLE_CATALOG.map((v) => v.model))];
+const modelsWhere = (test: (v: { model: ModelName }) => boolean): readonly ModelName[] =>
   Object.freeze(CATALOG_MODELS.filter((model) => test({ model })));
 
 /** Models on the standard steel brakes; together with GT_BRAKE_MODELS every catalogue model. */
@@ -119,7 +120,7 @@ const NOT_DIESEL: readonly VehicleFuel[] = ['petrol', 'hybrid'];
 const PDK_FUELS: readonly VehicleFuel[] = ['petrol'];
 
 /** Porsche S, 4S and 4S Executive, then every Turbo model: the two front big-brake kits. */
-const BBK_FRONT_MODELS = ['Panamera S', 'Panamera 4S', 'Panamera 4S Executive', ...TURBO_MODELS];
+const BBK_FRONT_MODELS: readonly ModelName[] = ['Panamera S', 'Panamera 4S', 'Panamera 4S Executive', ...TURBO_MODELS];
 
 const GT_SENSOR_SOURCE = 'Genuine-parts retail listings of the GT-branch pad wear sensors';
 const GT_HARDWARE_SOURCE = 'Genuine-parts retail listings of the GT-branch pad fitting kits';

@@ -403,7 +403,7 @@ describe('catalogue content', () => {
     ['Panamera Turbo S Executive', '0.8 mm ± 0.05 mm when checking (0.8 mm installation value)'],
     ['Panamera GTS', '1.6 mm control value'],
     ['Panamera S', '1.6 mm control value'],
-  ])('plugGapText %s', (model, expected) => {
+  ] as const)('plugGapText %s', (model, expected) => {
     expect(plugGapText({ model })).toBe(expected);
   });
 

@@ -39,7 +39,7 @@ export interface VehicleOilData {
 export interface VehicleRecord {
   id: string;
   year: number;
-  model: string;
+  model: ModelName;
   generation: VehicleGeneration;
   engine: string;
   fuel: VehicleFuel;
