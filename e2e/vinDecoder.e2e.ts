@@ -1,13 +1,15 @@
 // The VIN Decoder tab in Chromium on the embedded store: a decode, the vPIC
 // look-up against this file's loopback stand-in, option codes and equipment,
 // saved and back after a restart; a VIN typed in groups; the phone layout at
-// 390 and 320 px; the simulated shell's in-page answers. No request leaves the
+// 390 and 320 px; a VIN pasted and typed while the stored profile is still
+// being read; the simulated shell's in-page answers. No request leaves the
 // machine.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { VPIC_NA_VIN } from '../src/host/vpicFixtures';
 import { AppProfile, setVpicReply, vpicRequestPaths } from './harness';
 import { reachGarage } from './appShell';
+import { heldStoreAnswers, holdStoreAnswers, releaseStoreAnswers } from './heldStore';
 
 const decodePath = (vin: string) => `/api/vehicles/DecodeVinValuesExtended/${vin}?format=json`;
 
@@ -43,6 +45,7 @@ function cardRows(page: Page, card: string): Promise<string[]> {
 
 const vinField = (page: Page) => page.getByRole('textbox', { name: 'Vehicle identification number' });
 
+const PROFILE_READ = 'SELECT payload FROM panamera_vin_profiles';
 const DECODED_NA_4S = [
   'VIN | WP0AB2A7XBL012342 | Decoded from VIN',
   'VIN format | North American | Decoded from VIN',
@@ -206,6 +209,33 @@ describe.sequential('the VIN Decoder tab in chromium', () => {
       await profile.screenshot(`vin-decoder-${width}`);
     }
     await page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  it('keeps a VIN pasted and typed as the tab opens, while the stored profile is still being read', async () => {
+    const page = await profile.restart();
+    await profile.context!.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(profile.appUrl).origin });
+    await reachGarage(page);
+    await holdStoreAnswers(page, PROFILE_READ);
+    await page.getByRole('tab', { name: 'VIN Decoder' }).click();
+    await heldStoreAnswers(page, 1);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), 'WP0ZZZ97ZBL0123');
+    await vinField(page).press('ControlOrMeta+V');
+    await vinField(page).pressSequentially('45', { delay: 60 });
+    await releaseStoreAnswers(page);
+
+    await page.getByRole('button', { name: 'Decode VIN' }).click();
+    // The stored profile's answer has come: its line says a profile is stored, and the typing stays.
+    await page.getByText(/^Stored for 2011 Panamera 4S · \S/).waitFor();
+    expect(await vinField(page).inputValue()).toBe('WP0ZZZ97ZBL012345');
+    expect((await cardRows(page, 'Decoded from VIN'))[0]).toBe('VIN | WP0ZZZ97ZBL012345 | Decoded from VIN');
+    expect(await page.getByLabel('Brake system').inputValue()).toBe('unknown');
+    expect(await page.getByRole('button', { name: 'Save VIN profile' }).isEnabled()).toBe(true);
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await profile.screenshot(`vin-decoder-typed-over-stored-${width}`);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
   it('in the simulated shell the look-up answers in the page and asks no server', async () => {
