@@ -364,6 +364,17 @@ describe('clearing', () => {
       expect(screen.queryByText(CLEAR_FAILED)).toBeNull();
     });
 
+    it('says so beside the stored line, below the clear button, and brings the message into view', async () => {
+      const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
+      await failingClear(['DELETE']);
+      const equipment = screen.getByRole('region', { name: 'Equipment — owner confirmed' });
+      const alert = within(equipment).getByRole('alert');
+      expect(alert).toHaveTextContent(CLEAR_FAILED);
+      expect(storedLine()!.nextElementSibling).toContainElement(alert);
+      expect(scrolled.mock.contexts.filter((el) => (el as Element).contains(alert))).toHaveLength(1);
+      scrolled.mockRestore();
+    });
+
     it('keeps the profile as it was shown when the store cannot be read back either', async () => {
       await failingClear(['DELETE', 'SELECT payload']);
       expect(screen.getByRole('alert')).toHaveTextContent(CLEAR_FAILED);
