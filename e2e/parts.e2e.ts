@@ -1,14 +1,32 @@
 // The Parts tab in Chromium on the embedded store: a search by a superseded
 // number, copying the current number to the clipboard, the ceramic-brake
 // conflict of a VIN profile the owner saved on the VIN Decoder tab, and a
-// profile whose VIN belongs to another variant.
+// profile whose VIN belongs to another variant. The VIN is entered while the
+// tab's read of the stored profile is held back, so the read always answers
+// after the typing, as it does when the owner types at once.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { chooseVehicle, startPastNotice } from './appShell';
 import { AppProfile, PHONE_VIEWPORT } from './harness';
+import { heldStoreAnswers, holdStoreAnswers, releaseStoreAnswers } from './heldStore';
 
 const EU_VIN = 'WP0ZZZ97ZBL000001';
 const CONFLICT = 'Does not fit your car — PCCB ceramic brakes are confirmed on your saved VIN profile.';
+
+const PROFILE_READ = 'SELECT payload FROM panamera_vin_profiles';
+
+/**
+ * Opens the VIN Decoder tab and enters `vin` while the tab's profile read is
+ * held (the hold set by the caller); `heldBefore` answers were held already.
+ * The read answers once the VIN is in the field.
+ */
+async function enterVinAsTabOpens(page: Page, vin: string, heldBefore = 0) {
+  await page.getByRole('tab', { name: 'VIN Decoder' }).click();
+  await page.getByRole('heading', { name: 'VIN decoder', level: 2 }).waitFor();
+  await heldStoreAnswers(page, heldBefore + 1);
+  await page.getByRole('textbox', { name: 'Vehicle identification number' }).fill(vin);
+  await releaseStoreAnswers(page);
+}
 
 async function openParts(page: Page) {
   await page.getByRole('tab', { name: 'Parts' }).click();
@@ -62,9 +80,8 @@ describe('parts tab in chromium', () => {
 
   it('flags the standard pads once a ceramic-brake profile is saved on the VIN Decoder tab, at 390 and 320 px', async () => {
     const page = profile.page!;
-    await page.getByRole('tab', { name: 'VIN Decoder' }).click();
-    await page.getByRole('heading', { name: 'VIN decoder', level: 2 }).waitFor();
-    await page.getByRole('textbox', { name: 'Vehicle identification number' }).fill(EU_VIN);
+    await holdStoreAnswers(page, PROFILE_READ);
+    await enterVinAsTabOpens(page, EU_VIN);
     await page.getByRole('button', { name: 'Decode VIN' }).click();
     await page.getByRole('region', { name: 'Decoded from VIN' }).waitFor();
     await page.getByLabel('Brake system').selectOption({ label: 'PCCB ceramic' });
@@ -99,9 +116,11 @@ describe('parts tab in chromium', () => {
   it('says on the VIN Decoder tab that a 2011 petrol VIN is not the 2015 Diesel, and confirms no part with it', async () => {
     const page = profile.page!;
     await page.setViewportSize(PHONE_VIEWPORT);
-    await chooseVehicle(page, '2015', '2015-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps');
-    await page.getByRole('tab', { name: 'VIN Decoder' }).click();
-    await page.getByRole('textbox', { name: 'Vehicle identification number' }).fill('WP0AB2A7XBL012342');
+    const diesel = '2015-panamera-diesel-3-0-l-turbo-v6-diesel-300-ps';
+    await holdStoreAnswers(page, `${PROFILE_READ} WHERE vehicle_id = '${diesel}'`);
+    await chooseVehicle(page, '2015', diesel);
+    // The Parts tab, shown while the vehicle changes, reads the Diesel's profile first; that answer is held too.
+    await enterVinAsTabOpens(page, 'WP0AB2A7XBL012342', 1);
     await page.getByRole('button', { name: 'Decode VIN' }).click();
     const decoded = page.getByRole('region', { name: 'Decoded from VIN' });
     await decoded.getByText(/^This VIN does not match the selected 2015 Panamera Diesel — model year 2011 in the VIN/).waitFor();

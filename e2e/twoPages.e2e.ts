@@ -8,6 +8,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AppProfile, queryStore } from './harness';
 import { startPastNotice } from './appShell';
+import { heldStoreAnswers, holdStoreAnswers, releaseStoreAnswers } from './heldStore';
 
 // Installed before the app's code: notices from other pages wait while
 // `__quenraHeldNotices.on` is set, and all come through on release.
@@ -25,58 +26,31 @@ const HOLDABLE_NOTICES = `(() => {
   };
 })()`;
 
-interface Held {
+interface HeldNotices {
   on: boolean;
   waiting: Array<() => void>;
 }
-type HoldWindow = Window & { __quenraHeldNotices: Held; __quenraHeldAnswers?: Held };
+type NoticeWindow = Window & { __quenraHeldNotices: HeldNotices };
 
 /** From now on, notices from other pages wait in `page` until released. */
 function holdNotices(page: Page) {
   return page.evaluate(() => {
-    (window as unknown as HoldWindow).__quenraHeldNotices.on = true;
+    (window as unknown as NoticeWindow).__quenraHeldNotices.on = true;
   });
 }
 
-/**
- * From now on, the page's store still runs each statement when asked, but
- * its answer waits until released, as on a phone too busy to answer soon.
- */
-function holdStoreAnswers(page: Page) {
+/** Waits until `count` notices are held back in the page. */
+function heldNotices(page: Page, count: number) {
+  return page.waitForFunction((n) => (window as unknown as NoticeWindow).__quenraHeldNotices.waiting.length >= n, count);
+}
+
+/** Lets every notice held back through, in the order it came. */
+function releaseNotices(page: Page) {
   return page.evaluate(() => {
-    const win = window as unknown as HoldWindow & { nembrel: Record<'sqlExec' | 'sqlQuery', (sql: string) => Promise<unknown>> };
-    if (!win.__quenraHeldAnswers) {
-      const held: Held = { on: false, waiting: [] };
-      win.__quenraHeldAnswers = held;
-      const sql = win.nembrel;
-      for (const name of ['sqlExec', 'sqlQuery'] as const) {
-        const run = sql[name].bind(sql);
-        sql[name] = (statement) => {
-          const answer = run(statement);
-          if (!held.on) return answer;
-          return new Promise((ok, fail) => held.waiting.push(() => void answer.then(ok, fail)));
-        };
-      }
-    }
-    win.__quenraHeldAnswers.on = true;
-  });
-}
-
-/** Waits until `count` store answers or notices are held back in the page. */
-function heldCount(page: Page, what: 'answers' | 'notices', count: number) {
-  return page.waitForFunction(
-    ([key, n]) => (window as unknown as Record<string, Held>)[key]!.waiting.length >= n,
-    [what === 'answers' ? '__quenraHeldAnswers' : '__quenraHeldNotices', count] as const,
-  );
-}
-
-/** Lets everything held back of that kind through, in the order it came. */
-function release(page: Page, what: 'answers' | 'notices') {
-  return page.evaluate((key) => {
-    const held = (window as unknown as Record<string, Held>)[key]!;
+    const held = (window as unknown as NoticeWindow).__quenraHeldNotices;
     held.on = false;
     for (const deliver of held.waiting.splice(0)) deliver();
-  }, what === 'answers' ? '__quenraHeldAnswers' : '__quenraHeldNotices');
+  });
 }
 
 async function openMyCar(page: Page) {
@@ -141,22 +115,22 @@ describe('two pages of the app on one profile', () => {
     await notesField(first).fill('oil topped up');
     await first.getByRole('button', { name: 'Save record' }).click();
     await card(first, 'oil topped up').waitFor();
-    await heldCount(first, 'answers', 1);
+    await heldStoreAnswers(first, 1);
 
     // The second page saves too; its notice is held back from the first page.
     await holdNotices(first);
     await saveRecord(second, 'tyres rotated');
-    await heldCount(first, 'notices', 1);
+    await heldNotices(first, 1);
 
     // The owner writes the next note over the saved one on the first page
     // while the notice comes in (the reloads it asks for wait as well) and
     // while the save before settles.
     const next = 'wiper blades, both sides';
     await notesField(first).fill('wiper blades');
-    await release(first, 'notices');
-    await heldCount(first, 'answers', 3);
+    await releaseNotices(first);
+    await heldStoreAnswers(first, 3);
     await notesField(first).pressSequentially(', both sides');
-    await release(first, 'answers');
+    await releaseStoreAnswers(first);
     await settled(first);
     await card(first, 'tyres rotated').waitFor();
     expect(await notesField(first).inputValue()).toBe(next);

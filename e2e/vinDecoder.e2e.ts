@@ -1,13 +1,16 @@
 // The VIN Decoder tab in Chromium on the embedded store: a decode, the vPIC
 // look-up against this file's loopback stand-in, option codes and equipment,
 // saved and back after a restart; a VIN typed in groups; the phone layout at
-// 390 and 320 px; the simulated shell's in-page answers. No request leaves the
-// machine.
-import type { Page } from 'playwright-core';
+// 390 and 320 px; a VIN pasted and typed while the stored profile is still
+// being read; a clear the store refuses, told where the owner looks; the
+// simulated shell's in-page answers. No request leaves the machine.
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { VPIC_NA_VIN } from '../src/host/vpicFixtures';
-import { AppProfile, setVpicReply, vpicRequestPaths } from './harness';
+import { axeFindings } from './axe';
+import { AppProfile, screenPath, setVpicReply, vpicRequestPaths } from './harness';
 import { reachGarage } from './appShell';
+import { heldStoreAnswers, holdStoreAnswers, releaseStoreAnswers } from './heldStore';
 
 const decodePath = (vin: string) => `/api/vehicles/DecodeVinValuesExtended/${vin}?format=json`;
 
@@ -42,6 +45,22 @@ function cardRows(page: Page, card: string): Promise<string[]> {
 }
 
 const vinField = (page: Page) => page.getByRole('textbox', { name: 'Vehicle identification number' });
+
+const PROFILE_READ = 'SELECT payload FROM panamera_vin_profiles';
+const CLEAR_FAILED = 'This VIN profile could not be removed from this phone and is still stored: try again.';
+
+const setSqlFaults = (page: Page, faults: object) =>
+  page.evaluate((f) => ((window as unknown as { __quenraSqlFaults: object }).__quenraSqlFaults = f), faults);
+
+/** Whether the element lies wholly inside the visible part of the page (scrolling goes by whole pixels). */
+const inView = (name: string, locator: Locator) =>
+  locator.evaluate(
+    (el, what) => {
+      const box = el.getBoundingClientRect();
+      return { what, top: Math.round(box.top), inView: box.top >= -1 && box.bottom <= window.innerHeight + 1 };
+    },
+    name,
+  );
 
 const DECODED_NA_4S = [
   'VIN | WP0AB2A7XBL012342 | Decoded from VIN',
@@ -206,6 +225,58 @@ describe.sequential('the VIN Decoder tab in chromium', () => {
       await profile.screenshot(`vin-decoder-${width}`);
     }
     await page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  it('keeps a VIN pasted and typed as the tab opens, while the stored profile is still being read', async () => {
+    const page = await profile.restart();
+    await profile.context!.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(profile.appUrl).origin });
+    await reachGarage(page);
+    await holdStoreAnswers(page, PROFILE_READ);
+    await page.getByRole('tab', { name: 'VIN Decoder' }).click();
+    await heldStoreAnswers(page, 1);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), 'WP0ZZZ97ZBL0123');
+    await vinField(page).press('ControlOrMeta+V');
+    await vinField(page).pressSequentially('45', { delay: 60 });
+    await releaseStoreAnswers(page);
+
+    await page.getByRole('button', { name: 'Decode VIN' }).click();
+    // The stored profile's answer has come: its line says a profile is stored, and the typing stays.
+    await page.getByText(/^Stored for 2011 Panamera 4S · \S/).waitFor();
+    expect(await vinField(page).inputValue()).toBe('WP0ZZZ97ZBL012345');
+    expect((await cardRows(page, 'Decoded from VIN'))[0]).toBe('VIN | WP0ZZZ97ZBL012345 | Decoded from VIN');
+    expect(await page.getByLabel('Brake system').inputValue()).toBe('unknown');
+    expect(await page.getByRole('button', { name: 'Save VIN profile' }).isEnabled()).toBe(true);
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await profile.screenshot(`vin-decoder-typed-over-stored-${width}`);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    expect(profile.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('says a clear the store refused beside the stored line, in view at 320 px', async () => {
+    const page = await profile.restart();
+    await page.setViewportSize({ width: 320, height: 844 });
+    await openVinTab(page);
+    await page.getByText(/^Stored for 2011 Panamera 4S · \S/).waitFor();
+    await setSqlFaults(page, { reject: ['DELETE FROM panamera_vin_profiles'] });
+    await page.getByRole('button', { name: 'Clear stored VIN profile' }).click();
+    const alert = page.getByRole('alert').filter({ hasText: CLEAR_FAILED });
+    await alert.waitFor();
+    const equipment = page.getByRole('region', { name: 'Equipment — owner confirmed' });
+    expect(await equipment.getByRole('alert').filter({ hasText: CLEAR_FAILED }).count()).toBe(1);
+    const stored = equipment.getByText(/^Stored for 2011 Panamera 4S · \S/);
+    expect([await inView('message', alert), await inView('stored line', stored)]).toEqual([
+      { what: 'message', top: expect.any(Number), inView: true },
+      { what: 'stored line', top: expect.any(Number), inView: true },
+    ]);
+    expect(await vinField(page).inputValue()).toBe(VPIC_NA_VIN);
+    await page.screenshot({ path: screenPath('vin-decoder-clear-failed-320') });
+    expect(await axeFindings(page)).toEqual([]);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await alert.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenPath('vin-decoder-clear-failed-390') });
+    await setSqlFaults(page, {});
   });
 
   it('in the simulated shell the look-up answers in the page and asks no server', async () => {

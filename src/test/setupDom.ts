@@ -9,3 +9,7 @@ configure({ asyncUtilTimeout: 10_000 });
 afterEach(() => {
   cleanup();
 });
+
+// jsdom lays nothing out and cannot scroll; a screen that brings an element
+// into view still asks it to.
+Element.prototype.scrollIntoView ??= function scrollIntoView() {};

@@ -279,6 +279,38 @@ describe('saving and restoring a profile', () => {
   });
 });
 
+describe('a VIN entered while the stored profile is still being read', () => {
+  it.each([
+    ['no profile stored', null],
+    ['a profile stored', '2026-03-04T05:06:07.890Z'],
+  ])('keeps what was typed and pasted, and saves it (%s)', async (_what, storedAt) => {
+    const sql = trackedBridge();
+    if (storedAt) {
+      const ceramic = storedProfile({ savedAt: storedAt });
+      await writeVinProfile(sql.inner, REFERENCE, { ...ceramic, equipment: { ...ceramic.equipment, brakeSystem: 'pccb' } });
+    }
+    installBridge(sql);
+    const release = gate(sql, 'SELECT payload');
+    render(<VinDecoderScreen vehicle={findVehicleById(REFERENCE)} />);
+    await vi.waitFor(() => expect(sql.statements.some((s) => s.startsWith('SELECT payload'))).toBe(true));
+    const user = userEvent.setup();
+    await user.type(vinField(), 'wp0');
+    await user.paste('AB2A7XBL012342');
+    release();
+    await sql.idle();
+
+    expect(vinField()).toHaveValue('WP0AB2A7XBL012342');
+    await user.click(decodeButton());
+    expect(factsIn(decodedCard()!).VIN?.[0]).toBe('WP0AB2A7XBL012342');
+    // The stored profile is not mixed into what was typed; its line still says it is stored.
+    expect(screen.getByLabelText('Brake system')).toHaveValue('unknown');
+    expect(storedLine()?.textContent ?? null).toBe(storedAt && `Stored for 2011 Panamera 4S · ${new Date(storedAt).toLocaleString()}`);
+    await user.click(saveButton());
+    await sql.idle();
+    expect(((await queryVinProfilePayload(sql.inner, REFERENCE)) as VinProfile).vin).toBe('WP0AB2A7XBL012342');
+  });
+});
+
 describe('clearing', () => {
   it('empties the screen at once, removes the row, and keeps the market', async () => {
     const sql = trackedBridge();
@@ -330,6 +362,17 @@ describe('clearing', () => {
       await open(REFERENCE, sql);
       expect(vinField()).toHaveValue(EU_970);
       expect(screen.queryByText(CLEAR_FAILED)).toBeNull();
+    });
+
+    it('says so beside the stored line, below the clear button, and brings the message into view', async () => {
+      const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
+      await failingClear(['DELETE']);
+      const equipment = screen.getByRole('region', { name: 'Equipment — owner confirmed' });
+      const alert = within(equipment).getByRole('alert');
+      expect(alert).toHaveTextContent(CLEAR_FAILED);
+      expect(storedLine()!.nextElementSibling).toContainElement(alert);
+      expect(scrolled.mock.contexts.filter((el) => (el as Element).contains(alert))).toHaveLength(1);
+      scrolled.mockRestore();
     });
 
     it('keeps the profile as it was shown when the store cannot be read back either', async () => {

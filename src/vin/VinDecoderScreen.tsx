@@ -4,7 +4,9 @@
 // fact carries the badge of where it came from; nothing from the provider or
 // the option codes is written over the offline decode. A decode that names
 // another variant than the selected vehicle is said above its facts and beside
-// the stored line. The tab sits inside the garage's main, so its heading is an h2.
+// the stored line, and so is a clear the store refused. The tab sits inside
+// the garage's main, so its heading is an h2.
+import { useEffect, useRef } from 'react';
 import { Alert } from '../ui/Alert';
 import { BinIcon } from '../ui/icons';
 import { Spinner } from '../ui/Spinner';
@@ -41,11 +43,27 @@ const MARKET_OPTIONS: readonly { value: VinMarket; label: string }[] = [
   { value: 'unknown', label: 'Market unknown' },
 ];
 
-const ClearFailedAlert = () => (
-  <Alert tone="error" role="alert" className="small">
-    {CLEAR_FAILED}
-  </Alert>
-);
+/**
+ * A clear empties the screen at once, so the page grows short and scrolls
+ * back; when the store refuses the delete, the profile shown again puts the
+ * message far below the view. It is brought into view as it appears; placed
+ * right under the stored line, it comes up from below with that line and the
+ * clear button just above it.
+ */
+function ClearFailedAlert() {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // A block body: this Chromium's scrollIntoView returns a promise, which React would take for a clean-up.
+    box.current?.scrollIntoView({ block: 'nearest' });
+  }, []);
+  return (
+    <div ref={box}>
+      <Alert tone="error" role="alert" className="small">
+        {CLEAR_FAILED}
+      </Alert>
+    </div>
+  );
+}
 
 export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
   const vin = useVinDecoder(vehicle);
@@ -250,7 +268,6 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
                 <BinIcon />
               </button>
             </div>
-            {state.clearFailed ? <ClearFailedAlert /> : null}
             {state.saveStatus === 'error' ? (
               <Alert tone="error" role="alert" className="small">
                 Could not save — storage is unavailable in this context.
@@ -261,6 +278,7 @@ export function VinDecoderScreen({ vehicle }: { vehicle: VehicleRecord }) {
                 Stored for {label} · {new Date(state.savedAt).toLocaleString()}
               </p>
             ) : null}
+            {state.clearFailed ? <ClearFailedAlert /> : null}
             {state.savedAt !== null && state.saveStatus !== 'error' && mismatches.length > 0 ? (
               <Alert tone="error" className="small">
                 {storedMismatchText(label)}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultEquipment } from './optionCodes';
-import { decodeVin } from './vinDecode';
+import { decodeVin, type VinMarket } from './vinDecode';
 import { readVinProfile } from './vinProfile';
 import {
   initialVinScreenState,
@@ -129,6 +129,71 @@ describe('events', () => {
     expect(vinScreenReducer(initialVinScreenState(), { type: 'profile-restored', profile: withoutVin }).decode).toEqual(stored);
     const noLocal = readVinProfile({ vin: NA_VIN })!;
     expect(vinScreenReducer(initialVinScreenState(), { type: 'profile-restored', profile: noLocal }).decode).toBeNull();
+  });
+});
+
+describe('a VIN entered while the stored profile is still being read', () => {
+  const TYPED = 'WP0AB2A7XBL012342';
+  const STORED = readVinProfile({
+    vin: 'WP0ZZZ97ZBL012345',
+    market: 'NA',
+    optionCodesInput: '450',
+    equipment: { brakeSystem: 'pccb' },
+    local: decodeVin('WP0ZZZ97ZBL012345', 'NA'),
+    savedAt: '2026-03-04T05:06:07.890Z',
+  })!;
+
+  /** One thing that happens on the screen: the owner's input, or the answer of the read (or a new read, for another vehicle). */
+  type Step = { keys: string } | { paste: string } | { market: VinMarket } | 'decode' | 'stored' | 'absent' | 'next-load';
+
+  function run(steps: Step[]): VinScreenState {
+    let state = vinScreenReducer(initialVinScreenState(), { type: 'load-started', reset: true });
+    const on = (event: VinScreenEvent) => (state = vinScreenReducer(state, event));
+    for (const step of steps) {
+      if (step === 'decode') on({ type: 'decode-pressed' });
+      else if (step === 'next-load') on({ type: 'load-started', reset: true });
+      else if (step === 'stored' || step === 'absent') {
+        on(step === 'stored' ? { type: 'profile-restored', profile: STORED } : { type: 'profile-absent' });
+        on({ type: 'load-ended' });
+      } else if ('keys' in step) for (const key of step.keys) on({ type: 'vin-typed', text: state.vinText + key });
+      else if ('paste' in step) on({ type: 'vin-typed', text: state.vinText + step.paste });
+      else on({ type: 'market-chosen', market: step.market });
+    }
+    return state;
+  }
+
+  const shown = (state: VinScreenState) => ({
+    vinText: state.vinText,
+    market: state.market,
+    decoded: state.decode?.vin ?? null,
+    optionText: state.optionText,
+    brakes: state.equipment.brakeSystem,
+    savedAt: state.savedAt,
+    loaded: state.loaded,
+  });
+  type Shown = ReturnType<typeof shown>;
+  const typed: Omit<Shown, 'savedAt'> = { vinText: TYPED, market: 'EU', decoded: null, optionText: '', brakes: 'unknown', loaded: true };
+  const storedShown: Shown = { vinText: STORED.vin, market: 'NA', decoded: STORED.vin, optionText: '450', brakes: 'pccb', savedAt: STORED.savedAt, loaded: true };
+
+  it.each<[string, Step[], Shown]>([
+    ['no profile, answered before the owner types', ['absent', { keys: TYPED }], { ...typed, savedAt: null }],
+    ['no profile, answered after the first key', [{ keys: 'W' }, 'absent', { keys: TYPED.slice(1) }], { ...typed, savedAt: null }],
+    ['no profile, answered after a paste', [{ paste: TYPED }, 'absent'], { ...typed, savedAt: null }],
+    ['no profile, answered after a market choice', [{ market: 'ROW' }, 'absent'], { ...typed, vinText: '', market: 'ROW', savedAt: null }],
+    ['a stored profile, answered before the owner types', ['stored'], storedShown],
+    // The typing stays; the stored time tells the owner a profile is stored (the stored line once decoded).
+    ['a stored profile, answered after the first key', [{ keys: 'W' }, 'stored', { keys: TYPED.slice(1) }], { ...typed, savedAt: STORED.savedAt }],
+    ['a stored profile, answered after a paste', [{ paste: TYPED }, 'stored'], { ...typed, savedAt: STORED.savedAt }],
+    ['a stored profile, answered after a paste and a decode', [{ paste: TYPED }, 'decode', 'stored'], { ...typed, decoded: TYPED, savedAt: STORED.savedAt }],
+    ['a stored profile, answered after a market choice', [{ market: 'ROW' }, 'stored'], { ...typed, vinText: '', market: 'ROW', savedAt: STORED.savedAt }],
+    ['a stored profile of the next vehicle, after typing for the one before', [{ paste: TYPED }, 'absent', 'next-load', 'stored'], storedShown],
+    ['a stored profile of the next vehicle, typed over while it is read', ['absent', 'next-load', { paste: TYPED }, 'stored'], { ...typed, savedAt: STORED.savedAt }],
+  ])('%s', (_what, steps, expected) => {
+    expect(shown(run(steps))).toEqual(expected);
+  });
+
+  it('leaves the typing alone once the profile is shown: the owner edits what was restored', () => {
+    expect(run(['stored', { keys: 'X' }]).vinText).toBe(`${STORED.vin}X`);
   });
 });
 

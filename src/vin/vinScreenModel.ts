@@ -3,7 +3,10 @@
 // choices, and the three profile operations' steps. The hook (useVinDecoder)
 // runs the asynchronous work and decides which outcomes still count; this
 // module only says what each event does to the state, including which events
-// return the save status to "idle" and which leave it alone.
+// return the save status to "idle" and which leave it alone. The VIN field and
+// the market can be used while the stored profile is still being read: once
+// the owner has entered something there, the read's answer leaves every field
+// as the owner made it and only tells that a profile is stored (its time).
 import type { VehicleRecord } from '../vehicles/catalog';
 import {
   defaultEquipment,
@@ -42,6 +45,11 @@ export interface VinScreenState {
   loaded: boolean;
   /** The last clear could not delete the stored row. */
   clearFailed: boolean;
+  /**
+   * The owner typed in the VIN field or chose a market since the profile load
+   * began (the only inputs the screen offers before a decode).
+   */
+  enteredWhileLoading: boolean;
 }
 
 export const PROVIDER_ERROR =
@@ -95,6 +103,7 @@ export function initialVinScreenState(): VinScreenState {
     saveStatus: 'idle',
     loaded: false,
     clearFailed: false,
+    enteredWhileLoading: false,
   };
 }
 
@@ -160,12 +169,15 @@ export function restoredDecode(profile: RestoredVinProfile): VinDecodeResult | n
   return profile.vin !== '' ? decodeVin(profile.vin, profile.market) : profile.local;
 }
 
+/** Whether an input made now counts as entered while the profile is still being read. */
+const enteredWhileLoading = (state: VinScreenState) => state.enteredWhileLoading || !state.loaded;
+
 export function vinScreenReducer(state: VinScreenState, event: VinScreenEvent): VinScreenState {
   switch (event.type) {
     case 'vin-typed':
-      return { ...state, vinText: event.text.toUpperCase(), saveStatus: 'idle' };
+      return { ...state, vinText: event.text.toUpperCase(), saveStatus: 'idle', enteredWhileLoading: enteredWhileLoading(state) };
     case 'market-chosen':
-      return { ...state, market: event.market };
+      return { ...state, market: event.market, enteredWhileLoading: enteredWhileLoading(state) };
     case 'decode-pressed': {
       const validation = liveValidation(state);
       if (!validation?.formatValid) {
@@ -208,11 +220,14 @@ export function vinScreenReducer(state: VinScreenState, event: VinScreenEvent): 
         providerError: null,
         saveStatus: 'idle',
         clearFailed: false,
+        enteredWhileLoading: false,
       };
     case 'profile-restored':
+      // What the owner entered meanwhile stays; the stored line still tells of the stored profile.
+      if (state.enteredWhileLoading) return { ...state, savedAt: event.profile.savedAt };
       return { ...state, ...restoredFields(event.profile) };
     case 'profile-absent':
-      return { ...state, ...emptyProfileFields() };
+      return state.enteredWhileLoading ? state : { ...state, ...emptyProfileFields() };
     case 'load-ended':
       return { ...state, loaded: true };
     case 'save-started':
