@@ -1,7 +1,8 @@
 // The browser's stand-in for the native SQL bridge `nembrel`: SQLite (sql.js,
-// compiled to WebAssembly) with the database image kept in IndexedDB so the
-// store survives reloads and browser restarts. It runs in the store's worker
-// (see sqlWorkerLink.ts), or in the page where the worker cannot.
+// compiled to WebAssembly) over a database image kept between starts (see
+// sqlImageStore.ts), so the store survives reloads and browser restarts. It
+// runs in the store's worker (see sqlWorkerLink.ts), or in the page where the
+// worker cannot (see installBrowserSql.ts).
 //
 // - Statements run strictly in the order they arrive, one statement per call.
 // - Write-through: a statement that changed the database settles only after
@@ -21,60 +22,16 @@
 // - Each store write names the generation it was based on, so a page never
 //   overwrites what another page of the app stored since. A batch refused for
 //   that reason is run again on the newer image and stored from there, so no
-//   page loses a write; pages tell each other of every stored image, and the
-//   app hears of it through `subscribeExternalChanges` to refresh its lists.
-// - A failure switch for tests (see SqlFaults) makes chosen statements reject,
-//   storing fail, or the bridge stay absent.
+//   page loses a write; pages tell each other of every stored image (see
+//   sqlPageSignals.ts), and the app hears of it through
+//   `subscribeExternalChanges` to refresh its lists.
+// - The failure switch for tests (see SqlFaults) is read for every statement:
+//   matching statements reject without running, and storing fails on demand.
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { SqlBridge, SqlRow } from '../platform/sqlBridge';
-import { connectSqlWorker, type SqlWorkerLike } from './sqlWorkerLink';
-
-/** A stored database image and its generation (counted up by every store write). */
-export interface StoredImage {
-  image: Uint8Array;
-  generation: number;
-}
-
-/** Where the database image is kept between starts. */
-export interface SqlImageStore {
-  load(): Promise<StoredImage | null>;
-  /**
-   * Stores the image if the stored generation is still `basedOn` (0 for
-   * none), and resolves with the new generation; rejects otherwise, so that
-   * a second page of the app never overwrites changes it has not seen.
-   */
-  save(image: Uint8Array, basedOn: number): Promise<number>;
-}
-
-/** Failures to inject, read afresh for every statement. */
-export interface SqlFaults {
-  /** Statements containing one of these texts, or matching one of these patterns, reject without running. */
-  reject?: ReadonlyArray<string | RegExp>;
-  /** Storing the image fails. */
-  failPersist?: boolean;
-  /** No bridge is installed at all (read once, when the host installs). */
-  absent?: boolean;
-}
-
-/** The global a test sets (e.g. in an init script) to inject failures in the browser. */
-export const SQL_FAULTS_GLOBAL = '__quenraSqlFaults';
-
-export const INJECTED_FAILURE_MESSAGE = 'Injected SQL failure';
-export const INJECTED_PERSIST_FAILURE_MESSAGE = 'Injected failure while storing the database';
-
-/** Thrown by `SqlImageStore.save` when another page stored a newer image first. */
-export class StoreConflictError extends Error {
-  constructor() {
-    super('The store was changed by another page of the app');
-    this.name = 'StoreConflictError';
-  }
-}
-
-/** How pages of the app on one browser profile tell each other that they stored an image. */
-export interface StoreNotices {
-  announce(generation: number): void;
-  listen(onStored: (generation: number) => void): void;
-}
+import { toError } from './hostErrors';
+import { StoreConflictError, type SqlImageStore } from './sqlImageStore';
+import { INJECTED_FAILURE_MESSAGE, INJECTED_PERSIST_FAILURE_MESSAGE, matchesFault, type SqlFaults, type StoreNotices } from './sqlPageSignals';
 
 export interface BrowserSqlOptions {
   /** Loads the SQLite engine (the browser serves its wasm through Vite; node loads it from disk). */
@@ -120,11 +77,6 @@ function isDamageReport(error: unknown): boolean {
   return typeof code === 'number' && ((code & 0xff) === SQLITE_CORRUPT || (code & 0xff) === SQLITE_NOTADB);
 }
 
-export function toError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  return new Error(String(error));
-}
-
 type StatementIterator = ReturnType<Database['iterateStatements']>;
 
 /**
@@ -135,10 +87,6 @@ type StatementIterator = ReturnType<Database['iterateStatements']>;
  */
 function closeIterator(iterator: StatementIterator): void {
   (iterator as StatementIterator & { return?: () => unknown }).return?.();
-}
-
-function matchesFault(sql: string, faults: SqlFaults | undefined): boolean {
-  return (faults?.reject ?? []).some((p) => (typeof p === 'string' ? sql.includes(p) : new RegExp(p).test(sql)));
 }
 
 export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
@@ -432,138 +380,4 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
       return () => externalListeners.delete(listener);
     },
   };
-}
-
-const IMAGE_OBJECT_STORE = 'images';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((ok, fail) => {
-    req.onsuccess = () => ok(req.result);
-    req.onerror = () => fail(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-/** Keeps the database image and its generation in an IndexedDB database. */
-export function indexedDbImageStore(factory: IDBFactory, databaseName = 'quenra-sql'): SqlImageStore {
-  const IMAGE_KEY = 'main';
-  const GENERATION_KEY = 'generation';
-  let opening: Promise<IDBDatabase> | null = null;
-  const open = () =>
-    (opening ??= new Promise<IDBDatabase>((ok, fail) => {
-      const req = factory.open(databaseName, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(IMAGE_OBJECT_STORE);
-      req.onsuccess = () => {
-        const idb = req.result;
-        idb.onversionchange = () => {
-          idb.close();
-          opening = null;
-        };
-        ok(idb);
-      };
-      req.onerror = () => {
-        opening = null;
-        fail(req.error ?? new Error('Could not open IndexedDB'));
-      };
-      req.onblocked = () => {
-        opening = null;
-        fail(new Error('IndexedDB is blocked by another open page'));
-      };
-    }));
-  return {
-    async load() {
-      const idb = await open();
-      const images = idb.transaction(IMAGE_OBJECT_STORE, 'readonly').objectStore(IMAGE_OBJECT_STORE);
-      const [image, generation] = await Promise.all([request(images.get(IMAGE_KEY)), request(images.get(GENERATION_KEY))]);
-      if (image === undefined) return null;
-      if (!(image instanceof Uint8Array)) throw new Error('The stored database image is not readable.');
-      return { image, generation: typeof generation === 'number' ? generation : 0 };
-    },
-    async save(image, basedOn) {
-      const idb = await open();
-      return new Promise<number>((ok, fail) => {
-        const tx = idb.transaction(IMAGE_OBJECT_STORE, 'readwrite', { durability: 'strict' });
-        const images = tx.objectStore(IMAGE_OBJECT_STORE);
-        let conflict: Error | null = null;
-        const next = basedOn + 1;
-        const current = images.get(GENERATION_KEY);
-        current.onsuccess = () => {
-          const stored = typeof current.result === 'number' ? current.result : 0;
-          if (stored !== basedOn) {
-            conflict = new StoreConflictError();
-            tx.abort();
-            return;
-          }
-          images.put(image, IMAGE_KEY);
-          images.put(next, GENERATION_KEY);
-        };
-        tx.oncomplete = () => ok(next);
-        tx.onerror = () => fail(conflict ?? tx.error ?? new Error('Could not store the database image'));
-        tx.onabort = () => fail(conflict ?? tx.error ?? new Error('Storing the database image was aborted'));
-      });
-    },
-  };
-}
-
-/** Store notices over a BroadcastChannel shared by every page of the app on this profile. */
-export function broadcastStoreNotices(win: object, channelName = 'quenra-sql'): StoreNotices | undefined {
-  const Channel = (win as { BroadcastChannel?: typeof BroadcastChannel }).BroadcastChannel;
-  if (typeof Channel !== 'function') return undefined;
-  const channel = new Channel(channelName);
-  return {
-    announce: (generation) => channel.postMessage({ generation }),
-    listen: (onStored) => {
-      channel.onmessage = (event: MessageEvent) => {
-        const generation = (event.data as { generation?: unknown } | null)?.generation;
-        if (typeof generation === 'number') onStored(generation);
-      };
-    },
-  };
-}
-
-/** The faults a page has asked for through the global switch. */
-export function pageFaults(win: object): SqlFaults | undefined {
-  const value = (win as Record<string, unknown>)[SQL_FAULTS_GLOBAL];
-  return typeof value === 'object' && value !== null ? (value as SqlFaults) : undefined;
-}
-
-/** The scope's IndexedDB, or undefined where storage is blocked or missing (statements then fail and say why). */
-export function readIndexedDb(scope: { indexedDB?: IDBFactory }): IDBFactory | undefined {
-  try {
-    return scope.indexedDB;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The image store of a page or worker: IndexedDB, or failures that say it is missing. */
-export function browserImageStore(factory: IDBFactory | undefined): SqlImageStore {
-  if (factory) return indexedDbImageStore(factory);
-  const missing = () => Promise.reject(new Error('IndexedDB is not available in this browser'));
-  return { load: missing, save: missing };
-}
-
-/**
- * Installs the browser bridge as win.nembrel, only when the window has none
- * (a bridge the native shell provides is never replaced) and the fault switch
- * does not ask for an absent bridge. Returns whether it installed one. With
- * `startWorker` (and IndexedDB), the engine runs in that worker; the bridge
- * in the page is the fallback.
- */
-export function installBrowserSql(
-  win: object,
-  loadEngine: () => Promise<SqlJsStatic>,
-  factory: IDBFactory | undefined,
-  startWorker?: () => SqlWorkerLike,
-): boolean {
-  const target = win as { nembrel?: unknown };
-  if (target.nembrel !== undefined) return false;
-  if (pageFaults(win)?.absent) return false;
-  const faults = () => pageFaults(win);
-  const inPage = (notices: StoreNotices | undefined) =>
-    createBrowserSql({ loadEngine, store: browserImageStore(factory), faults, notices });
-  const notices = broadcastStoreNotices(win);
-  const bridge = startWorker && factory ? connectSqlWorker({ start: startWorker, faults, notices, fallback: inPage }) : inPage(notices);
-  target.nembrel = bridge;
-  bridge.prepare();
-  return true;
 }
