@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createBrowserSql } from './browserSql';
-import { indexedDbImageStore, type SqlImageStore } from './sqlImageStore';
+import { indexedDbImageStore, StoreConflictError, type SqlImageStore } from './sqlImageStore';
 import { INJECTED_FAILURE_MESSAGE } from './sqlPageSignals';
 import { freshStore, loadNodeSqlEngine, testBridge } from '../test/sqlTestBridge';
 import { putRawImage, storeWithDamagedImage, watchFirstLoad } from '../test/damagedImages';
@@ -274,6 +274,32 @@ describe('browser SQL bridge: durable store', () => {
     await pageA.sqlExec("INSERT INTO t (s) VALUES ('from A')");
     await expect(pageB.sqlExec('COMMIT')).rejects.toThrow(/changed by another page/);
     await expect(pageB.sqlQuery('SELECT s FROM t')).resolves.toEqual([{ s: 'from A' }]);
+  });
+
+  it.each([
+    ['refuses it every time', { loadFails: false }, /^Could not store the database: The store was changed by another page/, 1 + 8, 8],
+    ['cannot be read for the re-run', { loadFails: true }, /^IndexedDB went away$/, 1, 0],
+  ])('rejects a write, and undoes it, when the newer image %s', async (_name, { loadFails }, message, saves, heard) => {
+    const inner = freshStore().store;
+    let refuse = false;
+    let tried = 0;
+    const store: SqlImageStore = {
+      load: () => (refuse && loadFails ? Promise.reject(new Error('IndexedDB went away')) : inner.load()),
+      save: (image, basedOn) => {
+        if (!refuse) return inner.save(image, basedOn);
+        tried += 1;
+        return Promise.reject(new StoreConflictError());
+      },
+    };
+    const sql = createBrowserSql({ loadEngine: loadNodeSqlEngine, store });
+    await sql.sqlExec('CREATE TABLE t (n INTEGER)');
+    let told = 0;
+    sql.subscribeExternalChanges(() => (told += 1));
+    refuse = true;
+    await expect(sql.sqlExec('INSERT INTO t (n) VALUES (1)')).rejects.toThrow(message);
+    expect([tried, told]).toEqual([saves, heard]);
+    refuse = false;
+    await expect(sql.sqlQuery('SELECT count(*) AS c FROM t')).resolves.toEqual([{ c: 0 }]);
   });
 
   it('answers the statement during which the engine fails outside it, and goes on from the stored image', async () => {
