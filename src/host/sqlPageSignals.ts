@@ -6,7 +6,8 @@
 // - Notices: a page that stored an image announces its generation to the other
 //   pages of the app on this browser profile (a page does not hear its own), so
 //   each reads the newer image before its next statement and refreshes its
-//   lists.
+//   lists. A `StoreNotices` serves one bridge for the life of the page:
+//   `listen` replaces any earlier listener, and none is ever taken back.
 // - The failure switch (SqlFaults, set by a test through a global of the page,
 //   e.g. in an init script) makes chosen statements reject, storing fail, or
 //   the bridge stay absent. It is read afresh for every statement, so a test
@@ -31,6 +32,7 @@ export const INJECTED_PERSIST_FAILURE_MESSAGE = 'Injected failure while storing 
 /** How pages of the app on one browser profile tell each other that they stored an image. */
 export interface StoreNotices {
   announce(generation: number): void;
+  /** Calls `onStored` with the generation of every image another page stored, in place of any earlier listener. */
   listen(onStored: (generation: number) => void): void;
 }
 
