@@ -3,7 +3,8 @@
 // host over the real SQLite engine, against one bare SELECT 1 round trip.
 import initSqlJs from 'sql.js';
 import { IDBFactory } from 'fake-indexeddb';
-import { createBrowserSql, indexedDbImageStore, type BrowserSqlBridge } from '../src/host/browserSql';
+import { createBrowserSql, type BrowserSqlBridge } from '../src/host/browserSql';
+import { indexedDbImageStore } from '../src/host/sqlImageStore';
 import { initializeStorage, type StartupTarget } from '../src/store/startupLoad';
 import { sqlList } from '../src/store/sql';
 import { GUIDE_PROGRESS_KEYS } from '../src/guides/guideProgress';

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  createBrowserSql,
-  indexedDbImageStore,
-  INJECTED_FAILURE_MESSAGE,
-  installBrowserSql,
-  SQL_FAULTS_GLOBAL,
-  type SqlImageStore,
-} from './browserSql';
+import { createBrowserSql } from './browserSql';
+import { indexedDbImageStore, StoreConflictError, type SqlImageStore } from './sqlImageStore';
+import { INJECTED_FAILURE_MESSAGE } from './sqlPageSignals';
 import { freshStore, loadNodeSqlEngine, testBridge } from '../test/sqlTestBridge';
 import { putRawImage, storeWithDamagedImage, watchFirstLoad } from '../test/damagedImages';
 
@@ -281,6 +276,32 @@ describe('browser SQL bridge: durable store', () => {
     await expect(pageB.sqlQuery('SELECT s FROM t')).resolves.toEqual([{ s: 'from A' }]);
   });
 
+  it.each([
+    ['refuses it every time', { loadFails: false }, /^Could not store the database: The store was changed by another page/, 1 + 8, 8],
+    ['cannot be read for the re-run', { loadFails: true }, /^IndexedDB went away$/, 1, 0],
+  ])('rejects a write, and undoes it, when the newer image %s', async (_name, { loadFails }, message, saves, heard) => {
+    const inner = freshStore().store;
+    let refuse = false;
+    let tried = 0;
+    const store: SqlImageStore = {
+      load: () => (refuse && loadFails ? Promise.reject(new Error('IndexedDB went away')) : inner.load()),
+      save: (image, basedOn) => {
+        if (!refuse) return inner.save(image, basedOn);
+        tried += 1;
+        return Promise.reject(new StoreConflictError());
+      },
+    };
+    const sql = createBrowserSql({ loadEngine: loadNodeSqlEngine, store });
+    await sql.sqlExec('CREATE TABLE t (n INTEGER)');
+    let told = 0;
+    sql.subscribeExternalChanges(() => (told += 1));
+    refuse = true;
+    await expect(sql.sqlExec('INSERT INTO t (n) VALUES (1)')).rejects.toThrow(message);
+    expect([tried, told]).toEqual([saves, heard]);
+    refuse = false;
+    await expect(sql.sqlQuery('SELECT count(*) AS c FROM t')).resolves.toEqual([{ c: 0 }]);
+  });
+
   it('answers the statement during which the engine fails outside it, and goes on from the stored image', async () => {
     // sql.js is asked between statements too (the change counters, the
     // transaction check); a failure there is the statement's failure.
@@ -363,33 +384,5 @@ describe('browser SQL bridge: failure switch', () => {
     await expect(sql.sqlExec('INSERT INTO t (n) VALUES (1)')).rejects.toThrow(/Could not store the database/);
     sql.faults.failPersist = false;
     await expect(sql.sqlQuery('SELECT count(*) AS c FROM t')).resolves.toEqual([{ c: 0 }]);
-  });
-});
-
-describe('installing the browser bridge', () => {
-  it('never replaces a bridge the shell provides', () => {
-    const shellBridge = { sqlExec: async () => {}, sqlQuery: async () => [] };
-    const win: Record<string, unknown> = { nembrel: shellBridge };
-    expect(installBrowserSql(win, loadNodeSqlEngine, freshStore().factory)).toBe(false);
-    expect(win.nembrel).toBe(shellBridge);
-  });
-
-  it('installs where none exists, and stays absent when the switch asks for that', async () => {
-    const win: Record<string, unknown> = {};
-    expect(installBrowserSql(win, loadNodeSqlEngine, freshStore().factory)).toBe(true);
-    const bridge = win.nembrel as { sqlQuery(sql: string): Promise<unknown> };
-    await expect(bridge.sqlQuery('SELECT 2 AS two')).resolves.toEqual([{ two: 2 }]);
-    const bare: Record<string, unknown> = { [SQL_FAULTS_GLOBAL]: { absent: true } };
-    expect(installBrowserSql(bare, loadNodeSqlEngine, freshStore().factory)).toBe(false);
-    expect(bare.nembrel).toBeUndefined();
-  });
-
-  it('follows the page switch set after installing', async () => {
-    const win: Record<string, unknown> = {};
-    installBrowserSql(win, loadNodeSqlEngine, freshStore().factory);
-    const bridge = win.nembrel as { sqlQuery(sql: string): Promise<unknown> };
-    win[SQL_FAULTS_GLOBAL] = { reject: ['SELECT 3'] };
-    await expect(bridge.sqlQuery('SELECT 3')).rejects.toThrow(INJECTED_FAILURE_MESSAGE);
-    await expect(bridge.sqlQuery('SELECT 4 AS four')).resolves.toEqual([{ four: 4 }]);
   });
 });

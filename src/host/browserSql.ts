@@ -1,7 +1,11 @@
 // The browser's stand-in for the native SQL bridge `nembrel`: SQLite (sql.js,
-// compiled to WebAssembly) with the database image kept in IndexedDB so the
-// store survives reloads and browser restarts. It runs in the store's worker
-// (see sqlWorkerLink.ts), or in the page where the worker cannot.
+// compiled to WebAssembly) over a database image kept between starts (see
+// sqlImageStore.ts), so the store survives reloads and browser restarts. It
+// runs in the store's worker (see sqlWorkerLink.ts), or in the page where the
+// worker cannot (see installBrowserSql.ts). Each batch of statements goes
+// through four steps, functions that take the state they need: open
+// (openForBatch), run (runBatch), store (storeChanges) and, where another
+// page's newer image refused it, re-run (rerunOnConflict).
 //
 // - Statements run strictly in the order they arrive, one statement per call.
 // - Write-through: a statement that changed the database settles only after
@@ -21,60 +25,17 @@
 // - Each store write names the generation it was based on, so a page never
 //   overwrites what another page of the app stored since. A batch refused for
 //   that reason is run again on the newer image and stored from there, so no
-//   page loses a write; pages tell each other of every stored image, and the
-//   app hears of it through `subscribeExternalChanges` to refresh its lists.
-// - A failure switch for tests (see SqlFaults) makes chosen statements reject,
-//   storing fail, or the bridge stay absent.
+//   page loses a write; pages tell each other of every stored image (see
+//   sqlPageSignals.ts), and the app hears of it through
+//   `subscribeExternalChanges` to refresh its lists.
+// - The failure switch for tests (see SqlFaults) is read for every statement:
+//   matching statements reject without running, and storing fails on demand.
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { SqlBridge, SqlRow } from '../platform/sqlBridge';
-import { connectSqlWorker, type SqlWorkerLike } from './sqlWorkerLink';
-
-/** A stored database image and its generation (counted up by every store write). */
-export interface StoredImage {
-  image: Uint8Array;
-  generation: number;
-}
-
-/** Where the database image is kept between starts. */
-export interface SqlImageStore {
-  load(): Promise<StoredImage | null>;
-  /**
-   * Stores the image if the stored generation is still `basedOn` (0 for
-   * none), and resolves with the new generation; rejects otherwise, so that
-   * a second page of the app never overwrites changes it has not seen.
-   */
-  save(image: Uint8Array, basedOn: number): Promise<number>;
-}
-
-/** Failures to inject, read afresh for every statement. */
-export interface SqlFaults {
-  /** Statements containing one of these texts, or matching one of these patterns, reject without running. */
-  reject?: ReadonlyArray<string | RegExp>;
-  /** Storing the image fails. */
-  failPersist?: boolean;
-  /** No bridge is installed at all (read once, when the host installs). */
-  absent?: boolean;
-}
-
-/** The global a test sets (e.g. in an init script) to inject failures in the browser. */
-export const SQL_FAULTS_GLOBAL = '__quenraSqlFaults';
-
-export const INJECTED_FAILURE_MESSAGE = 'Injected SQL failure';
-export const INJECTED_PERSIST_FAILURE_MESSAGE = 'Injected failure while storing the database';
-
-/** Thrown by `SqlImageStore.save` when another page stored a newer image first. */
-export class StoreConflictError extends Error {
-  constructor() {
-    super('The store was changed by another page of the app');
-    this.name = 'StoreConflictError';
-  }
-}
-
-/** How pages of the app on one browser profile tell each other that they stored an image. */
-export interface StoreNotices {
-  announce(generation: number): void;
-  listen(onStored: (generation: number) => void): void;
-}
+import { toError } from './hostErrors';
+import { StoreConflictError, type SqlImageStore, type StoredImage } from './sqlImageStore';
+import { INJECTED_FAILURE_MESSAGE, INJECTED_PERSIST_FAILURE_MESSAGE, matchesFault, type SqlFaults, type StoreNotices } from './sqlPageSignals';
+import { inTransaction, isDamageReport, readCounters, runStatement } from './sqlStatement';
 
 export interface BrowserSqlOptions {
   /** Loads the SQLite engine (the browser serves its wasm through Vite; node loads it from disk). */
@@ -110,190 +71,264 @@ interface Job {
 // that does change the schema shows in schema_version.
 const CHANGE_SHOWS_IN_COUNTERS = /^\s*(create|select)\b/i;
 
-// SQLite's primary result codes for an image it cannot trust.
-const SQLITE_CORRUPT = 11;
-const SQLITE_NOTADB = 26;
-
-/** Whether the engine failed because the database image is damaged. */
-function isDamageReport(error: unknown): boolean {
-  const code = (error as { errcode?: unknown } | null)?.errcode;
-  return typeof code === 'number' && ((code & 0xff) === SQLITE_CORRUPT || (code & 0xff) === SQLITE_NOTADB);
-}
-
-export function toError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  return new Error(String(error));
-}
-
-type StatementIterator = ReturnType<Database['iterateStatements']>;
-
 /**
- * Frees what an iterator still holds: its prepared statement and its copy of
- * the SQL text in the engine's memory, which sql.js releases only once the
- * iterator has run to its end. Without this every call would leave its SQL
- * text behind until the engine runs out of memory.
+ * The database open here and the stored image it was read from: its
+ * generation, whether it holds changes not stored yet, the change counters
+ * last read, and the engine's report once it called an image damaged. It opens
+ * the stored image (the open step) and stores images of the database (the
+ * store step's write).
  */
-function closeIterator(iterator: StatementIterator): void {
-  (iterator as StatementIterator & { return?: () => unknown }).return?.();
-}
-
-function matchesFault(sql: string, faults: SqlFaults | undefined): boolean {
-  return (faults?.reject ?? []).some((p) => (typeof p === 'string' ? sql.includes(p) : new RegExp(p).test(sql)));
-}
-
-export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
-  const faults = options.faults ?? (() => undefined);
-  let engine: SqlJsStatic | null = null;
-  let db: Database | null = null;
-  let generation = 0;
-  let unstored = false;
-  let counters = '';
-  let persistCount = 0;
+class StoreState {
+  database: Database | null = null;
+  generation = 0;
+  unstored = false;
+  persistCount = 0;
+  private counters = '';
+  private engine: SqlJsStatic | null = null;
   // The engine's report on the stored image of this generation, once it called it damaged.
-  let damage: { generation: number; error: Error } | null = null;
-  const queue: Job[] = [];
-  let pumping: Promise<void> | null = null;
-  // Set when another page announced an image newer than the one open here.
-  let newerStored = false;
-  const externalListeners = new Set<() => void>();
-  const tellExternalChange = () => externalListeners.forEach((listener) => listener());
+  private damage: { generation: number; error: Error } | null = null;
+  private opening: Promise<Database> | null = null;
 
-  options.notices?.listen((stored) => {
-    if (stored <= generation) return;
-    newerStored = true;
-    tellExternalChange();
-  });
+  constructor(
+    private readonly options: Pick<BrowserSqlOptions, 'loadEngine' | 'store' | 'notices'>,
+    private readonly faults: () => SqlFaults | undefined,
+  ) {}
 
-  function readCounters(database: Database): string {
-    const result = database.exec('SELECT total_changes(), schema_version FROM pragma_schema_version');
-    return JSON.stringify(result[0]?.values[0] ?? []);
+  /** The open database, or else the stored image opened; engine and image load side by side, and a failure is retried by the next call. */
+  open(): Promise<Database> {
+    if (this.database) return Promise.resolve(this.database);
+    this.opening ??= (async () => {
+      try {
+        const [engine, stored] = await Promise.all([this.engine ?? this.options.loadEngine(), this.options.store.load()]);
+        this.engine = engine;
+        return this.openImage(stored);
+      } finally {
+        this.opening = null;
+      }
+    })();
+    return this.opening;
   }
 
-  function noteDamage(error: Error): void {
-    if (isDamageReport(error)) damage = { generation, error };
+  /** Opens the newest stored image in place of the one open here. */
+  async reopen(): Promise<Database> {
+    return this.openImage(await this.options.store.load());
   }
 
-  /** Closes the open database, if any, and forgets what it held that was not stored. */
-  function dropDatabase(): void {
-    try {
-      db?.close();
-    } catch {
-      // a database the engine cannot close is dropped all the same
-    }
-    db = null;
-    unstored = false;
-  }
-
-  /** Opens `image` in place of the open database; an image the engine cannot read leaves nothing open. */
-  function openFrom(image: Uint8Array | null): void {
-    if (!engine) throw new Error('SQLite engine not loaded');
-    dropDatabase();
-    const opened = image ? new engine.Database(image) : new engine.Database();
+  /** Opens `stored` in place of the open database; an image the engine cannot read leaves nothing open. */
+  private openImage(stored: StoredImage | null): Database {
+    if (!this.engine) throw new Error('SQLite engine not loaded');
+    this.drop();
+    const opened = stored ? new this.engine.Database(stored.image) : new this.engine.Database();
     try {
       // the first read of the image, where the engine finds a damaged header or schema
-      counters = readCounters(opened);
+      this.counters = readCounters(opened);
     } catch (error) {
       opened.close();
       throw error;
     }
-    db = opened;
+    this.database = opened;
+    this.generation = stored?.generation ?? 0;
+    return opened;
   }
 
-  let opening: Promise<Database> | null = null;
-  // Engine and stored image load side by side; a failure is retried by the next statement.
-  function ensureOpen(): Promise<Database> {
-    if (db) return Promise.resolve(db);
-    opening ??= (async () => {
-      try {
-        const [loaded, stored] = await Promise.all([engine ?? options.loadEngine(), options.store.load()]);
-        engine = loaded;
-        openFrom(stored?.image ?? null);
-        generation = stored?.generation ?? 0;
-        return db!;
-      } finally {
-        opening = null;
-      }
-    })();
-    return opening;
-  }
-
-  function runOne(database: Database, job: Job): SqlRow[] {
-    if (matchesFault(job.sql, faults())) throw new Error(`${INJECTED_FAILURE_MESSAGE}: ${job.sql}`);
-    const statements = database.iterateStatements(job.sql);
+  /** Closes the open database, if any, and forgets what it held that was not stored. */
+  drop(): void {
     try {
-      return runFirst(database, statements);
-    } finally {
-      closeIterator(statements);
-    }
-  }
-
-  function runFirst(database: Database, statements: StatementIterator): SqlRow[] {
-    const first = statements.next();
-    if (first.done) throw new Error('No SQL statement given.');
-    const statement = first.value;
-    try {
-      const rest = statements.getRemainingSQL();
-      if (rest.trim() !== '') {
-        const others = database.iterateStatements(rest);
-        try {
-          if (!others.next().done) throw new Error('Only one SQL statement can run per call.');
-        } finally {
-          closeIterator(others);
-        }
-      }
-      const rows: SqlRow[] = [];
-      let names: string[] | null = null;
-      while (statement.step()) {
-        names ??= statement.getColumnNames();
-        const values = statement.get();
-        const row: SqlRow = {};
-        for (let i = 0; i < names.length; i++) row[names[i]!] = values[i];
-        rows.push(row);
-      }
-      return rows;
-    } finally {
-      statement.free();
-    }
-  }
-
-  function inTransaction(database: Database): boolean {
-    try {
-      database.exec('BEGIN');
+      this.database?.close();
     } catch {
-      return true;
+      // a database the engine cannot close is dropped all the same
     }
-    database.exec('ROLLBACK');
-    return false;
+    this.forget();
   }
 
-  async function persist(database: Database): Promise<void> {
-    if (faults()?.failPersist) throw new Error(INJECTED_PERSIST_FAILURE_MESSAGE);
+  /** Forgets the database its caller closed, and what it held that was not stored. */
+  forget(): void {
+    this.database = null;
+    this.unstored = false;
+  }
+
+  /** Reads the engine's change counters, and tells whether they moved since the last read. */
+  countersMoved(database: Database): boolean {
+    const now = readCounters(database);
+    const moved = now !== this.counters;
+    this.counters = now;
+    return moved;
+  }
+
+  noteDamage(error: Error): void {
+    if (isDamageReport(error)) this.damage = { generation: this.generation, error };
+  }
+
+  /** The engine's report when it called the image of the open generation damaged. */
+  get damageReport(): Error | null {
+    return this.damage?.generation === this.generation ? this.damage.error : null;
+  }
+
+  /** Stores an image of `database` based on the open generation, which it then replaces, and tells the other pages. */
+  async persist(database: Database): Promise<void> {
+    if (this.faults()?.failPersist) throw new Error(INJECTED_PERSIST_FAILURE_MESSAGE);
     const image = database.export();
-    generation = await options.store.save(image, generation);
-    persistCount += 1;
-    options.notices?.announce(generation);
+    this.generation = await this.options.store.save(image, this.generation);
+    this.persistCount += 1;
+    this.options.notices?.announce(this.generation);
   }
+}
 
-  /** Opens the newest stored image in place of the one open here. */
-  async function reopenStored(): Promise<Database> {
-    const stored = await options.store.load();
-    openFrom(stored?.image ?? null);
-    generation = stored?.generation ?? 0;
-    return db!;
+/** What the page heard of images that other pages stored, and how it tells the app. */
+interface ExternalChanges {
+  /** Set when another page announced an image newer than the one open here. */
+  newerStored: boolean;
+  tell(): void;
+}
+
+/** A batch's outcomes, one per statement, and the index of the first statement that ran on unstored changes (-1 for none). */
+interface BatchRun {
+  outcomes: Outcome[];
+  firstUnstored: number;
+}
+
+function failFrom(error: Error, outcomes: Outcome[], from: number): void {
+  for (let i = Math.max(from, 0); i < outcomes.length; i++) outcomes[i] = { ok: false, error };
+}
+
+/** The open step of a batch: the open database, or the newer image another page stored when nothing here waits to be stored. */
+function openForBatch(state: StoreState, external: ExternalChanges): Promise<Database> {
+  if (external.newerStored && !state.unstored && state.database) {
+    external.newerStored = false;
+    return state.reopen();
   }
+  return state.open();
+}
 
-  async function runBatch(): Promise<void> {
+/** The run step: runs each statement of the batch on `database`, each to an outcome of its own, and notes which ones changed it. */
+function runBatch(state: StoreState, database: Database, batch: Job[], faults: () => SqlFaults | undefined): BatchRun {
+  const outcomes: Outcome[] = [];
+  let firstUnstored = state.unstored ? 0 : -1;
+  for (const [index, job] of batch.entries()) {
+    try {
+      if (matchesFault(job.sql, faults())) throw new Error(`${INJECTED_FAILURE_MESSAGE}: ${job.sql}`);
+      outcomes.push({ ok: true, rows: runStatement(database, job.sql) });
+    } catch (error) {
+      const failure = toError(error);
+      state.noteDamage(failure);
+      outcomes.push({ ok: false, error: failure });
+    }
+    const changed = state.countersMoved(database) || (job.kind === 'exec' && outcomes[index]!.ok && !CHANGE_SHOWS_IN_COUNTERS.test(job.sql));
+    if (changed) {
+      state.unstored = true;
+      if (firstUnstored < 0) firstUnstored = index;
+    }
+  }
+  return { outcomes, firstUnstored };
+}
+
+/**
+ * The store step: stores what the batch changed, once no transaction is open.
+ * Returns the failure when another page stored first (the batch can run again
+ * on its image); any other failure, or an image the engine called damaged,
+ * rejects the statements that ran on unstored changes.
+ */
+async function storeChanges(state: StoreState, database: Database, run: BatchRun, carriedOver: boolean): Promise<Error | null> {
+  if (!state.unstored || inTransaction(database)) return null;
+  const damage = state.damageReport;
+  if (damage) {
+    // what was changed on a damaged image is undone, never stored over it
+    state.drop();
+    failFrom(damage, run.outcomes, run.firstUnstored);
+    return null;
+  }
+  try {
+    await state.persist(database);
+    state.unstored = false;
+    return null;
+  } catch (error) {
+    const failure = new Error(`Could not store the database: ${toError(error).message}`);
+    // Start again from what is stored: the next statement (or the re-run) reads it.
+    database.close();
+    state.forget();
+    if (error instanceof StoreConflictError && !carriedOver) return failure;
+    failFrom(failure, run.outcomes, run.firstUnstored);
+    return null;
+  }
+}
+
+/**
+ * The re-run step: runs a batch that another page's newer image refused again
+ * on the newest stored image, until it is stored or has been refused
+ * CONFLICT_RETRIES more times.
+ */
+async function rerunOnConflict(
+  state: StoreState,
+  batch: Job[],
+  faults: () => SqlFaults | undefined,
+  external: ExternalChanges,
+  refused: { run: BatchRun; conflict: Error },
+): Promise<Outcome[]> {
+  let { run, conflict } = refused;
+  for (let attempt = 1; attempt <= CONFLICT_RETRIES; attempt++) {
+    let database: Database;
+    try {
+      database = await state.reopen();
+    } catch (error) {
+      failFrom(toError(error), run.outcomes, 0);
+      return run.outcomes;
+    }
+    external.tell();
+    run = runBatch(state, database, batch, faults);
+    const again = await storeChanges(state, database, run, false);
+    if (!again) return run.outcomes;
+    conflict = again;
+  }
+  failFrom(conflict, run.outcomes, run.firstUnstored);
+  return run.outcomes;
+}
+
+/**
+ * Opens, runs and stores one batch, and runs it again where a newer image
+ * refused it. Throws when the engine or the store fails outside any one
+ * statement.
+ */
+async function runAndStore(state: StoreState, batch: Job[], faults: () => SqlFaults | undefined, external: ExternalChanges): Promise<Outcome[]> {
+  const database = await openForBatch(state, external);
+  const carriedOver = state.unstored;
+  const run = runBatch(state, database, batch, faults);
+  const conflict = await storeChanges(state, database, run, carriedOver);
+  if (!conflict) return run.outcomes;
+  // Changes carried over from an earlier batch (an open transaction) cannot be run again here.
+  if (carriedOver) {
+    failFrom(conflict, run.outcomes, run.firstUnstored);
+    return run.outcomes;
+  }
+  return rerunOnConflict(state, batch, faults, external, { run, conflict });
+}
+
+export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
+  const faults = options.faults ?? (() => undefined);
+  const state = new StoreState(options, faults);
+  const externalListeners = new Set<() => void>();
+  const external: ExternalChanges = { newerStored: false, tell: () => externalListeners.forEach((listener) => listener()) };
+  const queue: Job[] = [];
+  let pumping: Promise<void> | null = null;
+
+  options.notices?.listen((stored) => {
+    if (stored <= state.generation) return;
+    external.newerStored = true;
+    external.tell();
+  });
+
+  /** Runs the statements queued so far as one batch, and answers each of them. */
+  async function answerBatch(): Promise<void> {
     const batch = queue.splice(0);
     let outcomes: Outcome[];
     try {
-      outcomes = await runAndStore(batch);
+      outcomes = await runAndStore(state, batch, faults, external);
     } catch (error) {
       // The engine or the store failed outside any one statement (opening the
       // image, or reading it between statements): every statement of the batch
       // gets that failure, and the next one starts again from what is stored.
       const failure = toError(error);
-      if (db) noteDamage(failure);
-      dropDatabase();
+      if (state.database) state.noteDamage(failure);
+      state.drop();
       outcomes = batch.map(() => ({ ok: false, error: failure }));
     }
     for (const [index, job] of batch.entries()) {
@@ -303,101 +338,10 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
     }
   }
 
-  async function runAndStore(batch: Job[]): Promise<Outcome[]> {
-    let database: Database;
-    if (newerStored && !unstored && db) {
-      newerStored = false;
-      database = await reopenStored();
-    } else {
-      database = await ensureOpen();
-    }
-    const carriedOver = unstored;
-    let outcomes = runJobs(database, batch);
-    for (let attempt = 0; ; attempt++) {
-      const conflict = await storeChanges(database, outcomes, carriedOver);
-      // Changes carried over from an earlier batch (an open transaction) cannot be run again here.
-      if (!conflict || carriedOver || attempt >= CONFLICT_RETRIES) {
-        if (conflict) failFrom(conflict, outcomes, outcomes.firstUnstored ?? 0);
-        break;
-      }
-      try {
-        database = await reopenStored();
-      } catch (error) {
-        db = null;
-        failFrom(toError(error), outcomes, 0);
-        break;
-      }
-      tellExternalChange();
-      outcomes = runJobs(database, batch);
-    }
-    return outcomes;
-  }
-
-  function failFrom(error: Error, outcomes: Outcome[], from: number): void {
-    for (let i = Math.max(from, 0); i < outcomes.length; i++) outcomes[i] = { ok: false, error };
-  }
-
-  // Statement outcomes, and the index of the first one that ran on unstored changes.
-  type BatchOutcomes = Outcome[] & { firstUnstored?: number };
-
-  function runJobs(database: Database, batch: Job[]): BatchOutcomes {
-    const outcomes: BatchOutcomes = [];
-    let firstUnstored = unstored ? 0 : -1;
-    for (const [index, job] of batch.entries()) {
-      try {
-        const rows = runOne(database, job);
-        outcomes.push({ ok: true, rows });
-      } catch (error) {
-        const failure = toError(error);
-        noteDamage(failure);
-        outcomes.push({ ok: false, error: failure });
-      }
-      const now = readCounters(database);
-      const changed = now !== counters || (job.kind === 'exec' && outcomes[index]!.ok && !CHANGE_SHOWS_IN_COUNTERS.test(job.sql));
-      counters = now;
-      if (changed) {
-        unstored = true;
-        if (firstUnstored < 0) firstUnstored = index;
-      }
-    }
-    outcomes.firstUnstored = firstUnstored;
-    return outcomes;
-  }
-
-  /**
-   * Stores what the batch changed. Returns the failure when another page
-   * stored first (the batch can run again on its image); any other failure
-   * rejects the statements that ran on unstored changes.
-   */
-  async function storeChanges(database: Database, outcomes: BatchOutcomes, carriedOver: boolean): Promise<Error | null> {
-    if (!unstored || inTransaction(database)) return null;
-    if (damage?.generation === generation) {
-      // what was changed on a damaged image is undone, never stored over it
-      const { error } = damage;
-      dropDatabase();
-      failFrom(error, outcomes, outcomes.firstUnstored ?? 0);
-      return null;
-    }
-    try {
-      await persist(database);
-      unstored = false;
-      return null;
-    } catch (error) {
-      const failure = new Error(`Could not store the database: ${toError(error).message}`);
-      // Start again from what is stored: the next statement (or the retry) reads it.
-      database.close();
-      db = null;
-      unstored = false;
-      if (error instanceof StoreConflictError && !carriedOver) return failure;
-      failFrom(failure, outcomes, outcomes.firstUnstored ?? 0);
-      return null;
-    }
-  }
-
   function pump(): Promise<void> {
     pumping ??= (async () => {
       try {
-        while (queue.length > 0) await runBatch();
+        while (queue.length > 0) await answerBatch();
       } finally {
         pumping = null;
       }
@@ -418,152 +362,18 @@ export function createBrowserSql(options: BrowserSqlOptions): BrowserSqlBridge {
 
   return {
     prepare: () => {
-      ensureOpen().catch(() => {
+      state.open().catch(() => {
         // The first statement tries again and reports the failure.
       });
     },
     sqlExec: (sql) => enqueue('exec', sql).then(() => undefined),
     sqlQuery: (sql) => enqueue('query', sql),
     get persistCount() {
-      return persistCount;
+      return state.persistCount;
     },
     subscribeExternalChanges(listener) {
       externalListeners.add(listener);
       return () => externalListeners.delete(listener);
     },
   };
-}
-
-const IMAGE_OBJECT_STORE = 'images';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((ok, fail) => {
-    req.onsuccess = () => ok(req.result);
-    req.onerror = () => fail(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-/** Keeps the database image and its generation in an IndexedDB database. */
-export function indexedDbImageStore(factory: IDBFactory, databaseName = 'quenra-sql'): SqlImageStore {
-  const IMAGE_KEY = 'main';
-  const GENERATION_KEY = 'generation';
-  let opening: Promise<IDBDatabase> | null = null;
-  const open = () =>
-    (opening ??= new Promise<IDBDatabase>((ok, fail) => {
-      const req = factory.open(databaseName, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(IMAGE_OBJECT_STORE);
-      req.onsuccess = () => {
-        const idb = req.result;
-        idb.onversionchange = () => {
-          idb.close();
-          opening = null;
-        };
-        ok(idb);
-      };
-      req.onerror = () => {
-        opening = null;
-        fail(req.error ?? new Error('Could not open IndexedDB'));
-      };
-      req.onblocked = () => {
-        opening = null;
-        fail(new Error('IndexedDB is blocked by another open page'));
-      };
-    }));
-  return {
-    async load() {
-      const idb = await open();
-      const images = idb.transaction(IMAGE_OBJECT_STORE, 'readonly').objectStore(IMAGE_OBJECT_STORE);
-      const [image, generation] = await Promise.all([request(images.get(IMAGE_KEY)), request(images.get(GENERATION_KEY))]);
-      if (image === undefined) return null;
-      if (!(image instanceof Uint8Array)) throw new Error('The stored database image is not readable.');
-      return { image, generation: typeof generation === 'number' ? generation : 0 };
-    },
-    async save(image, basedOn) {
-      const idb = await open();
-      return new Promise<number>((ok, fail) => {
-        const tx = idb.transaction(IMAGE_OBJECT_STORE, 'readwrite', { durability: 'strict' });
-        const images = tx.objectStore(IMAGE_OBJECT_STORE);
-        let conflict: Error | null = null;
-        const next = basedOn + 1;
-        const current = images.get(GENERATION_KEY);
-        current.onsuccess = () => {
-          const stored = typeof current.result === 'number' ? current.result : 0;
-          if (stored !== basedOn) {
-            conflict = new StoreConflictError();
-            tx.abort();
-            return;
-          }
-          images.put(image, IMAGE_KEY);
-          images.put(next, GENERATION_KEY);
-        };
-        tx.oncomplete = () => ok(next);
-        tx.onerror = () => fail(conflict ?? tx.error ?? new Error('Could not store the database image'));
-        tx.onabort = () => fail(conflict ?? tx.error ?? new Error('Storing the database image was aborted'));
-      });
-    },
-  };
-}
-
-/** Store notices over a BroadcastChannel shared by every page of the app on this profile. */
-export function broadcastStoreNotices(win: object, channelName = 'quenra-sql'): StoreNotices | undefined {
-  const Channel = (win as { BroadcastChannel?: typeof BroadcastChannel }).BroadcastChannel;
-  if (typeof Channel !== 'function') return undefined;
-  const channel = new Channel(channelName);
-  return {
-    announce: (generation) => channel.postMessage({ generation }),
-    listen: (onStored) => {
-      channel.onmessage = (event: MessageEvent) => {
-        const generation = (event.data as { generation?: unknown } | null)?.generation;
-        if (typeof generation === 'number') onStored(generation);
-      };
-    },
-  };
-}
-
-/** The faults a page has asked for through the global switch. */
-export function pageFaults(win: object): SqlFaults | undefined {
-  const value = (win as Record<string, unknown>)[SQL_FAULTS_GLOBAL];
-  return typeof value === 'object' && value !== null ? (value as SqlFaults) : undefined;
-}
-
-/** The scope's IndexedDB, or undefined where storage is blocked or missing (statements then fail and say why). */
-export function readIndexedDb(scope: { indexedDB?: IDBFactory }): IDBFactory | undefined {
-  try {
-    return scope.indexedDB;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The image store of a page or worker: IndexedDB, or failures that say it is missing. */
-export function browserImageStore(factory: IDBFactory | undefined): SqlImageStore {
-  if (factory) return indexedDbImageStore(factory);
-  const missing = () => Promise.reject(new Error('IndexedDB is not available in this browser'));
-  return { load: missing, save: missing };
-}
-
-/**
- * Installs the browser bridge as win.nembrel, only when the window has none
- * (a bridge the native shell provides is never replaced) and the fault switch
- * does not ask for an absent bridge. Returns whether it installed one. With
- * `startWorker` (and IndexedDB), the engine runs in that worker; the bridge
- * in the page is the fallback.
- */
-export function installBrowserSql(
-  win: object,
-  loadEngine: () => Promise<SqlJsStatic>,
-  factory: IDBFactory | undefined,
-  startWorker?: () => SqlWorkerLike,
-): boolean {
-  const target = win as { nembrel?: unknown };
-  if (target.nembrel !== undefined) return false;
-  if (pageFaults(win)?.absent) return false;
-  const faults = () => pageFaults(win);
-  const inPage = (notices: StoreNotices | undefined) =>
-    createBrowserSql({ loadEngine, store: browserImageStore(factory), faults, notices });
-  const notices = broadcastStoreNotices(win);
-  const bridge = startWorker && factory ? connectSqlWorker({ start: startWorker, faults, notices, fallback: inPage }) : inPage(notices);
-  target.nembrel = bridge;
-  bridge.prepare();
-  return true;
 }

@@ -2,9 +2,10 @@
 // native shell has not provided the real bridge, and the simulated shell only
 // when asked for: it comes in a chunk of its own, so a start without it never
 // carries it, and the promise settles once it is in place.
-import { installBrowserSql, readIndexedDb } from './browserSql';
+import { installBrowserSql } from './installBrowserSql';
 import { isSimulatedShell } from './shell';
 import { loadBrowserSqlEngine } from './sqlEngine';
+import { readIndexedDb } from './sqlImageStore';
 
 export async function installHost(win: Window & typeof globalThis = window): Promise<void> {
   const factory = readIndexedDb(win);

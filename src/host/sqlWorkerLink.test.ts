@@ -1,13 +1,8 @@
 import { MessageChannel } from 'node:worker_threads';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  createBrowserSql,
-  indexedDbImageStore,
-  INJECTED_FAILURE_MESSAGE,
-  type SqlFaults,
-  type SqlImageStore,
-  type StoreNotices,
-} from './browserSql';
+import { createBrowserSql } from './browserSql';
+import { indexedDbImageStore, type SqlImageStore } from './sqlImageStore';
+import { INJECTED_FAILURE_MESSAGE, type SqlFaults, type StoreNotices } from './sqlPageSignals';
 import { connectSqlWorker, serveSqlOverPort, SQL_WORKER_FAILED_MESSAGE, type MessageEnd, type SqlWorkerLike } from './sqlWorkerLink';
 import { freshStore, loadNodeSqlEngine, type TestStore } from '../test/sqlTestBridge';
 import { DAMAGED_IMAGES, rawStoredImage, storeWithDamagedImage, watchFirstLoad } from '../test/damagedImages';

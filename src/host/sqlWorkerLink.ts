@@ -15,7 +15,9 @@
 //   without workers loses nothing. A worker that fails after it started fails
 //   the statements it holds with the reason; later ones run in the page.
 import type { SqlRow } from '../platform/sqlBridge';
-import { toError, type BrowserSqlBridge, type SqlFaults, type StoreNotices } from './browserSql';
+import type { BrowserSqlBridge } from './browserSql';
+import { toError } from './hostErrors';
+import type { SqlFaults, StoreNotices } from './sqlPageSignals';
 
 export type PageToWorker =
   | { type: 'run'; id: number; kind: 'exec' | 'query'; sql: string; faults: SqlFaults | undefined }

@@ -1,5 +1,5 @@
 // The host's SQL bridge: the global `nembrel` object that the native shell
-// injects (or that src/host/browserSql.ts installs in a plain browser).
+// injects (or that src/host/installBrowserSql.ts installs in a plain browser).
 
 /** One result row, keyed by column name; SQL NULL comes back as null. */
 export type SqlRow = Record<string, unknown>;

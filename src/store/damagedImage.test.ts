@@ -4,7 +4,8 @@
 // afterwards are not written over the image.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_VEHICLE_ID } from '../vehicles/catalog';
-import { createBrowserSql, indexedDbImageStore } from '../host/browserSql';
+import { createBrowserSql } from '../host/browserSql';
+import { indexedDbImageStore } from '../host/sqlImageStore';
 import { addOdometerReading, saveServiceRecord, type RecordTarget } from './serviceLog';
 import { initializeStorage } from './startupLoad';
 import { discardingStartupTarget, loadNodeSqlEngine, useGlobalBridge } from '../test/sqlTestBridge';

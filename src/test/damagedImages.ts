@@ -3,7 +3,7 @@
 // a raw look at what IndexedDB holds, so a test can tell whether anything was
 // written over it.
 import type { IDBFactory } from 'fake-indexeddb';
-import type { SqlImageStore } from '../host/browserSql';
+import type { SqlImageStore } from '../host/sqlImageStore';
 import { saveLegalAcknowledgement } from '../store/appState';
 import { createAppTables, freshStore, testBridge, useGlobalBridge } from './sqlTestBridge';
 

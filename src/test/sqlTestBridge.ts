@@ -7,7 +7,9 @@ import { prepareTable, STORE_SCHEMA } from '../store/schema';
 import { initializeStorage } from '../store/startupLoad';
 import { GUIDE_PROGRESS_KEYS } from '../guides/guideProgress';
 import type { StoreTable } from '../store/storageNames';
-import { createBrowserSql, indexedDbImageStore, type BrowserSqlBridge, type SqlFaults, type SqlImageStore } from '../host/browserSql';
+import { createBrowserSql, type BrowserSqlBridge } from '../host/browserSql';
+import { indexedDbImageStore, type SqlImageStore } from '../host/sqlImageStore';
+import type { SqlFaults } from '../host/sqlPageSignals';
 
 let engine: Promise<SqlJsStatic> | null = null;
 export const loadNodeSqlEngine = () => (engine ??= initSqlJs());
