@@ -12,7 +12,8 @@
 //   checks), guides/ never reference/ nor garage/.
 // - host/ implements the contracts of platform/ and imports nothing else; only
 //   main.tsx (and tests) import it.
-import { readdirSync, readFileSync } from 'node:fs';
+// - No module imports itself back through others, not even for a type.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -68,6 +69,39 @@ function importsOf(file: string): { specifier: string; folder: string }[] {
 
 const modules = sourceFiles(SRC).map((file) => ({ file, path: relative(SRC, file) }));
 
+/** The source module a relative import names, if it is one (style sheets and assets are not). */
+function moduleFile(from: string, specifier: string): string | null {
+  const base = resolve(dirname(from), specifier);
+  const found = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((f) => /\.tsx?$/.test(f) && existsSync(f));
+  return found ?? null;
+}
+
+/** One import circle of the modules, as paths, if there is one: a depth-first walk of the import graph. */
+export function importCircle(graph: ReadonlyMap<string, readonly string[]>): string[] | null {
+  const done = new Set<string>();
+  const path: string[] = [];
+  const onPath = new Set<string>();
+  const visit = (node: string): string[] | null => {
+    if (onPath.has(node)) return [...path.slice(path.indexOf(node)), node];
+    if (done.has(node)) return null;
+    path.push(node);
+    onPath.add(node);
+    for (const next of graph.get(node) ?? []) {
+      const circle = visit(next);
+      if (circle) return circle;
+    }
+    path.pop();
+    onPath.delete(node);
+    done.add(node);
+    return null;
+  };
+  for (const node of graph.keys()) {
+    const circle = visit(node);
+    if (circle) return circle;
+  }
+  return null;
+}
+
 describe('the layering of src/', () => {
   it('names every folder of src/', () => {
     const folders = new Set(modules.map((m) => folderOf(m.path)).filter((f) => f !== '' && f !== 'test'));
@@ -109,6 +143,28 @@ describe('the layering of src/', () => {
         .map((i) => `${path} imports ${i.specifier}`),
     );
     expect(crossings).toEqual([]);
+  });
+
+  it.each([
+    ['none', [['a', ['b']], ['b', ['c']], ['c', []]], null],
+    ['two modules', [['a', ['b']], ['b', ['a']]], ['a', 'b', 'a']],
+    ['three, entered from outside', [['x', ['a']], ['a', ['b']], ['b', ['c']], ['c', ['a']]], ['a', 'b', 'c', 'a']],
+  ] as const)('finds an import circle: %s', (_name, edges, circle) => {
+    expect(importCircle(new Map(edges.map(([node, next]) => [node, [...next]])))).toEqual(circle);
+  });
+
+  it('has no import circle', () => {
+    const graph = new Map(
+      modules.map(({ file, path }) => [
+        path,
+        importsOf(file).flatMap((i) => {
+          const target = moduleFile(file, i.specifier);
+          return target ? [relative(SRC, target)] : [];
+        }),
+      ]),
+    );
+    expect(graph.get('main.tsx')?.length).toBeGreaterThan(0);
+    expect(importCircle(graph)).toBeNull();
   });
 
   it('lets only main.tsx import host/', () => {
