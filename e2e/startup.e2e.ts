@@ -31,6 +31,9 @@ async function waitForPrefetch(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** Every address of a screen's chunk the page may ask for (a try again adds a query). */
+const chunkAddress = (name: string) => new RegExp(`/${name}-[^/?]*\\.js(\\?.*)?$`);
+
 const fallbacksSeen = (page: Page) => page.evaluate(() => (window as unknown as { __quenraFallbacks: number }).__quenraFallbacks);
 
 describe.sequential('start-up on an empty store', () => {
@@ -204,7 +207,7 @@ describe('first opens after the garage has been idle', () => {
     const page = await startPastNotice(profile, {
       initScripts: [FALLBACK_WATCH],
       routes: async (context) => {
-        await context.route(new RegExp(`/${name}-[^/?]*\\.js$`), async (route) => {
+        await context.route(chunkAddress(name), async (route) => {
           await new Promise((r) => setTimeout(r, 600));
           await route.continue();
         });
@@ -228,18 +231,15 @@ describe('first opens after the garage has been idle', () => {
     expect(await page.locator('[aria-busy=true]').count()).toBe(0);
   });
 
-  // The chunk of a screen, at any address the page asks for it (a try again adds a query).
-  const chunk = (name: string) => new RegExp(`/${name}-[^/?]*\\.js(\\?.*)?$`);
-
   it.each([
     ['Parts', 'PartsScreen', () => ({ role: 'heading', name: 'Parts', level: 2 }) as const],
     ['VIN Decoder', 'VinDecoderScreen', () => ({ role: 'heading', name: 'VIN decoder', level: 2 }) as const],
   ])('a %s chunk whose fetch ahead failed loads when its tab is opened', async (tab, name, shown) => {
     const page = await startPastNotice(profile);
-    await page.context().route(chunk(name), (route) => route.abort('connectionfailed'), { times: 1 });
+    await page.context().route(chunkAddress(name), (route) => route.abort('connectionfailed'), { times: 1 });
     const asked: string[] = [];
     page.on('request', (request) => {
-      if (chunk(name).test(request.url())) asked.push(request.url());
+      if (chunkAddress(name).test(request.url())) asked.push(request.url());
     });
     await page.reload();
     await page.locator('.version-footer').waitFor();
@@ -257,20 +257,23 @@ describe('a screen whose code fails to arrive when it is opened', () => {
   const profile = new AppProfile();
   afterAll(() => profile.dispose());
 
-  /** Refuses every request for the chunk until the returned function lets them through. */
-  async function refuse(page: Page, name: string): Promise<() => Promise<void>> {
-    const pattern = new RegExp(`/${name}-[^/?]*\\.js(\\?.*)?$`);
+  /**
+   * Starts the garage with every request for the chunk refused, once the idle
+   * garage has tried to fetch it ahead; the returned function lets them through.
+   */
+  async function startRefusing(name: string): Promise<{ page: Page; answer: () => Promise<void> }> {
+    const page = await startPastNotice(profile);
+    const pattern = chunkAddress(name);
     const handler = (route: import('playwright-core').Route) => route.abort('connectionfailed');
     await page.context().route(pattern, handler);
-    return () => page.context().unroute(pattern, handler);
-  }
-
-  it('a tab says so in place, keeps the other tabs, and opens once the network answers: by trying again or by opening it again', async () => {
-    const page = await startPastNotice(profile);
-    const answer = await refuse(page, 'PartsScreen');
     await page.reload();
     await page.locator('.version-footer').waitFor();
     await waitForPrefetch(page);
+    return { page, answer: () => page.context().unroute(pattern, handler) };
+  }
+
+  it('a tab says so in place, keeps the other tabs, and opens once the network answers: by trying again or by opening it again', async () => {
+    const { page, answer } = await startRefusing('PartsScreen');
 
     const failed = page.getByRole('heading', { name: 'This screen could not be opened', level: 2 });
     await page.getByRole('tab', { name: 'Parts' }).click();
@@ -292,11 +295,7 @@ describe('a screen whose code fails to arrive when it is opened', () => {
   });
 
   it('opened again after a failed open, a tab opens once the network answers', async () => {
-    const page = await startPastNotice(profile);
-    const answer = await refuse(page, 'VinDecoderScreen');
-    await page.reload();
-    await page.locator('.version-footer').waitFor();
-    await waitForPrefetch(page);
+    const { page, answer } = await startRefusing('VinDecoderScreen');
     await page.getByRole('tab', { name: 'VIN Decoder' }).click();
     await page.getByRole('heading', { name: 'This screen could not be opened', level: 2 }).waitFor();
     await answer();
@@ -306,11 +305,7 @@ describe('a screen whose code fails to arrive when it is opened', () => {
   });
 
   it('a full page says so with the way back, and opens on the next tap once the network answers', async () => {
-    const page = await startPastNotice(profile);
-    const answer = await refuse(page, 'WheelChangeGuide');
-    await page.reload();
-    await page.locator('.version-footer').waitFor();
-    await waitForPrefetch(page);
+    const { page, answer } = await startRefusing('WheelChangeGuide');
     await page.getByRole('tab', { name: 'Repairs' }).click();
     await page.getByRole('button', { name: /Checks & small repairs/ }).click();
     await page.getByRole('button', { name: /Change wheels/ }).click();
